@@ -1,0 +1,13 @@
+import { StyleSheet, Text, View } from "react-native";
+
+export default function PracticeScreen() {
+  return (
+    <View style={styles.container}>
+      <Text>PracticeScreen: not built yet</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: "center", justifyContent: "center" },
+});

@@ -1,0 +1,103 @@
+import "react-native-reanimated";
+
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { DarkTheme, DefaultTheme, ThemeProvider } from "@react-navigation/native";
+import { useFonts } from "expo-font";
+import { Stack } from "expo-router";
+import * as SplashScreen from "expo-splash-screen";
+import { useEffect } from "react";
+import { useColorScheme } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { Provider } from "react-redux";
+import type { Persistor } from "redux-persist";
+import { PersistGate } from "redux-persist/integration/react";
+
+import {
+  APP_STORE_LINK,
+  CATEGORIES,
+  CONFIG,
+  GOOGLE_PLAY_LINK,
+  QUESTIONS,
+  STUDY_LINKS,
+  SUB_CATEGORIES,
+} from "@/content";
+import type { ContentBundle } from "@/content/types";
+import { UserMetadataContainer } from "@/services/UserMetadataContainer";
+import { persistor as appPersistor, store as appStore } from "@/state/appStore";
+import { DataProvider } from "@/state/DataProvider";
+import type { AppStore } from "@/state/store";
+
+export { ErrorBoundary } from "expo-router";
+
+export const unstable_settings = {
+  initialRouteName: "(tabs)",
+};
+
+// Held until the fonts are in; RootLayout hides it.
+void SplashScreen.preventAutoHideAsync();
+
+const CONTENT: ContentBundle = {
+  config: CONFIG,
+  categories: CATEGORIES,
+  questions: QUESTIONS,
+  studyLinks: STUDY_LINKS,
+  subCategories: SUB_CATEGORIES,
+  appStoreLink: { android: GOOGLE_PLAY_LINK, ios: APP_STORE_LINK },
+};
+
+export default function RootRoute() {
+  return <RootLayout data={CONTENT} />;
+}
+
+export function RootLayout({ data }: { data: ContentBundle }) {
+  const [isLoaded, error] = useFonts({
+    Inter: require("../packages/ui/src/assets/fonts/Inter-Regular.ttf"),
+    InterSemiBold: require("../packages/ui/src/assets/fonts/Inter-SemiBold.ttf"),
+    InterBold: require("../packages/ui/src/assets/fonts/Inter-Bold.ttf"),
+    ...Ionicons.font,
+  });
+
+  useEffect(() => {
+    if (isLoaded || error) void SplashScreen.hideAsync();
+  }, [isLoaded, error]);
+
+  // A font that fails to load stops start-up; the error screen above shows it.
+  if (error) throw error;
+  if (!isLoaded) return null;
+  return <RootLayoutNav data={data} />;
+}
+
+interface RootLayoutNavProps {
+  data: ContentBundle;
+  store?: AppStore;
+  persistor?: Persistor;
+}
+
+export function RootLayoutNav({
+  data,
+  store = appStore,
+  persistor = appPersistor,
+}: RootLayoutNavProps) {
+  const colorScheme = useColorScheme();
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <DataProvider data={data}>
+          <UserMetadataContainer>
+            <ThemeProvider value={colorScheme === "dark" ? DarkTheme : DefaultTheme}>
+              <GestureHandlerRootView style={{ flex: 1 }}>
+                <BottomSheetModalProvider>
+                  <Stack screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="(tabs)" />
+                    <Stack.Screen name="onboarding" options={{ animation: "none" }} />
+                  </Stack>
+                </BottomSheetModalProvider>
+              </GestureHandlerRootView>
+            </ThemeProvider>
+          </UserMetadataContainer>
+        </DataProvider>
+      </PersistGate>
+    </Provider>
+  );
+}

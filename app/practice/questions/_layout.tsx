@@ -1,0 +1,5 @@
+import { Stack } from "expo-router";
+
+export default function PracticeQuestionsLayout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}

@@ -1,0 +1,50 @@
+import { useEffect, type ReactNode } from "react";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+
+import { dataActions } from "./dataSlice";
+import { useAppDispatch, useAppSelector } from "./hooks";
+import { questionsActions } from "./questionsSlice";
+
+import type { ContentBundle } from "@/content/types";
+import { BUILD_SETTINGS } from "@/platform/buildSettings";
+
+interface DataProviderProps {
+  data: ContentBundle;
+  children: ReactNode;
+  /** The running app version; the build's version unless a caller says otherwise. */
+  appVersion?: string;
+}
+
+/**
+ * Copies the content bundle into the store once per app version. While the stored copy is
+ * stale only a loading indicator is rendered, so nothing below mounts without content.
+ */
+export function DataProvider({
+  data,
+  children,
+  appVersion = BUILD_SETTINGS.appVersion,
+}: DataProviderProps) {
+  const storedVersion = useAppSelector((state) => state.data.appVersion);
+  const dispatch = useAppDispatch();
+  const isStale = storedVersion !== appVersion;
+
+  useEffect(() => {
+    if (!isStale) return;
+    const { questions, ...rest } = data;
+    dispatch(dataActions.setData({ ...rest, appVersion }));
+    dispatch(questionsActions.setAllQuestions(questions));
+  }, [isStale, data, appVersion, dispatch]);
+
+  if (isStale) {
+    return (
+      <View style={styles.loading} testID="content-loading">
+        <ActivityIndicator size="large" accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  return <>{children}</>;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: "center", justifyContent: "center" },
+});

@@ -1,0 +1,34 @@
+import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
+
+import type { AppStoreLink, Category, ExamConfig, StudyLink, SubCategory } from "@/content/types";
+
+/** The stored copy of the content, all but the questions, which live in the questions slice. */
+export interface DataState {
+  /** The app version whose content this slice holds; "" until the first load. */
+  appVersion: string;
+  categories: Category[];
+  config?: ExamConfig;
+  studyLinks: StudyLink[];
+  subCategories: SubCategory[];
+  appStoreLink: AppStoreLink;
+}
+
+export const initialDataState: DataState = {
+  appVersion: "",
+  categories: [],
+  config: undefined,
+  studyLinks: [],
+  subCategories: [],
+  appStoreLink: { android: "", ios: "" },
+};
+
+export const dataSlice = createSlice({
+  name: "data",
+  initialState: initialDataState,
+  reducers: {
+    /** Replaces the slice whole: a field missing from the payload is missing afterwards. */
+    setData: (_state, action: PayloadAction<DataState>) => action.payload,
+  },
+});
+
+export const dataActions = dataSlice.actions;

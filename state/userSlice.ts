@@ -1,0 +1,81 @@
+import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
+
+/** The store-rating prompt opens when the started-practice count equals this. */
+export const PROMPT_STORE_REVIEW_COUNT = 2;
+/** The written-review prompt opens at this count; the count stops one above it. */
+export const PROMPT_WRITTEN_REVIEW_COUNT = 4;
+
+export interface UserState {
+  /** Id of the user's record on the user service; "" until onboarding created it. */
+  id: string;
+  pushToken?: string | null;
+  /** YYYY-MM-DD in the device's time zone; "" or null when the user gave no date. */
+  testDate?: string | null;
+  /** The IANA time zone last known to the user service. */
+  timezone: string;
+  startedPracticeFlowCount: number;
+  hasCompletedPushPermsOnboarding: boolean;
+  hasAskedForPushPermission: boolean;
+  hasAskedForReview: boolean;
+  hasAskedForWrittenReview: boolean;
+}
+
+export const initialUserState: UserState = {
+  id: "",
+  pushToken: null,
+  testDate: "",
+  timezone: "",
+  startedPracticeFlowCount: 0,
+  hasCompletedPushPermsOnboarding: false,
+  hasAskedForPushPermission: false,
+  hasAskedForReview: false,
+  hasAskedForWrittenReview: false,
+};
+
+export interface SetUserPayload {
+  id: string;
+  testDate: string | null;
+  timezone: string;
+}
+
+export const userSlice = createSlice({
+  name: "user",
+  initialState: initialUserState,
+  reducers: {
+    setUser: (state, action: PayloadAction<SetUserPayload>) => {
+      state.id = action.payload.id;
+      state.testDate = action.payload.testDate;
+      state.timezone = action.payload.timezone;
+    },
+    setTestDate: (state, action: PayloadAction<string | null>) => {
+      state.testDate = action.payload;
+    },
+    setTimezone: (state, action: PayloadAction<string>) => {
+      state.timezone = action.payload;
+    },
+    setPushToken: (state, action: PayloadAction<string | null>) => {
+      state.pushToken = action.payload;
+    },
+    trackStartedPracticeFlow: (state) => {
+      if (state.startedPracticeFlowCount <= PROMPT_WRITTEN_REVIEW_COUNT) {
+        state.startedPracticeFlowCount += 1;
+      }
+    },
+    // The action's name is plural; the field it sets is singular.
+    setHasAskedForPushPermissions: (state, action: PayloadAction<boolean>) => {
+      state.hasAskedForPushPermission = action.payload;
+    },
+    completePushPermsOnboarding: (state) => {
+      state.hasCompletedPushPermsOnboarding = true;
+    },
+    setHasAskedForReview: (state, action: PayloadAction<boolean>) => {
+      state.hasAskedForReview = action.payload;
+    },
+    setHasAskedForWrittenReview: (state, action: PayloadAction<boolean>) => {
+      state.hasAskedForWrittenReview = action.payload;
+    },
+    reset: () => initialUserState,
+  },
+});
+
+export const userActions = userSlice.actions;
