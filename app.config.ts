@@ -54,7 +54,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: "./src/assets/app/adaptive-icon.png",
       backgroundColor: "#0D3692",
     },
-    edgeToEdgeEnabled: true,
     permissions: ["android.permission.POST_NOTIFICATIONS", "android.permission.INTERNET"],
     blockedPermissions: ["android.permission.RECORD_AUDIO"],
   },

@@ -1,4 +1,4 @@
-import type { PersistConfig } from "redux-persist";
+import type { PersistConfig, PersistedState } from "redux-persist";
 import { getStoredState as readStoredState } from "redux-persist";
 
 import type { PersistentStorage } from "@/platform/persistentStorage";
@@ -25,12 +25,10 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
  * aside first, with a warning, and the app starts fresh.
  */
 export function makeGetStoredState(storage: PersistentStorage) {
-  return async function getStoredState(
-    config: PersistConfig<unknown>,
-  ): Promise<Record<string, unknown> | undefined> {
+  return async function getStoredState<S>(config: PersistConfig<S>): Promise<PersistedState> {
     let restored: unknown;
     try {
-      restored = await readStoredState(config);
+      restored = await readStoredState(config as PersistConfig<unknown>);
     } catch (error) {
       await keepAside(storage, error);
       return undefined;
@@ -43,7 +41,7 @@ export function makeGetStoredState(storage: PersistentStorage) {
       await keepAside(storage, new Error("saved state has an unexpected shape"));
       return undefined;
     }
-    return restored;
+    return restored as PersistedState;
   };
 }
 

@@ -55,9 +55,10 @@ export function makeStore(
   preloadedState?: Partial<StoreState>,
   storage: PersistentStorage = persistentStorage,
 ) {
+  const reducer = makePersistedReducer(storage);
   return configureStore({
-    reducer: makePersistedReducer(storage),
-    preloadedState: preloadedState as StoreState | undefined,
+    reducer,
+    preloadedState: preloadedState as ReturnType<typeof reducer> | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },

@@ -1,0 +1,75 @@
+import { spawn, spawnSync } from "node:child_process";
+import fs from "node:fs";
+
+export const ROOT = new URL("../..", import.meta.url).pathname.replace(/\/$/, "");
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { stdio: "inherit", cwd: ROOT, ...options });
+  return result.status ?? 1;
+}
+
+/** Starts a long-running child whose output is prefixed, and resolves once `readyUrl` answers. */
+export async function startService({ name, command, args, env, readyUrl, timeoutMs = 60000 }) {
+  const child = spawn(command, args, {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    stdio: ["ignore", "pipe", "pipe"],
+  });
+  const prefix = (chunk) =>
+    chunk
+      .toString()
+      .split("\n")
+      .filter(Boolean)
+      .map((line) => `[${name}] ${line}`)
+      .join("\n");
+  child.stdout.on("data", (chunk) => process.env.VERBOSE && console.log(prefix(chunk)));
+  child.stderr.on("data", (chunk) => console.error(prefix(chunk)));
+
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`${name} exited with code ${child.exitCode}`);
+    try {
+      const response = await fetch(readyUrl);
+      if (response.ok) return child;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  child.kill();
+  throw new Error(`${name} did not answer at ${readyUrl} within ${timeoutMs} ms`);
+}
+
+/**
+ * Finds a Chromium to drive: CHROMIUM_PATH, else chromium on PATH. Where none is found and
+ * this is a root shell with apt-get, Debian's package is installed; otherwise the caller is told
+ * exactly what is missing.
+ */
+export function findChromium({ install = true } = {}) {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) {
+    if (fs.existsSync(fromSetting)) return fromSetting;
+    throw new Error(`CHROMIUM_PATH is set to ${fromSetting}, but no file is there.`);
+  }
+  const onPath = () => {
+    for (const name of ["chromium", "chromium-browser"]) {
+      const found = spawnSync("sh", ["-c", `command -v ${name}`], { encoding: "utf8" });
+      if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+    }
+    return null;
+  };
+  const existing = onPath();
+  if (existing) return existing;
+
+  const hasAptGet = spawnSync("sh", ["-c", "command -v apt-get"]).status === 0;
+  if (install && hasAptGet && process.getuid?.() === 0) {
+    console.log("Chromium is missing; installing Debian's chromium package…");
+    const status =
+      run("apt-get", ["update"]) || run("apt-get", ["install", "-y", "--no-install-recommends", "chromium"]);
+    const installed = status === 0 ? onPath() : null;
+    if (installed) return installed;
+  }
+  throw new Error(
+    "No Chromium found for the browser tests. Install Debian's chromium package (apt-get install chromium) or set CHROMIUM_PATH to a Chromium or Chrome executable.",
+  );
+}
