@@ -8,4 +8,29 @@ export {
   getLineHeightFromFontSize,
 } from "./src/theme/typography";
 export { IMAGE_SIZE, MAX_CONTENT_WIDTH } from "./src/theme/sizes";
+export { withAlpha } from "./src/theme/withAlpha";
 export { Icon, type IconName, type IconProps } from "./src/icons/Icon";
+export { ThemedText, type ThemedTextProps } from "./src/components/ThemedText";
+export { View } from "./src/components/View";
+export { Heading, type HeadingProps, type HeadingSize } from "./src/components/Heading";
+export { Text, type TextProps, type TextVariant } from "./src/components/Text";
+export {
+  Button,
+  getButtonColors,
+  type ButtonProps,
+  type ButtonVariant,
+} from "./src/components/Button";
+export { MaxWidthContainer, type MaxWidthContainerProps } from "./src/components/MaxWidthContainer";
+export { Hero, HERO_HEIGHT, type HeroProps } from "./src/components/Hero";
+export { PopUpModal, type PopUpModalProps } from "./src/components/PopUpModal";
+export {
+  DEFAULT_ERROR_MESSAGE,
+  ErrorToast,
+  ERROR_TOAST_DURATION_MS,
+  ERROR_TOAST_FADE_MS,
+  type ErrorToastProps,
+} from "./src/components/ErrorToast";
+export { ScrollView, type ScrollViewProps } from "./src/components/ScrollView";
+export { FlatList, type FlatListProps } from "./src/components/FlatList";
+export { SettingsIconButton } from "./src/components/SettingsIconButton";
+export { Accordion, type AccordionProps } from "./src/components/Accordion";

@@ -1,0 +1,122 @@
+import { useRef, useState, type ReactNode } from "react";
+import {
+  Animated,
+  Pressable,
+  View as RNView,
+  StyleSheet,
+  useAnimatedValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+
+import { Text } from "./Text";
+import { Icon } from "../icons/Icon";
+import type { ThemeColorName } from "../theme/theme";
+import { useTheme } from "../theme/useTheme";
+
+const TOGGLE_DURATION_MS = 250;
+const CHEVRON_SIZE = 16;
+
+export interface AccordionProps {
+  title?: string;
+  /** A title element of the caller's, in place of `title`. */
+  customTitleComponent?: ReactNode;
+  /** The theme colour of the title and the chevron. */
+  color?: ThemeColorName;
+  /** Names the title row for screen readers when the title is a custom element. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** A collapsible section: the title row opens and closes the content below it. */
+export function Accordion({
+  title,
+  customTitleComponent,
+  color = "text",
+  accessibilityLabel,
+  style,
+  children,
+}: AccordionProps) {
+  if (title === undefined && customTitleComponent === undefined) {
+    throw new Error("Missing title or customTitleComponentProp");
+  }
+  const theme = useTheme();
+  const tint = theme[color] ?? theme.text;
+
+  const [isOpen, setIsOpen] = useState(false);
+  const progress = useAnimatedValue(0);
+  const contentHeight = useAnimatedValue(0);
+  const animation = useRef<Animated.CompositeAnimation | null>(null);
+
+  const handlePress = () => {
+    const willOpen = !isOpen;
+    animation.current?.stop();
+    // Height is a layout property, which the native driver cannot animate; the chevron
+    // shares the same value, so both run on the JS driver.
+    animation.current = Animated.timing(progress, {
+      toValue: willOpen ? 1 : 0,
+      duration: TOGGLE_DURATION_MS,
+      useNativeDriver: false,
+    });
+    animation.current.start();
+    setIsOpen(willOpen);
+  };
+
+  const handleContentLayout = (event: LayoutChangeEvent) => {
+    contentHeight.setValue(event.nativeEvent.layout.height);
+  };
+
+  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "180deg"] });
+
+  return (
+    <RNView style={style}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? title}
+        accessibilityState={{ expanded: isOpen }}
+        onPress={handlePress}
+        style={styles.titleRow}
+      >
+        {customTitleComponent ?? (
+          <Text style={[styles.title, { color: tint, fontWeight: "bold" }]}>{title}</Text>
+        )}
+        <Animated.View style={{ transform: [{ rotate }] }} testID="accordion-chevron">
+          <Icon name="chevron" size={CHEVRON_SIZE} color={tint} />
+        </Animated.View>
+      </Pressable>
+      <Animated.View
+        style={[styles.clip, { height: Animated.multiply(progress, contentHeight) }]}
+        accessibilityElementsHidden={!isOpen}
+        importantForAccessibility={isOpen ? "auto" : "no-hide-descendants"}
+        aria-hidden={!isOpen}
+      >
+        <RNView style={styles.content} onLayout={handleContentLayout}>
+          {children}
+        </RNView>
+      </Animated.View>
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: "row",
+    alignItems: "center",
+  },
+  title: {
+    marginRight: 8,
+  },
+  clip: {
+    width: "100%",
+    overflow: "hidden",
+  },
+  // Positioned on its own so that it keeps its natural height while the clip grows over it.
+  content: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+  },
+});

@@ -1,0 +1,180 @@
+import { LinearGradient } from "expo-linear-gradient";
+import { isValidElement, type ReactNode } from "react";
+import {
+  ActivityIndicator,
+  Pressable,
+  View as RNView,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+
+import { Heading } from "./Heading";
+import { Icon, type IconName } from "../icons/Icon";
+import type { Theme } from "../theme/theme";
+import { useTheme } from "../theme/useTheme";
+import { withAlpha } from "../theme/withAlpha";
+
+export type ButtonVariant = "primary" | "secondary" | "tertiary";
+
+/** What an icon-only button does, for screen readers, when the caller names nothing. */
+const ICON_ACTION_LABELS: Partial<Record<IconName, string>> = {
+  arrowLeft: "Back",
+  arrowRight: "Next",
+  settings: "Settings",
+  x: "Close",
+  share: "Share",
+  check: "Done",
+};
+
+export interface ButtonProps {
+  variant?: ButtonVariant;
+  text?: string;
+  /** Shown in place of the text. */
+  icon?: IconName;
+  /** An icon name, drawn in the content colour at `iconSize`, or an element of the caller's. */
+  iconLeft?: IconName | ReactNode;
+  iconRight?: IconName | ReactNode;
+  iconSize?: number;
+  /** When given, decides alone whether the button reacts; otherwise loading makes it inert. */
+  isDisabled?: boolean;
+  isLoading?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+interface VariantColors {
+  fill: [string, string];
+  content: string;
+}
+
+export function getButtonColors(variant: string, theme: Theme): VariantColors | undefined {
+  switch (variant) {
+    case "primary":
+      return {
+        fill:
+          theme.gradientMainLight && theme.gradientMainDark
+            ? [theme.gradientMainLight, theme.gradientMainDark]
+            : [theme.gradientNeutralLight, theme.gradientNeutralDark],
+        content: theme.brandContrast,
+      };
+    case "secondary":
+      return {
+        fill: [theme.gradientNeutralLight, theme.gradientNeutralDark],
+        content: theme.text,
+      };
+    case "tertiary":
+      return { fill: [theme.background, theme.background], content: theme.text };
+    default:
+      return undefined;
+  }
+}
+
+const DISABLED_OPACITY = 0.6;
+const PRESSED_OPACITY = 0.9;
+
+export function Button({
+  variant = "primary",
+  text,
+  icon,
+  iconLeft,
+  iconRight,
+  iconSize = 16,
+  isDisabled,
+  isLoading = false,
+  onPress,
+  style,
+  accessibilityLabel,
+  testID,
+}: ButtonProps) {
+  const theme = useTheme();
+  const colors = getButtonColors(variant, theme);
+  if (!colors) return null;
+
+  const isInert = isDisabled ?? isLoading;
+
+  const renderSlot = (slot: IconName | ReactNode) => {
+    if (typeof slot === "string") {
+      return <Icon name={slot as IconName} size={iconSize} color={colors.content} />;
+    }
+    return isValidElement(slot) ? slot : null;
+  };
+
+  const label = icon ? (
+    <Icon name={icon} size={iconSize} color={colors.content} />
+  ) : (
+    <Heading size="small" style={{ color: colors.content }} numberOfLines={1}>
+      {text}
+    </Heading>
+  );
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text ?? (icon && ICON_ACTION_LABELS[icon])}
+      accessibilityState={{ disabled: isInert, busy: isLoading }}
+      disabled={isInert}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.pill,
+        {
+          boxShadow: [
+            { offsetX: 0, offsetY: 4, blurRadius: 12, color: withAlpha(theme.shadow, 0.18) },
+          ],
+        },
+        isDisabled === true && { opacity: DISABLED_OPACITY },
+        pressed && !isInert && { opacity: PRESSED_OPACITY },
+        style,
+      ]}
+    >
+      <LinearGradient
+        colors={colors.fill}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.fill, isLoading && styles.fillLoading]}
+        testID={testID ? `${testID}-fill` : undefined}
+      >
+        {isLoading ? (
+          <ActivityIndicator color={colors.content} accessibilityLabel="Loading" />
+        ) : (
+          <>
+            <RNView style={[styles.slot, { minWidth: iconSize }]}>{renderSlot(iconLeft)}</RNView>
+            <RNView style={styles.label}>{label}</RNView>
+            <RNView style={[styles.slot, { minWidth: iconSize }]}>{renderSlot(iconRight)}</RNView>
+          </>
+        )}
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: "stretch",
+    borderRadius: 999,
+  },
+  fill: {
+    minHeight: 56,
+    borderRadius: 999,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    overflow: "hidden",
+  },
+  fillLoading: {
+    justifyContent: "center",
+  },
+  slot: {
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  label: {
+    flexShrink: 1,
+    alignItems: "center",
+  },
+});

@@ -1,0 +1,104 @@
+import { StatusBar } from "expo-status-bar";
+import type { ReactNode } from "react";
+import {
+  Image,
+  View as RNView,
+  StyleSheet,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { useAppSelector } from "@/state/hooks";
+
+import { MaxWidthContainer } from "./MaxWidthContainer";
+import { COLORS } from "../theme/colors";
+import { useTheme } from "../theme/useTheme";
+
+export const HERO_HEIGHT = 278;
+const HERO_RADIUS = 32;
+
+export interface HeroProps {
+  /** Shown at the right of the banner's top row, such as the settings gear. */
+  rightComponent?: ReactNode;
+  withSwirl?: boolean;
+  /** Keeps the banner 278 high whatever its content; otherwise it grows with the content. */
+  withFixedHeight?: boolean;
+  /** Replaces the configured background picture. */
+  backgroundImageSrc?: ImageSourcePropType;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The banner at the top of the tab screens. */
+export function Hero({
+  rightComponent,
+  withSwirl = true,
+  withFixedHeight = true,
+  backgroundImageSrc,
+  children,
+  style,
+}: HeroProps) {
+  const config = useAppSelector((state) => state.data.config);
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const background = backgroundImageSrc ?? config?.heroBackgroundImage;
+  const swirl = withSwirl ? config?.heroSwirlImage : undefined;
+
+  return (
+    <RNView
+      style={[
+        styles.hero,
+        // Seen only until the picture is drawn, so light content stays readable.
+        { backgroundColor: theme.brandMainDark ?? COLORS.body },
+        withFixedHeight && styles.fixedHeight,
+        style,
+      ]}
+    >
+      <StatusBar style="light" />
+      {background !== undefined && (
+        <Image
+          source={background}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          accessibilityIgnoresInvertColors
+          testID="hero-background"
+        />
+      )}
+      {swirl !== undefined && <Image source={swirl} style={styles.swirl} testID="hero-swirl" />}
+      <MaxWidthContainer style={[styles.content, { paddingTop: insets.top + 8 }]}>
+        <RNView style={styles.topRow}>{rightComponent}</RNView>
+        {children}
+      </MaxWidthContainer>
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: {
+    overflow: "hidden",
+    borderBottomLeftRadius: HERO_RADIUS,
+    borderBottomRightRadius: HERO_RADIUS,
+  },
+  fixedHeight: {
+    height: HERO_HEIGHT,
+  },
+  swirl: {
+    position: "absolute",
+    top: -30,
+    right: -80,
+    width: 390,
+    height: 360,
+    pointerEvents: "none",
+  },
+  content: {
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+  },
+  topRow: {
+    flexDirection: "row",
+    justifyContent: "flex-end",
+    minHeight: 28,
+  },
+});

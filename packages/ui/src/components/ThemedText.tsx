@@ -1,0 +1,14 @@
+import { Text as RNText, type TextProps as RNTextProps } from "react-native";
+
+import { useTheme } from "../theme/useTheme";
+
+export interface ThemedTextProps extends RNTextProps {
+  /** "light" draws the text in the brand contrast colour (white), for dark backgrounds. */
+  color?: "dark" | "light";
+}
+
+export function ThemedText({ color = "dark", style, ...rest }: ThemedTextProps) {
+  const theme = useTheme();
+  const textColor = color === "light" ? theme.brandContrast : theme.text;
+  return <RNText {...rest} style={[{ color: textColor }, style]} />;
+}
