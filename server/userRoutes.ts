@@ -1,0 +1,128 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+
+import type { AppOriginPolicy } from "./origins";
+import { createUserBodySchema, updateUserBodySchema, type UserBody } from "./userSchemas";
+import type { UserChanges, UserStore } from "./userStore";
+
+export interface UserRoutesOptions {
+  store: UserStore;
+  appOrigins: AppOriginPolicy;
+  bodyLimit: number;
+}
+
+const ALLOWED_METHODS = ["POST", "PATCH"];
+const ALLOWED_HEADERS = ["content-type"];
+const PREFLIGHT_MAX_AGE_SECONDS = 600;
+
+const recordSchema = {
+  type: "object",
+  properties: {
+    userId: { type: "string" },
+    testDate: { type: ["string", "null"] },
+    timezoneName: { type: ["string", "null"] },
+    pushToken: { type: ["string", "null"] },
+    appId: { type: ["string", "null"] },
+    createdAt: { type: "string" },
+    updatedAt: { type: "string" },
+  },
+} as const;
+
+function changesOf(body: UserBody): UserChanges {
+  return {
+    testDate: body.testDate,
+    timezoneName: body.timezoneName,
+    pushToken: body.pushToken,
+    appId: body.appId,
+  };
+}
+
+function isJsonContentType(header: string | undefined): boolean {
+  const mediaType = header?.split(";")[0]?.trim().toLowerCase();
+  return mediaType === "application/json";
+}
+
+function answerPreflight(appOrigins: AppOriginPolicy, request: FastifyRequest, reply: FastifyReply) {
+  const origin = request.headers.origin;
+  const method = request.headers["access-control-request-method"];
+  if (!origin || !method) {
+    // A plain OPTIONS request, not a browser's preflight.
+    return reply.code(204).header("allow", "POST, PATCH, OPTIONS").send();
+  }
+  const headerField = request.headers["access-control-request-headers"];
+  const headers = (typeof headerField === "string" ? headerField : "")
+    .split(",")
+    .map((name) => name.trim().toLowerCase())
+    .filter((name) => name.length > 0);
+  const allowed =
+    appOrigins.allows(origin) &&
+    ALLOWED_METHODS.includes(method.toUpperCase()) &&
+    headers.every((name) => ALLOWED_HEADERS.includes(name));
+  if (!allowed) {
+    return reply.code(403).send({ error: "This cross-origin request is not allowed." });
+  }
+  return reply
+    .code(204)
+    .headers({
+      "access-control-allow-origin": origin,
+      "access-control-allow-methods": ALLOWED_METHODS.join(", "),
+      "access-control-allow-headers": "Content-Type",
+      "access-control-max-age": String(PREFLIGHT_MAX_AGE_SECONDS),
+      vary: "Origin",
+    })
+    .send();
+}
+
+/**
+ * The user service: POST creates the record (or updates it when the id is known), PATCH
+ * updates the named fields of a known record. Both answer with the stored record.
+ */
+export async function userRoutes(app: FastifyInstance, options: UserRoutesOptions) {
+  const { store, appOrigins, bodyLimit } = options;
+
+  app.addHook("onRequest", async (request, reply) => {
+    if (request.method === "OPTIONS") {
+      return;
+    }
+    const origin = request.headers.origin;
+    if (origin !== undefined) {
+      // Pages of other origins may neither read nor change records.
+      if (!appOrigins.allows(origin)) {
+        return reply.code(403).send({ error: "This origin may not use the user service." });
+      }
+      reply.headers({ "access-control-allow-origin": origin, vary: "Origin" });
+    }
+    const hasBody = request.method === "POST" || request.method === "PATCH";
+    if (hasBody && !isJsonContentType(request.headers["content-type"])) {
+      return reply.code(415).send({ error: "The request body must be JSON (application/json)." });
+    }
+  });
+
+  app.options("/user", (request, reply) => answerPreflight(appOrigins, request, reply));
+
+  app.post<{ Body: UserBody }>(
+    "/user",
+    {
+      bodyLimit,
+      schema: { body: createUserBodySchema, response: { 200: recordSchema, 201: recordSchema } },
+    },
+    async (request, reply) => {
+      const { record, created } = await store.createOrUpdate(
+        request.body.userId,
+        changesOf(request.body),
+      );
+      return reply.code(created ? 201 : 200).send(record);
+    },
+  );
+
+  app.patch<{ Body: UserBody }>(
+    "/user",
+    { bodyLimit, schema: { body: updateUserBodySchema, response: { 200: recordSchema } } },
+    async (request, reply) => {
+      const record = await store.update(request.body.userId, changesOf(request.body));
+      if (!record) {
+        return reply.code(404).send({ error: "There is no user with this id." });
+      }
+      return reply.send(record);
+    },
+  );
+}
