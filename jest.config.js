@@ -1,23 +1,44 @@
+const { getAndroidPreset } = require("jest-expo/config/getPlatformPreset");
+
 /** App tests run for both platforms the app ships on; service and script tests run under Node. */
 const NODE_ONLY = ["<rootDir>/server/", "<rootDir>/scripts/"];
-const IGNORED = ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist/"];
+const IGNORED = ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist"];
 
 const TRANSFORM_IGNORE =
   "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@gorhom/.*|@reduxjs/toolkit|immer|redux-persist|react-redux)";
 
-const appProject = (platform) => ({
-  displayName: platform,
-  preset: `jest-expo/${platform}`,
-  setupFiles: ["<rootDir>/tests/setupEnv.ts"],
-  setupFilesAfterEnv: ["<rootDir>/tests/setup.ts"],
-  testPathIgnorePatterns: [...IGNORED, ...NODE_ONLY],
-  transformIgnorePatterns: [TRANSFORM_IGNORE],
-});
+const SETUP_FILES = ["<rootDir>/tests/setupEnv.ts"];
+const SETUP_AFTER_ENV = ["<rootDir>/tests/setup.ts"];
+
+/**
+ * The web project renders with React Native's test renderer (the testing library cannot query
+ * react-native-web's DOM) but resolves the project's modules as the web bundle does, `.web`
+ * twins first. The real DOM is covered by the browser suite.
+ */
+function webProject() {
+  const { watchPlugins: _unused, ...android } = getAndroidPreset();
+  return {
+    ...android,
+    displayName: "web",
+    resolver: "<rootDir>/tests/webResolver.js",
+    setupFiles: [...(android.setupFiles ?? []), ...SETUP_FILES],
+    setupFilesAfterEnv: [...(android.setupFilesAfterEnv ?? []), ...SETUP_AFTER_ENV],
+    testPathIgnorePatterns: [...IGNORED, ...NODE_ONLY],
+    transformIgnorePatterns: [TRANSFORM_IGNORE],
+  };
+}
 
 module.exports = {
   projects: [
-    appProject("android"),
-    appProject("web"),
+    {
+      displayName: "android",
+      preset: "jest-expo/android",
+      setupFiles: SETUP_FILES,
+      setupFilesAfterEnv: SETUP_AFTER_ENV,
+      testPathIgnorePatterns: [...IGNORED, ...NODE_ONLY],
+      transformIgnorePatterns: [TRANSFORM_IGNORE],
+    },
+    webProject(),
     {
       displayName: "node",
       preset: "jest-expo/node",

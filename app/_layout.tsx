@@ -23,7 +23,7 @@ import {
 } from "@/content";
 import type { ContentBundle } from "@/content/types";
 import { UserMetadataContainer } from "@/services/UserMetadataContainer";
-import { persistor as appPersistor, store as appStore } from "@/state/appStore";
+import { getAppStore } from "@/state/appStore";
 import { DataProvider } from "@/state/DataProvider";
 import type { AppStore } from "@/state/store";
 
@@ -50,6 +50,7 @@ export default function RootRoute() {
 }
 
 export function RootLayout({ data }: { data: ContentBundle }) {
+  const { store, persistor } = getAppStore();
   const [isLoaded, error] = useFonts({
     Inter: require("../packages/ui/src/assets/fonts/Inter-Regular.ttf"),
     InterSemiBold: require("../packages/ui/src/assets/fonts/Inter-SemiBold.ttf"),
@@ -64,20 +65,16 @@ export function RootLayout({ data }: { data: ContentBundle }) {
   // A font that fails to load stops start-up; the error screen above shows it.
   if (error) throw error;
   if (!isLoaded) return null;
-  return <RootLayoutNav data={data} />;
+  return <RootLayoutNav data={data} store={store} persistor={persistor} />;
 }
 
 interface RootLayoutNavProps {
   data: ContentBundle;
-  store?: AppStore;
-  persistor?: Persistor;
+  store: AppStore;
+  persistor: Persistor;
 }
 
-export function RootLayoutNav({
-  data,
-  store = appStore,
-  persistor = appPersistor,
-}: RootLayoutNavProps) {
+export function RootLayoutNav({ data, store, persistor }: RootLayoutNavProps) {
   const colorScheme = useColorScheme();
   return (
     <Provider store={store}>

@@ -6,3 +6,17 @@ if (Platform.OS !== "web") {
     require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
   );
 }
+
+// jest does not run the app config through the bundler, so the build settings that
+// expo-constants normally embeds are read from app.config.ts here.
+jest.mock("expo-constants", () => {
+  const actual = jest.requireActual("expo-constants");
+  const { getConfig } = jest.requireActual("@expo/config");
+  const { exp } = getConfig(process.cwd(), { skipSDKVersionRequirement: true, isPublicConfig: true });
+  const constants = actual.default ?? actual;
+  return {
+    ...actual,
+    __esModule: true,
+    default: Object.create(constants, { expoConfig: { value: exp, enumerable: true } }),
+  };
+});

@@ -1,0 +1,67 @@
+import { renderRouter } from "expo-router/testing-library";
+import type { Persistor } from "redux-persist";
+
+import { FIXTURE_CONTENT } from "./fixtures/content";
+
+import { RootLayoutNav, unstable_settings } from "@/app/_layout";
+import type { ContentBundle } from "@/content/types";
+import { BUILD_SETTINGS } from "@/platform/buildSettings";
+import type { PersistentStorage } from "@/platform/persistentStorage";
+import { initialDataState } from "@/state/dataSlice";
+import { makePersistor, makeStore, type AppStore, type StoreState } from "@/state/store";
+
+export { FIXTURE_CONTENT };
+
+/** Store content as if the loader had already copied `content` in for the running version. */
+export function loadedContentState(content: ContentBundle = FIXTURE_CONTENT): Partial<StoreState> {
+  const { questions, ...rest } = content;
+  return {
+    data: { ...initialDataState, ...rest, appVersion: BUILD_SETTINGS.appVersion },
+    questions: {
+      questionsAnswered: [],
+      missedQuestions: [],
+      currentQuestions: [],
+      testEndTimestamp: null,
+      allQuestions: questions,
+    },
+  };
+}
+
+interface RenderAppOptions {
+  initialUrl?: string;
+  preloadedState?: Partial<StoreState>;
+  content?: ContentBundle;
+  storage?: PersistentStorage;
+}
+
+export interface RenderedApp {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/**
+ * Renders the real route tree with the real root layers around it: a fresh store (restored
+ * from `storage`, AsyncStorage by default) and the fixture content unless told otherwise.
+ */
+export function renderApp({
+  initialUrl = "/",
+  preloadedState,
+  content = FIXTURE_CONTENT,
+  storage,
+}: RenderAppOptions = {}): RenderedApp & ReturnType<typeof renderRouter> {
+  const store = makeStore(preloadedState, storage);
+  const persistor = makePersistor(store);
+  const result = renderRouter(
+    {
+      appDir: "app",
+      overrides: {
+        _layout: {
+          default: () => <RootLayoutNav data={content} store={store} persistor={persistor} />,
+          unstable_settings,
+        },
+      },
+    },
+    { initialUrl },
+  );
+  return Object.assign(result, { store, persistor });
+}
