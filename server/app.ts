@@ -1,6 +1,11 @@
 import path from "node:path";
 
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from "fastify";
+import Fastify, {
+  LogController,
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyServerOptions,
+} from "fastify";
 
 import { LOOPBACK_APP_ORIGINS, listedAppOrigins } from "./origins";
 import { registerStaticFolder } from "./staticFiles";
@@ -67,7 +72,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   const app = Fastify({
     logger: options.logger ?? false,
-    disableRequestLogging: true,
+    logController: new LogController({ disableRequestLogging: true }),
     bodyLimit,
     onProtoPoisoning: "error",
     onConstructorPoisoning: "error",

@@ -97,6 +97,7 @@ function renderPage({ title, embedded, body, script }: PageParts): string {
     <meta charset="utf-8">
     <meta name="viewport" content="width=device-width, initial-scale=1">
     <meta name="referrer" content="no-referrer">
+    <link rel="icon" href="data:,">
     <title>${escapeHtml(title)}</title>
     <link rel="stylesheet" href="viewer/assets/viewer.css">
   </head>

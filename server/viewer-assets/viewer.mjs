@@ -35,7 +35,7 @@ function showMessage(heading, text) {
 function showLoadFailure() {
   showMessage(
     "The document couldn’t be loaded",
-    "Check your internet connection, then close this chapter and open it again.",
+    "It may be unavailable for now. Check your internet connection, then close this chapter and open it again.",
   );
 }
 
