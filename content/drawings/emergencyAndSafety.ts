@@ -1,0 +1,226 @@
+/**
+ * Scene pictures of the "Emergency & Safety" questions: breakdowns, stopped and approaching
+ * emergency vehicles, a skid, a stalled car on a railway crossing and a flooded road.
+ */
+import type { Drawing } from "../sourceTypes";
+
+import {
+  C,
+  H,
+  W,
+  arrow,
+  car,
+  carSide,
+  dashed,
+  dimension,
+  emergencyLights,
+  grassField,
+  intersectionBase,
+  jpeg,
+  label,
+  line,
+  pedestrian,
+  rect,
+  scene,
+  sky,
+  speedSign,
+  text,
+  tree,
+  truck,
+  building,
+} from "./drivingAndParking";
+
+// Emergency vehicles seen from above, drawn around (0, 0) facing up like the other road users.
+
+function policeCar(x: number, y: number, angle: number): string {
+  const body =
+    car(0, 0, 0, { color: "#f4f4f4" }) +
+    rect(-20, -8, 40, 22, "#1d2a44", `opacity="0.85"`) +
+    emergencyLights(0, 2, 30);
+  return `<g transform="translate(${x} ${y}) rotate(${angle})">${body}</g>`;
+}
+
+function ambulance(x: number, y: number, angle: number): string {
+  const body =
+    rect(-25, -62, 50, 124, "#fbfbf7", `rx="6" stroke="${C.ink}" stroke-width="1.6"`) +
+    `<path d="M-20 -46 L20 -46 L17 -34 L-17 -34 Z" fill="${C.glass}"/>` +
+    rect(-25, -28, 4, 88, "#d3212d") +
+    rect(21, -28, 4, 88, "#d3212d") +
+    rect(-30, -44, 6, 8, "#ddd", `stroke="${C.ink}" stroke-width="1"`) +
+    rect(24, -44, 6, 8, "#ddd", `stroke="${C.ink}" stroke-width="1"`) +
+    `<text x="0" y="10" font-family="DejaVu Sans, Arial, sans-serif" font-size="9" font-weight="bold" fill="#d3212d" text-anchor="middle" transform="rotate(-90 0 10)">AMBULANCE</text>` +
+    emergencyLights(0, -26, 36) +
+    emergencyLights(0, 56, 30);
+  return `<g transform="translate(${x} ${y}) rotate(${angle})">${body}</g>`;
+}
+
+function fireTruck(x: number, y: number, angle: number): string {
+  let body =
+    rect(-27, -112, 54, 224, "#c81e1e", `rx="6" stroke="${C.ink}" stroke-width="1.6"`) +
+    `<path d="M-22 -104 L22 -104 L20 -92 L-20 -92 Z" fill="${C.glass}"/>` +
+    rect(-12, -70, 4, 170, "#c9c9c9") +
+    rect(8, -70, 4, 170, "#c9c9c9");
+  for (let yy = -64; yy < 100; yy += 14) body += rect(-8, yy, 16, 3, "#c9c9c9");
+  body += emergencyLights(0, -86, 40);
+  return `<g transform="translate(${x} ${y}) rotate(${angle})">${body}</g>`;
+}
+
+/** A warning triangle set up on the road, drawn face-on. */
+function warningTriangle(x: number, y: number): string {
+  return (
+    `<polygon points="${x},${y - 22} ${x + 22},${y + 16} ${x - 22},${y + 16}" fill="#ffffff" stroke="#e0201b" stroke-width="7" stroke-linejoin="round"/>` +
+    line(x - 14, y + 22, x + 14, y + 22, "#333", 3)
+  );
+}
+
+function breakdownTriangle(): string {
+  let s = grassField();
+  // Two lanes moving right, and a paved shoulder below them.
+  s += rect(0, 110, W, 300, C.asphalt) + rect(0, 104, W, 6, C.line);
+  s += dashed(0, 220, W, 220);
+  s += rect(0, 326, W, 5, C.line);
+  s += rect(0, 331, W, 79, "#6c7075");
+  s += rect(0, 418, W, 5, "#b9bcc0") + line(0, 420, W, 420, "#8d9095", 2);
+  for (let x = 20; x < W; x += 60) s += rect(x, 414, 6, 12, "#8d9095");
+  s += car(620, 370, 90, { color: "#c0392b", signal: "hazard" });
+  s += warningTriangle(160, 368);
+  s += dimension(190, 312, 578, 312, "?", 24);
+  s += pedestrian(700, 460, "#e0a526");
+  s += car(260, 165, 90, { color: "#7d8a96" });
+  s += car(90, 275, 90, { color: "#2e9e6a" });
+  s += tree(120, 490, 24) + tree(420, 480, 22) + tree(620, 40, 22);
+  s += arrow(340, 50, 460, 50, "#ffffff", 5);
+  return scene(s);
+}
+
+function moveOverExpressway(): string {
+  let s = grassField();
+  // A divided road: the median is along the top, the shoulder along the bottom.
+  s += rect(0, 0, W, 70, "#76a458");
+  s += rect(0, 70, W, 10, "#6c7075") + rect(0, 80, W, 4, C.yellow);
+  s += rect(0, 84, W, 250, C.asphalt);
+  s += dashed(0, 209, W, 209);
+  s += rect(0, 334, W, 5, C.line) + rect(0, 339, W, 66, "#6c7075");
+  s += policeCar(620, 372, 90);
+  s += car(300, 272, 90, { color: C.blue });
+  s += truck(330, 146, 90, { cab: "#2e7d4f" });
+  s += car(700, 146, 90, { color: "#e0a526" });
+  s += speedSign(90, 468, 100);
+  s += tree(300, 480, 24) + tree(520, 490, 22) + tree(200, 30, 20) + tree(640, 26, 20);
+  s += arrow(640, 470, 760, 470, "#ffffff", 5);
+  return scene(s);
+}
+
+function moveOverCity(): string {
+  let s = rect(0, 0, W, H, C.sidewalk);
+  s += building(0, 0, 260, 60, "#b6a48c") + building(290, 0, 240, 60, "#9fb0a0") + building(560, 0, 240, 60, "#c2a59a");
+  s += building(0, 473, 300, 60, "#a7a9b8") + building(330, 473, 470, 60, "#bba98f");
+  s += rect(0, 96, W, 320, C.asphalt) + rect(0, 90, W, 6, C.curb) + rect(0, 416, W, 6, C.curb);
+  s += line(0, 253, W, 253, C.yellow, 4) + line(0, 263, W, 263, C.yellow, 4);
+  s += dashed(0, 175, W, 175) + dashed(0, 340, W, 340);
+  s += ambulance(590, 378, 90);
+  s += car(190, 378, 90, { color: C.blue });
+  s += car(730, 300, 90, { color: "#7d8a96" });
+  s += car(260, 215, 270, { color: "#2e9e6a" });
+  s += speedSign(90, 440, 50);
+  s += arrow(640, 450, 760, 450, "#ffffff", 5);
+  return scene(s);
+}
+
+function rearSkid(): string {
+  let s = rect(0, 0, W, H, "#eef3f7");
+  for (let i = 0; i < 30; i++) s += `<circle cx="${(i * 157) % W}" cy="${(i * 71) % 110}" r="${8 + (i % 4) * 5}" fill="#dfe7ee"/>`;
+  s += rect(0, 120, W, 300, "#6a7078") + rect(0, 126, W, 4, C.line) + rect(0, 410, W, 4, C.line);
+  s += dashed(0, 268, W, 268, C.yellow, 5);
+  for (const [x, y, rx, ry] of [[120, 330, 90, 22], [430, 340, 140, 30], [700, 320, 80, 18], [300, 190, 70, 14]]) {
+    s += `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" fill="#cfe3f3" opacity="0.75"/>`;
+  }
+  // Tire marks show the car going straight, then its rear swinging out.
+  s += `<path d="M120 324 L330 324 Q380 326 402 348" stroke="#3c4046" stroke-width="5" fill="none" opacity="0.6"/>`;
+  s += `<path d="M120 356 L330 356 Q370 360 392 384" stroke="#3c4046" stroke-width="5" fill="none" opacity="0.6"/>`;
+  s += car(440, 330, 62, { color: "#c0392b", scale: 1.15 });
+  s += arrow(390, 352, 372, 408, "#ffffff", 6);
+  s += arrow(530, 320, 660, 320, "#ffffff", 5, "12 8");
+  s += rect(0, 414, W, 119, "#f6f8fa");
+  s += tree(100, 470, 24) + tree(400, 480, 22) + tree(720, 470, 26);
+  return scene(s);
+}
+
+function ambulanceIntersection(): string {
+  let s = intersectionBase();
+  // Traffic lights at the corners show green for north–south traffic.
+  for (const [x, y] of [[530, 375], [270, 155]]) {
+    s += rect(x - 11, y - 30, 22, 60, "#222", `rx="5"`);
+    s += `<circle cx="${x}" cy="${y - 18}" r="7" fill="#4a1a1a"/><circle cx="${x}" cy="${y}" r="7" fill="#4a3c12"/><circle cx="${x}" cy="${y + 18}" r="7" fill="#3ee06a"/>`;
+  }
+  s += car(455, 262, 0, { color: C.blue });
+  s += ambulance(455, 455, 0);
+  s += car(345, 120, 180, { color: "#7d8a96" });
+  s += arrow(455, 210, 455, 150, "#ffffff", 5, "10 8");
+  return scene(s);
+}
+
+function railwayStall(): string {
+  let s = grassField();
+  s += rect(0, 200, W, 130, C.asphalt) + rect(0, 204, W, 3, C.line) + rect(0, 323, W, 3, C.line);
+  s += dashed(0, 265, W, 265, C.yellow, 4);
+  // The railway runs up and down the picture; the train is coming from the top.
+  s += rect(350, 0, 120, H, "#9a8f7f");
+  for (let y = 6; y < H; y += 22) s += rect(355, y, 110, 9, "#6e5336");
+  s += rect(380, 0, 6, H, "#5a5a5a") + rect(434, 0, 6, H, "#5a5a5a");
+  s += rect(396, -40, 82, 150, "#2f5fa3", `rx="16" stroke="${C.ink}" stroke-width="2"`);
+  s += rect(402, 80, 70, 20, C.glass, `rx="4"`) + rect(400, 100, 74, 6, "#f2c230");
+  s += `<circle cx="412" cy="104" r="12" fill="#fff6c4" opacity="0.6"/><circle cx="462" cy="104" r="12" fill="#fff6c4" opacity="0.6"/>`;
+  s += arrow(600, 30, 600, 150, "#ffffff", 6) + text(600, 185, "TRAIN", 18, "#ffffff", `font-weight="bold"`);
+  s += car(410, 292, 90, { color: "#e0a526", signal: "hazard" });
+  // Possible escape routes for the people in the stalled car.
+  s += arrow(340, 250, 230, 140, "#ffffff", 6);
+  s += arrow(340, 330, 230, 440, "#ffffff", 6);
+  s += arrow(480, 330, 590, 440, "#ffffff", 6);
+  s += arrow(410, 345, 410, 500, "#ffffff", 6);
+  s += label(214, 124, "A", 24) + label(214, 458, "B", 24) + label(606, 458, "C", 24) + label(410, 516, "D", 22);
+  for (const x of [300, 520]) s += rect(x - 3, 160, 6, 36, "#ddd") + `<g transform="translate(${x} 160)"><rect x="-26" y="-5" width="52" height="10" fill="#fff" stroke="#c8102e" stroke-width="2" transform="rotate(35)"/><rect x="-26" y="-5" width="52" height="10" fill="#fff" stroke="#c8102e" stroke-width="2" transform="rotate(-35)"/></g>`;
+  return scene(s);
+}
+
+function floodedRoad(): string {
+  // Seen from the side: the road dips into a hollow that has filled with water.
+  const top = (x: number) => 300 + 82 * Math.exp(-(((x - 430) / 165) ** 2));
+  const xs = Array.from({ length: 41 }, (_, i) => i * 20);
+  const road = (dy: number) => xs.map((x) => `${x},${(top(x) + dy).toFixed(1)}`);
+  let s = sky("#7e8c99", "#c3ccd4");
+  s += `<polygon points="0,250 160,232 330,262 520,244 700,226 ${W},238 ${W},${H} 0,${H}" fill="#7c9a62"/>`;
+  s += `<polygon points="${road(-26).join(" ")} ${W},${H} 0,${H}" fill="#6f8f57"/>`;
+  s += `<polygon points="${road(-26).join(" ")} ${[...road(0)].reverse().join(" ")}" fill="#55595e"/>`;
+  s += `<polyline points="${road(-13).join(" ")}" fill="none" stroke="${C.yellow}" stroke-width="3" stroke-dasharray="20 16"/>`;
+  s += `<polygon points="${road(0).join(" ")} ${W},${H} 0,${H}" fill="#5f7d49"/>`;
+  // The water lies level across the hollow.
+  const level = 325;
+  const wet = xs.filter((x) => top(x) - 26 > level);
+  s += `<polygon points="${wet[0] - 14},${level} ${wet[wet.length - 1] + 14},${level} ${wet
+    .slice()
+    .reverse()
+    .map((x) => `${x},${(top(x) + 8).toFixed(1)}`)
+    .join(" ")}" fill="#5c7f9c" opacity="0.92"/>`;
+  for (let i = 0; i < 5; i++) s += line(335 + i * 42, level + 8 + (i % 2) * 9, 360 + i * 42, level + 8 + (i % 2) * 9, "#9fbdd4", 2.5, `stroke-linecap="round"`);
+  s += `<g transform="translate(118 ${top(118) - 12}) rotate(7) scale(0.8)">${carSide("#2f6fd6")}</g>`;
+  for (let i = 0; i < 70; i++) {
+    const x = (i * 113) % W;
+    const y = (i * 59) % 300;
+    s += line(x, y, x - 6, y + 22, "#e8eef3", 1.5, `opacity="0.7"`);
+  }
+  s += rect(677, 250, 6, 60, "#555");
+  s += `<rect x="655" y="213" width="50" height="50" fill="#f2c230" stroke="${C.ink}" stroke-width="2" transform="rotate(45 680 238)"/>`;
+  s += text(680, 243, "FLOOD", 11, C.ink, `font-weight="bold"`);
+  return scene(s);
+}
+
+export const EMERGENCY_AND_SAFETY_DRAWINGS: Record<string, Drawing> = {
+  "emergency-warning-triangle": jpeg(breakdownTriangle),
+  "emergency-move-over-expressway": jpeg(moveOverExpressway),
+  "emergency-move-over-city": jpeg(moveOverCity),
+  "emergency-rear-skid": jpeg(rearSkid),
+  "emergency-ambulance-intersection": jpeg(ambulanceIntersection),
+  "emergency-railway-stall": jpeg(railwayStall),
+  "emergency-flooded-road": jpeg(floodedRoad),
+};
