@@ -1,0 +1,234 @@
+import { FACTS } from "../facts";
+import { capitalise, kmh } from "./format";
+import type { GuideChapter, SignSample } from "./types";
+
+const SIGNS = FACTS.signs;
+const P = FACTS.pavement;
+const S = FACTS.speedLimitsKmh;
+
+/** Sign colours as printed; the shapes and colour names come from the facts. */
+const INK = {
+  red: "#C8102E",
+  white: "#FFFFFF",
+  black: "#1A1A1A",
+  yellow: "#FFCC00",
+  yellowGreen: "#C5E31A",
+  orange: "#F37021",
+  green: "#00704A",
+  blue: "#1F4FA0",
+  brown: "#6E4326",
+};
+
+const SIGN_SAMPLES: SignSample[] = [
+  { shape: "octagon", fill: INK.red, border: INK.red, ink: INK.white, legend: "STOP", label: `Stop: ${SIGNS.stop}` },
+  { shape: "triangleDown", fill: INK.white, border: INK.red, ink: INK.red, label: `Yield: ${SIGNS.yield}` },
+  {
+    shape: "rectangle",
+    fill: INK.white,
+    border: INK.black,
+    ink: INK.black,
+    legend: String(S.urbanDefault),
+    label: `Regulatory: ${SIGNS.regulatory}`,
+  },
+  { shape: "diamond", fill: INK.yellow, border: INK.black, ink: INK.black, legend: "!", label: `Warning: ${SIGNS.warning}` },
+  { shape: "pentagon", fill: INK.yellowGreen, border: INK.black, ink: INK.black, label: `School zone: ${SIGNS.schoolZone}` },
+  { shape: "diamond", fill: INK.orange, border: INK.black, ink: INK.black, legend: "!", label: `Work zone: ${SIGNS.construction}` },
+  { shape: "crossbuck", fill: INK.white, border: INK.black, ink: INK.black, label: `Railway crossing: ${SIGNS.railCrossing}` },
+  { shape: "triangleUp", fill: INK.orange, border: INK.red, ink: INK.black, label: `Slow-moving vehicle: ${SIGNS.slowMovingVehicle}` },
+  { shape: "rectangle", fill: INK.green, border: INK.white, ink: INK.white, legend: "EXIT", label: `Guide: ${SIGNS.guide}` },
+  { shape: "rectangle", fill: INK.blue, border: INK.white, ink: INK.white, legend: "H", label: `Services: ${SIGNS.services}` },
+  { shape: "rectangle", fill: INK.brown, border: INK.white, ink: INK.white, legend: "PARK", label: `Recreation: ${SIGNS.recreation}` },
+];
+
+export const signsMarkingsWorkZones: GuideChapter = {
+  slug: "03-signs-markings-work-zones",
+  title: "Signs, Pavement Markings and Work Zones",
+  summary: `Signs and markings are the road talking to you. Their shapes and colours follow a code, so you can understand a sign long before you can read it. This chapter teaches that code, explains the lines painted on the pavement, and shows how to drive safely through work zones.`,
+  blocks: [
+    { kind: "heading", text: "Read a sign by its shape and colour" },
+    {
+      kind: "paragraph",
+      text: `Every sign in ${FACTS.jurisdiction} belongs to a family, and each family has its own shape or colour. A driver who knows the families can tell at a glance whether a sign gives an order, a warning or information, even at night, in snow, or when the sign is covered in dirt. Learn the shapes in Figure 1: test questions often show a sign and ask what it means.`,
+    },
+    {
+      kind: "diagram",
+      caption: "The shapes and colours of the main sign families.",
+      diagram: { type: "signShapes", signs: SIGN_SAMPLES },
+    },
+    {
+      kind: "table",
+      caption: "What the colours mean",
+      columns: [
+        { header: "Colour", share: 1.6 },
+        { header: "Meaning", share: 4 },
+      ],
+      rows: [
+        ["Red", "Stop, yield, or a prohibition: something you must not do"],
+        ["White with black or red", "A regulation: a rule you must obey, such as a speed limit"],
+        ["Yellow", "A warning of a hazard or a change in the road ahead"],
+        ["Yellow-green", "School zones, school crossings and playgrounds"],
+        ["Orange", "Construction, maintenance and other temporary work on the road"],
+        ["Green", "Guidance: directions, distances, exits and place names"],
+        ["Blue", "Services for travellers, such as fuel, food, lodging and hospitals"],
+        ["Brown", "Parks, recreation and places of cultural interest"],
+      ],
+    },
+
+    { kind: "heading", text: "Regulatory signs" },
+    {
+      kind: "paragraph",
+      text: `Regulatory signs tell you what the law requires. Ignoring one is an offence. Most are a ${SIGNS.regulatory}. A red circle with a slash through a symbol means the action shown is not allowed: no left turn, no U-turn, no parking, and so on. Two regulatory signs have shapes of their own, so that drivers approaching from the other side can still recognise them from the back.`,
+    },
+    { kind: "subheading", text: "The stop sign" },
+    {
+      kind: "paragraph",
+      text: `The stop sign is a ${SIGNS.stop}. It means you must come to a **complete stop**: the wheels stop turning, not just slow down. Where you stop matters:`,
+    },
+    {
+      kind: "rules",
+      items: [
+        `Stop at the stop line, a ${P.stopLine}.`,
+        "If there is no stop line, stop before the crosswalk, marked or not.",
+        "If there is neither, stop at the point nearest the intersecting road where you can see traffic coming in both directions, without entering the intersection.",
+        "After stopping, yield to pedestrians and to traffic that is close enough to be a hazard. Go only when it is safe.",
+      ],
+    },
+    {
+      kind: "paragraph",
+      text: `A small plate under a stop sign may say that the stop applies to all directions (a four-way stop). The right-of-way rules for these intersections are in Rules of the Road.`,
+    },
+    { kind: "subheading", text: "The yield sign" },
+    {
+      kind: "paragraph",
+      text: `The yield sign is a ${SIGNS.yield}. Slow down as you approach and be ready to stop. Let traffic and pedestrians on the other road go first; go only when you can do so without making anyone slow down or change course.`,
+    },
+    { kind: "subheading", text: "Other common regulatory signs" },
+    {
+      kind: "bullets",
+      items: [
+        "**Speed limit**: the maximum speed in good conditions, from the sign until the next speed sign.",
+        "**Do not enter** and **one way**: traffic moves only in the direction shown. Never enter a one-way road against its traffic.",
+        "**Lane-use arrows** over or beside a lane: you must travel in the direction shown from that lane.",
+        "**No stopping**, **no parking** and **parking time limits**, which apply in the direction of the arrow on the sign.",
+        "**Keep right** of a traffic island or obstruction.",
+        `**Reserved lane**: kept for buses, taxis or vehicles carrying passengers at the times shown. The pavement tells you which lane it is: a ${P.hovDiamond}.`,
+      ],
+    },
+
+    { kind: "heading", text: "Warning signs" },
+    {
+      kind: "paragraph",
+      text: `Warning signs are a ${SIGNS.warning}. They tell you about a hazard or a change in the road ahead that you might not see in time: a sharp curve, a hidden intersection, a narrow bridge, a hill, a lane that ends, a slippery surface, or animals that may cross. When you see one, slow down and get ready to react.`,
+    },
+    {
+      kind: "paragraph",
+      text: `Some warning signs carry a smaller plate with a speed. This is an advisory speed: the fastest speed that is comfortable on that curve or ramp in good conditions. Drive slower still when the road is wet or icy.`,
+    },
+    {
+      kind: "bullets",
+      items: [
+        "**Curve or turn** arrows show the direction and sharpness of the bend.",
+        "**Merge** signs warn that two lanes of traffic will soon share one. Adjust your speed so that you fit into a gap; drivers on the main road should make room when they safely can.",
+        "**Lane ends** means the lane marked will disappear. Move over early.",
+        "**Divided highway begins** or **ends** tells you whether traffic coming the other way will be separated from you.",
+        "**Animal crossing** signs mark places where deer, moose or other animals often cross, especially at dawn and dusk.",
+        "**Pedestrian crossing** and **cyclist** signs ask you to watch for people who may be on the road ahead.",
+      ],
+    },
+
+    { kind: "heading", text: "School and playground zones" },
+    {
+      kind: "paragraph",
+      text: `School zone signs are a ${SIGNS.schoolZone}. In a school zone, the speed limit is **${kmh(S.schoolZoneWhenChildrenPresent)}** from ${FACTS.schoolZoneHours}, whenever children are present. Playground zones have a limit of **${kmh(S.playgroundZone)}**. Children are small, hard to see between parked cars and may run into the road without looking, so take the slower speed seriously.`,
+    },
+    {
+      kind: "paragraph",
+      text: `A crossing guard holding up a stop sign has the same authority as a stop sign. Stop and stay stopped until the guard and all the children have left the road. Never pass a vehicle that has stopped at a school crossing.`,
+    },
+
+    { kind: "heading", text: "Railway crossing signs" },
+    {
+      kind: "paragraph",
+      text: `The sign at the crossing itself is a ${SIGNS.railCrossing}. If it has a second plate underneath showing a number, that is how many tracks cross the road. An advance warning sign stands on the approach to tell you a crossing is coming. Many crossings also have flashing red lights, bells and gates. How to cross safely, and where to stop, is explained in Rules of the Road.`,
+    },
+
+    { kind: "heading", text: "Guide, service and recreation signs" },
+    {
+      kind: "paragraph",
+      text: `Information signs help you find your way. Guide signs are a ${SIGNS.guide} and show route numbers, directions, distances and exits. Service signs are a ${SIGNS.services} and point to fuel, food, lodging, hospitals and rest areas. Recreation signs are a ${SIGNS.recreation} and lead to parks, campgrounds and sites of interest. Read them early, so that you are in the correct lane before the exit or turn.`,
+    },
+    {
+      kind: "paragraph",
+      text: `${capitalise(`you may also see an ${SIGNS.slowMovingVehicle}`)} on the back of a tractor, a horse-drawn carriage or road maintenance equipment. It marks a vehicle that travels much slower than normal traffic. Slow down as soon as you see it.`,
+    },
+
+    { kind: "heading", text: "Pavement markings" },
+    {
+      kind: "paragraph",
+      text: `Lines, arrows and words painted on the road guide you in and between lanes, and tell you where passing is allowed. They work together with signs; when they seem to disagree, obey the sign. Two colours carry the main message:`,
+    },
+    {
+      kind: "rules",
+      items: [
+        `A **yellow** line ${P.yellowCentreLine}. If you see a yellow line on your left, traffic beyond it is coming towards you.`,
+        `A **white** line ${P.whiteLane}, and white lines also mark the right edge of the road.`,
+        `A **solid** line means: ${P.solidLine}. Stay on your side of it.`,
+        `A **broken** line means: ${P.brokenLine}.`,
+        `A **double solid yellow** line means ${P.doubleSolidYellow}.`,
+        "Where a solid line and a broken line run side by side, the line nearest you applies: you may pass only if the broken line is on your side.",
+      ],
+    },
+    {
+      kind: "diagram",
+      caption: "Common lines on a two-way road with two lanes in each direction, seen from above.",
+      diagram: {
+        type: "laneMarkings",
+        labels: {
+          stop: `Stop line: a ${P.stopLine}`,
+          centre: `Double solid yellow centre line: ${P.doubleSolidYellow}. Further back, a broken yellow line: ${P.brokenLine}.`,
+          lane: "Broken white line between lanes going the same way: change lanes when it is safe",
+          edge: "Solid white edge line: the right edge of the road",
+        },
+      },
+    },
+    { kind: "subheading", text: "Other markings" },
+    {
+      kind: "bullets",
+      items: [
+        "**Crosswalks** are marked with two white lines or with wide white stripes across the road. Stop for pedestrians in them, and do not stop your vehicle on them.",
+        "**Arrows** in a lane show the direction you must travel from that lane. A lane marked with a left arrow is for turning left only.",
+        `**Reserved lanes**: ${P.hovDiamond}. Use one only if your vehicle is allowed in it at the times posted.`,
+        "**Two-way left-turn lanes** in the middle of some roads are marked with a solid and a broken yellow line on each side. Use them only to start or finish a left turn, never to pass or to travel along.",
+        "**Painted islands** and hatched areas must not be driven on.",
+        "**Bicycle lanes** are marked with white lines and a bicycle symbol. Do not drive or park in them; cross them only to turn, after checking for cyclists.",
+      ],
+    },
+
+    { kind: "heading", text: "Work zones" },
+    {
+      kind: "paragraph",
+      text: `Road crews work only metres from moving traffic, often with their backs to it. Work-zone signs are a ${SIGNS.construction} or are orange rectangles, and the zone itself is lined with cones, barrels and barriers. The speed limit in a work zone is **${kmh(S.workZoneWhenWorkersPresent)}** when workers are present, unless a sign shows a lower limit.`,
+    },
+    {
+      kind: "rules",
+      items: [
+        "Slow down as soon as you see the first orange sign. Work zones can begin well before you see any workers or equipment.",
+        "Obey every sign, signal and flag person in the zone. Their directions take precedence over the usual signs and signals.",
+        "Merge early when a lane is closed, and do not change lanes inside the zone.",
+        "Leave extra space behind the vehicle ahead; traffic in work zones can stop suddenly.",
+        "Watch for workers, equipment entering the road, loose gravel, uneven lanes and sharp lane shifts.",
+        "Put your phone away and keep both hands on the wheel until you have passed the sign that marks the end of the zone.",
+      ],
+    },
+    { kind: "subheading", text: "Flag persons and pilot vehicles" },
+    {
+      kind: "paragraph",
+      text: `A flag person (a traffic control person) directs traffic with a sign on a pole: one side says STOP and the other SLOW. When the STOP side faces you, stop before the flag person and wait. When the SLOW side faces you, move ahead slowly and with care. On some roads a pilot vehicle leads traffic through the work zone in a single line: follow it, and do not pass.`,
+    },
+    {
+      kind: "callout",
+      title: "Give crews room",
+      text: `Work zones are temporary, but the danger is real, and many of the people hurt in them are drivers and passengers. Slow to ${kmh(S.workZoneWhenWorkersPresent)} or less, stay alert, and give workers and their equipment as much room as the lanes allow.`,
+    },
+  ],
+};
