@@ -74,6 +74,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     logger: options.logger ?? false,
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit,
+    // Closing ends kept-alive connections at once instead of waiting out their idle time.
+    forceCloseConnections: true,
     onProtoPoisoning: "error",
     onConstructorPoisoning: "error",
     ajv: {

@@ -41,7 +41,11 @@ function isJsonContentType(header: string | undefined): boolean {
   return mediaType === "application/json";
 }
 
-function answerPreflight(appOrigins: AppOriginPolicy, request: FastifyRequest, reply: FastifyReply) {
+function answerPreflight(
+  appOrigins: AppOriginPolicy,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
   const origin = request.headers.origin;
   const method = request.headers["access-control-request-method"];
   if (!origin || !method) {

@@ -1,7 +1,8 @@
 import type { FastifySchemaValidationError } from "fastify";
 
 /** Canonical version-4 UUID text: lower-case hexadecimal digits with hyphens. */
-export const UUID_V4_PATTERN = "^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$";
+export const UUID_V4_PATTERN =
+  "^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$";
 
 export const MAX_PUSH_TOKEN_LENGTH = 512;
 export const MAX_APP_ID_LENGTH = 128;
@@ -19,7 +20,9 @@ export function isCalendarDate(text: string): boolean {
   }
   const date = new Date(Date.UTC(2000, month - 1, day));
   date.setUTCFullYear(year);
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
 }
 
 const TIME_ZONE_NAME = /^[A-Za-z][A-Za-z0-9_+-]*(?:\/[A-Za-z0-9_+-]+){0,2}$/;

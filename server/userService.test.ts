@@ -89,7 +89,11 @@ describe("updating a user", () => {
   it.each([
     ["a new test date", { testDate: "2027-05-01" }, { testDate: "2027-05-01" }],
     ["a cleared test date", { testDate: null }, { testDate: null }],
-    ["a push token", { pushToken: "ExponentPushToken[xyz]" }, { pushToken: "ExponentPushToken[xyz]" }],
+    [
+      "a push token",
+      { pushToken: "ExponentPushToken[xyz]" },
+      { pushToken: "ExponentPushToken[xyz]" },
+    ],
     [
       "the time zone with the app id",
       { appId: null, timezoneName: "Asia/Kolkata" },

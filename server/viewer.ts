@@ -55,7 +55,10 @@ function ownOrigin(request: FastifyRequest): string | undefined {
   return httpOriginOf(`${request.protocol}://${request.host}`);
 }
 
-function contentSecurityPolicy(frameAncestors: readonly string[], documentOrigins: readonly string[]) {
+function contentSecurityPolicy(
+  frameAncestors: readonly string[],
+  documentOrigins: readonly string[],
+) {
   return [
     "default-src 'none'",
     "script-src 'self' 'wasm-unsafe-eval'",
@@ -135,9 +138,7 @@ function documentBody(url: URL, embedded: boolean): string {
 }
 
 type Checked =
-  | { kind: "missing" }
-  | { kind: "refused"; given: string }
-  | { kind: "allowed"; url: URL };
+  { kind: "missing" } | { kind: "refused"; given: string } | { kind: "allowed"; url: URL };
 
 function checkDocumentUrl(given: unknown, allowedOrigins: readonly string[]): Checked {
   if (given === undefined || given === "") {

@@ -1,8 +1,9 @@
-/* global document, window, console, IntersectionObserver */
 // Renders one PDF document as a column of pages, each as wide as the window, with a
 // selectable text layer over each page's picture. Pages are drawn as they come near the
 // visible area and their pictures are released again when far away.
 
+// The service serves pdf.js under this address; it is not a file beside this one.
+// eslint-disable-next-line import/no-unresolved
 import * as pdfjs from "../pdfjs/pdf.min.mjs";
 
 const PDFJS_BASE = new URL("../pdfjs/", import.meta.url);
@@ -207,7 +208,6 @@ function showPages(views) {
       drawNear();
     }, RESIZE_DELAY_MS);
   });
-
 }
 
 async function main() {
