@@ -1,0 +1,727 @@
+/**
+ * Questions of the "Driving & Parking" category: parking, hills, backing, following distance,
+ * lane changes and blind spots, expressways, night driving, and sharing the road.
+ */
+import type { CategorySource } from "../sourceTypes";
+
+const SITUATION = "What should you do in the situation shown?";
+
+export const DRIVING_AND_PARKING: CategorySource = {
+  id: "rec6x7ZllokfrrszB",
+  name: "Driving & Parking",
+  quizzes: [
+    {
+      id: "recLEmdkUOdWK6xYn",
+      name: "Easy Questions",
+      questions: [
+        {
+          id: "recMqSaLttgSeRmbD",
+          title: "The car in the picture is being parked facing downhill beside a curb. Which way should its front wheels be turned?",
+          options: [
+            "Towards the curb, so the front tire rests against it",
+            "Away from the curb, towards the centre of the road",
+            "Straight ahead, parallel to the curb",
+            "It does not matter once the parking brake is set",
+          ],
+          hint: "Think about where the car would roll if its brakes let go, and what could stop it.",
+          explanation:
+            "Facing downhill, turn the front wheels towards the curb. If the car starts to roll, the front tire runs into the curb and the car stays out of traffic. Set the parking brake as well.",
+          picture: "driving-hill-downhill-curb",
+        },
+        {
+          id: "recyibM5TtxUWdLGQ",
+          title: "The shaded areas beside and behind the blue car in the picture are its blind spots. How can its driver check them before changing lanes?",
+          options: [
+            "By glancing over the shoulder towards the lane they are moving into",
+            "By looking in the inside rear-view mirror only",
+            "By relying on the outside mirror on that side",
+            "By sounding the horn and watching for a reaction",
+          ],
+          hint: "Blind spots are the areas that mirrors cannot show, so a mirror cannot be the whole answer.",
+          explanation:
+            "Blind spots are areas beside and behind your vehicle that your mirrors do not show. Before moving sideways, turn your head and look quickly over your shoulder through the side window to be sure the space is empty.",
+          picture: "driving-blind-spots",
+        },
+        {
+          id: "recg9s6qbTYQRrvoy",
+          title: "On a dry road in good weather, what is the minimum following distance you should keep behind the vehicle ahead?",
+          options: [
+            "At least two seconds",
+            "At least one second",
+            "One car length, whatever your speed",
+            "Just enough that nobody can cut in ahead of you",
+          ],
+          hint: "The rule is counted in time, from the moment the vehicle ahead passes a fixed point.",
+          explanation:
+            "In good conditions keep at least two seconds behind the vehicle ahead. That gives you time to notice a problem, react and brake. Because the rule is measured in time, the gap in metres grows automatically as your speed rises.",
+        },
+        {
+          id: "recS0aQDV8uhkqkuf",
+          title: "What is the right order of steps for changing lanes on a road with two or more lanes in your direction?",
+          options: [
+            "Check your mirrors, signal, shoulder-check the new lane, then move over smoothly",
+            "Signal and move over at once, since the signal gives you the right of way",
+            "Slow down sharply so that traffic in the other lane can pass you first",
+            "Look in the inside mirror, which shows the lanes on both sides, then move over",
+          ],
+          hint: "A signal tells others what you plan to do; it does not make the space safe.",
+          explanation:
+            "A safe lane change means checking your mirrors, signalling early and glancing over your shoulder into the blind spot. Move over only when there is a safe gap; signalling never gives you the right to move into another vehicle’s path.",
+        },
+        {
+          id: "rec1ao0xNZigpNos2",
+          title: "Unless a sign allows it, what is the closest you may park to a fire hydrant in Harrowmere?",
+          options: ["5 metres", "2 metres", "10 metres", "15 metres"],
+          hint: "Firefighters need room to reach the hydrant and connect their hoses without delay.",
+          explanation:
+            "You may not park within 5 metres of a fire hydrant. Fire crews must be able to reach it and connect hoses at once, and a car parked too close can cost them precious time.",
+        },
+        {
+          id: "recUlwERJq3cn65up",
+          title: "During which hours must your headlights be switched on in Harrowmere?",
+          options: [
+            "From half an hour before sunset until half an hour after sunrise",
+            "Only between sunset and sunrise",
+            "Only on roads where there are no street lights",
+            "From one hour after sunset until one hour before sunrise",
+          ],
+          hint: "The rule reaches into dusk and dawn, not only full darkness.",
+          explanation:
+            "Headlights must be on from half an hour before sunset until half an hour after sunrise, and at any other time when you cannot clearly see 150 metres ahead. Dusk and dawn are when other road users find you hardest to see.",
+        },
+        {
+          id: "recpQsQzHvB5cph7W",
+          title: "True or false: if you cannot see a truck driver’s face in the truck’s side mirror, the driver probably cannot see you.",
+          options: ["True", "False"],
+          hint: "Think about how a mirror lets two people see each other.",
+          explanation:
+            "A truck’s mirrors leave large blind areas along its sides, in front and behind. If you cannot see the driver in a side mirror, you are likely in one of them; move ahead or drop back until the driver can see you.",
+        },
+        {
+          id: "recsca9NlhTjhNGSV",
+          title: "What should you do before backing out of a driveway?",
+          options: [
+            "Check behind the vehicle, then back slowly while looking back through the rear window",
+            "Sound the horn and back out quickly to block the sidewalk for as short a time as possible",
+            "Rely on the mirrors, since they show everything behind the car",
+            "Back out at normal speed, since pedestrians must give way to vehicles leaving a driveway",
+          ],
+          hint: "Small children and low objects behind a car can be hidden from the driver’s seat.",
+          explanation:
+            "A child or an object right behind a vehicle is often invisible from the driver’s seat. Check behind the vehicle before you get in, then back slowly, turning to look through the rear window, and yield to anyone on the sidewalk.",
+        },
+        {
+          id: "recQ7xRg7r0AS6PVH",
+          title: "After you pass a vehicle, when is it safe to move back into the lane in front of it?",
+          options: [
+            "When you can see the front of the passed vehicle in your inside rear-view mirror",
+            "As soon as your rear bumper is level with its front bumper",
+            "After you have counted two seconds from the moment you started the pass",
+            "When the other driver flashes the headlights at you",
+          ],
+          hint: "Use a mirror to make sure you have left room in front of the vehicle you passed.",
+          explanation:
+            "Return to the lane only when you can see the whole front of the passed vehicle in your inside mirror, and signal before you move over. Cutting in sooner leaves the other driver no room to brake.",
+        },
+        {
+          id: "rec8ES7VEFNdoo4uk",
+          title: "Why should you look twice for motorcycles before you turn or change lanes?",
+          options: [
+            "Their small size makes them easy to miss and their speed hard to judge",
+            "Motorcycles must ride on the shoulder, where drivers seldom look",
+            "Motorcycles always have the right of way over cars",
+            "Motorcycles are not required to signal before they change lanes",
+          ],
+          hint: "Think about how a motorcycle looks next to a car at the same distance.",
+          explanation:
+            "A motorcycle is narrow and can be hidden by a windshield pillar, a mirror or other traffic, and its speed and distance are hard to judge. Look carefully for motorcycles, especially before turning left across oncoming traffic or changing lanes.",
+        },
+        {
+          id: "recpeRzFt23VzGG4J",
+          title: "On a street with a speed limit of 50 km/h, how much space must you leave beside a cyclist when you pass?",
+          options: [
+            "At least 1 metre",
+            "At least 30 centimetres",
+            "At least half a metre",
+            "No set distance, as long as you do not touch the bicycle",
+          ],
+          hint: "The law sets a minimum side gap, and a larger one on faster roads.",
+          explanation:
+            "Where the speed limit is 60 km/h or less, leave at least 1 metre between your vehicle and a cyclist you are passing; on faster roads the minimum is 1.5 metres. If you cannot leave that space, stay behind until you can.",
+        },
+      ],
+    },
+    {
+      id: "recgjkVY8YE8znoU8",
+      name: "Medium Questions",
+      questions: [
+        {
+          id: "rec0PpihtOLMlCwFz",
+          title: "The car in the picture is parked facing uphill beside a curb. How should its front wheels be set?",
+          options: [
+            "Turned away from the curb, with the back of the front tire resting against it",
+            "Turned towards the curb, with the front of the tire pressed against it",
+            "Straight ahead, with both right-side tires touching the curb",
+            "Turned away from the curb, with the car stopped well clear of it",
+          ],
+          hint: "If this car rolled backwards, the curb should catch the front wheel.",
+          explanation:
+            "Facing uphill with a curb, turn the wheels away from the curb (to the left) and let the car roll back gently until the back of the front tire touches the curb. The curb then stops the car from rolling back into traffic. Set the parking brake.",
+          picture: "driving-hill-uphill-curb",
+        },
+        {
+          id: "recy0hxHZWnIFNd2G",
+          title: "The car in the picture is parked facing uphill on a country road with a gravel shoulder and no curb. Which way should its front wheels be turned?",
+          options: [
+            "Towards the edge of the road, to the right",
+            "Towards the centre of the road, to the left",
+            "Straight ahead, parallel to the road edge",
+            "To the left, the same as uphill with a curb",
+          ],
+          hint: "With no curb to stop a tire, the aim is that a rolling car leaves the road instead of entering traffic.",
+          explanation:
+            "With no curb, turn the front wheels towards the edge of the road, whether you face uphill or downhill. If the car rolls, it will move off the road and away from traffic rather than into the travel lane.",
+          picture: "driving-hill-uphill-no-curb",
+        },
+        {
+          id: "reclZ0RywvrrQZyY0",
+          title: "The blue car in the picture has signalled and stopped beside the car ahead of the empty space, ready to parallel park. What should its driver do next?",
+          options: [
+            "Check behind and over the right shoulder, then reverse slowly while turning the steering wheel to the right",
+            "Drive forwards into the space, turning the steering wheel to the right",
+            "Reverse slowly while turning the steering wheel to the left",
+            "Reverse straight back alongside the parked car until the rear bumper reaches the curb",
+          ],
+          hint: "The rear of the car has to swing in towards the curb first.",
+          explanation:
+            "Once you are stopped parallel to the car ahead of the space, look behind and over your shoulder, then reverse slowly with the wheel turned right so the rear swings towards the curb. As your front clears the other car, turn the wheel left to straighten up.",
+          picture: "driving-parallel-parking",
+        },
+        {
+          id: "recIeoPiBRkHvwwnb",
+          title: "When you park parallel to a curb, as the car in the picture has, what is the farthest its curbside wheels may be from the curb?",
+          options: ["30 centimetres", "10 centimetres", "50 centimetres", "1 metre"],
+          hint: "A car parked too far out narrows the lane used by passing traffic and cyclists.",
+          explanation:
+            "When parking parallel to a curb, your curbside wheels must be no more than 30 centimetres from it. Parking farther out leaves your car sticking into the lane used by passing traffic and cyclists.",
+          picture: "driving-curb-distance",
+        },
+        {
+          id: "recPitLcmjQoDiFST",
+          title: SITUATION,
+          options: [
+            "Use the lane to reach the speed of the traffic, check the blind spot and merge into a safe gap",
+            "Stop at the end of the lane and wait until there is a long gap in traffic",
+            "Keep a low speed and expect traffic on the expressway to make room for you",
+            "Cross the nearer lane at once and merge straight into the far lane",
+          ],
+          hint: "Joining traffic fits in best when its speed matches the traffic it joins.",
+          explanation:
+            "The acceleration lane lets you reach the speed of the traffic you are joining. Signal, check your mirrors and blind spot, and merge smoothly into a gap one lane at a time. Stopping at the end of the lane makes merging much more dangerous.",
+          picture: "driving-expressway-merge",
+        },
+        {
+          id: "recanDPYKkAPLvLgC",
+          title: "The blue car in the picture is travelling alongside the right side of a large truck, just behind its cab. What is the main danger of staying there?",
+          options: [
+            "It is in a blind spot, so the truck driver may move right or turn into it without seeing it",
+            "The truck’s exhaust will make it hard for the car’s driver to see ahead",
+            "The car blocks the truck driver’s view of road signs on the right",
+            "The car’s headlights will dazzle the truck driver in the side mirror",
+          ],
+          hint: "The shaded areas show where the truck driver’s mirrors cannot reach.",
+          explanation:
+            "Large trucks have big blind spots, and the largest is along the right side. A driver who cannot see you may change lanes or turn right into you. Pass a truck steadily, or drop back where the driver can see you in the mirror.",
+          picture: "driving-truck-side-blind-spot",
+        },
+        {
+          id: "recK1kc7k5kN293oO",
+          title: "The red car in the picture has just passed the roadside post. On a dry road, how can the driver of the blue car check the following distance?",
+          options: [
+            "Count the seconds until the blue car reaches the post; it should take at least two",
+            "Count the car lengths to the red car; there should be at least two",
+            "Count the seconds until the red car is out of sight; it should take at least four",
+            "Check that the red car fills less than half of the windshield",
+          ],
+          hint: "The rule uses a fixed point beside the road and a count of time.",
+          explanation:
+            "When the vehicle ahead passes a fixed point such as a post, count “one thousand and one, one thousand and two”. If you reach the point before you finish counting two seconds, you are following too closely and should drop back.",
+          picture: "driving-two-second-rule",
+        },
+        {
+          id: "recHFmOJEhyRdYkiG",
+          title: "The road in the picture has a speed limit of 80 km/h. What is the least space the blue car must leave beside the cyclist while passing?",
+          options: ["1.5 metres", "1 metre", "50 centimetres", "3 metres"],
+          hint: "The minimum passing space grows on roads where the speed limit is over 60 km/h.",
+          explanation:
+            "Where the speed limit is over 60 km/h, leave at least 1.5 metres when passing a cyclist; on slower roads the minimum is 1 metre. If oncoming traffic means you cannot leave that space, wait behind the cyclist.",
+          picture: "driving-cyclist-pass-rural",
+        },
+        {
+          id: "recUFo0aMUyoaVbM5",
+          title: "The blue car in the picture is about to take the exit ahead. Where should its driver begin to slow down?",
+          options: [
+            "After moving into the deceleration lane that leads to the exit",
+            "In the right lane of the expressway, well before the deceleration lane begins",
+            "In the left lane, before crossing over towards the exit",
+            "Not until the stop sign or signal at the end of the exit ramp",
+          ],
+          hint: "The extra lane beside the exit is built for one particular purpose.",
+          explanation:
+            "Keep up with traffic until you are in the deceleration lane, then slow down there. Slowing on the expressway itself forces the traffic behind you to brake. Watch for the ramp’s advised speed and slow enough for its curve.",
+          picture: "driving-expressway-exit",
+        },
+        {
+          id: "reciYE8jsaWRFyO0a",
+          title: "Unless signs say otherwise, what is the closest you may park to a crosswalk?",
+          options: ["6 metres", "3 metres", "10 metres", "1 metre"],
+          hint: "Parked cars close to a crossing hide the people who are about to step out.",
+          explanation:
+            "Do not park within 6 metres of a crosswalk. A vehicle parked closer hides pedestrians, especially children, from drivers approaching the crossing, and hides approaching traffic from the pedestrians.",
+        },
+        {
+          id: "rec3G5jS1wjQJg6Jj",
+          title: "What is the closest you may park to a stop sign?",
+          options: ["10 metres", "5 metres", "3 metres", "20 metres"],
+          hint: "Drivers approaching the intersection must be able to see the sign in good time.",
+          explanation:
+            "You may not park within 10 metres of a stop sign. A parked vehicle closer than that can hide the sign, and the intersection, from drivers who must stop there.",
+        },
+        {
+          id: "recx7szClcYYt6Cnp",
+          title: "How much following distance should you keep on a wet, icy or snow-covered road?",
+          options: [
+            "At least four seconds",
+            "At least two seconds, the same as on a dry road",
+            "At least three seconds",
+            "Six car lengths, whatever your speed",
+          ],
+          hint: "Stopping takes much longer when the tires have less grip.",
+          explanation:
+            "On wet, icy or snowy roads, and when it is hard to see, keep at least four seconds behind the vehicle ahead, twice the two seconds used on a dry road. Your tires need far more distance to stop on a slippery surface.",
+        },
+        {
+          id: "recaiacEhBNU2nXNN",
+          title: "You are driving at night with your high beams on. When must you switch to low beams for an oncoming vehicle?",
+          options: [
+            "When it comes within 150 metres of you",
+            "When it comes within 60 metres of you",
+            "When it comes within 30 metres of you",
+            "Only if its driver flashes the headlights at you",
+          ],
+          hint: "The distance for an oncoming vehicle is longer than for a vehicle you are following.",
+          explanation:
+            "Dim your high beams when an oncoming vehicle comes within 150 metres, so that you do not dazzle its driver. When you are following another vehicle, dim them once you are within 60 metres of it.",
+        },
+        {
+          id: "recLKEHzWtftWtDcH",
+          title: "True or false: in good conditions, you may drive at 50 km/h on an expressway as long as you keep to the right lane.",
+          options: ["False", "True"],
+          hint: "Very slow vehicles are a hazard on a fast road, so there is a lower limit as well as an upper one.",
+          explanation:
+            "The minimum speed on a Harrowmere expressway is 60 km/h. A vehicle driving far below the speed of traffic forces others to brake hard or pass; only bad weather or road conditions justify going slower.",
+        },
+        {
+          id: "recZEZcdXuRKxqyfi",
+          title: "Another vehicle is passing you on a two-lane road. What should you do while it passes?",
+          options: [
+            "Keep to your lane and hold your speed or ease off slightly",
+            "Speed up so that the pass is over sooner",
+            "Move onto the shoulder and stop",
+            "Flash your headlights to tell the driver when to pull back in",
+          ],
+          hint: "Make it easy for the passing driver to get back into the lane ahead of you.",
+          explanation:
+            "When you are being passed, stay in your lane and keep your speed steady or slow down a little, so the other driver can return to the lane quickly. Speeding up can trap the passing vehicle in the oncoming lane.",
+        },
+      ],
+    },
+    {
+      id: "recldDBeXc1xBFmKt",
+      name: "Hard Questions",
+      questions: [
+        {
+          id: "reci6BudJ7PD7Ec5A",
+          title: "The truck in the picture is signalling a right turn and has swung to the left, leaving a gap at the curb. What should the driver of the blue car behind it do?",
+          options: [
+            "Stay back and wait until the truck has completed its turn",
+            "Drive through the gap on the truck’s right before the truck turns",
+            "Pass the truck on its left, since it is moving over to the left",
+            "Move up close behind the truck so that no one cuts in",
+          ],
+          hint: "Long vehicles need extra room to make tight turns.",
+          explanation:
+            "Large trucks and buses often swing left before turning right, so that their rear wheels clear the corner. Never move into the gap on their right: stay back until the turn is complete, or you may be trapped between the truck and the curb.",
+          picture: "driving-truck-wide-right",
+        },
+        {
+          id: "rec5YiqA0Kd7cJFhO",
+          title: "The blue car in the picture is about to pull out of its parking space. What must its driver do before moving off?",
+          options: [
+            "Signal, check the mirror and shoulder, and wait until the cyclist and the car behind have passed",
+            "Signal and pull out, since a signal gives a parked car the right of way",
+            "Pull out quickly, ahead of the cyclist, before the traffic closes the gap",
+            "Sound the horn so that the cyclist moves over to the centre of the road",
+          ],
+          hint: "A car leaving a parking space is joining traffic that is already moving.",
+          explanation:
+            "A vehicle leaving a parking space must yield to all traffic already on the road, including cyclists. Signal, check your mirror and look over your shoulder into the blind spot, and pull out only when there is a safe gap.",
+          picture: "driving-leaving-parking",
+        },
+        {
+          id: "recrNNb54rEY56ND6",
+          title: "What is the closest you may park to the nearest rail of a railway crossing?",
+          options: ["15 metres", "5 metres", "10 metres", "30 metres"],
+          hint: "Drivers approaching the crossing need a clear view of the tracks in both directions.",
+          explanation:
+            "You may not park within 15 metres of the nearest rail of a railway crossing. A vehicle parked closer hides approaching trains from drivers who must decide whether it is safe to cross.",
+        },
+        {
+          id: "recuoOoJ2RECh0Mht",
+          title: "What is the closest you may park to the entrance of a fire station?",
+          options: ["8 metres", "5 metres", "3 metres", "15 metres"],
+          hint: "Fire trucks must be able to leave the station and turn into the street at once.",
+          explanation:
+            "You may not park within 8 metres of the entrance to a fire station. Fire trucks responding to a call need room to swing out of the station into the street without being blocked.",
+        },
+        {
+          id: "recOZWSVxupBKjVvJ",
+          title: "What is the fine in Harrowmere for parking in a fire lane?",
+          options: ["$250", "$150", "$450", "$100"],
+          hint: "Fire lanes keep a route open for fire trucks to reach buildings such as shopping centres and apartments.",
+          explanation:
+            "Parking in a fire lane brings a $250 fine. Fire lanes must stay clear at all times, because even a short stop there can delay fire crews on their way to an emergency.",
+        },
+        {
+          id: "rec22m7HE0C7adOMj",
+          title: "What can happen if you park in a space reserved for people with disabilities without displaying a valid permit?",
+          options: [
+            "You can be fined $450",
+            "You can be fined $150",
+            "You can be fined $250",
+            "Only a warning for a first offence",
+          ],
+          hint: "The fine for this offence is among the highest parking fines in Harrowmere.",
+          explanation:
+            "Accessible parking spaces are only for vehicles displaying a valid permit. Parking there without one brings a $450 fine, and it can leave a person who needs the space with nowhere to park.",
+        },
+        {
+          id: "recg8zrVE4CjD4qzA",
+          title: "A large truck is about to pass you on a wet expressway. What should you be ready for?",
+          options: [
+            "A burst of spray that blurs your windshield, so have your wipers ready and hold the wheel firmly",
+            "The truck pulling back in close, so brake hard as soon as it draws level with you",
+            "A loss of grip, so steer sharply away from the truck as it passes",
+            "Glare from the truck’s lights, so switch to your high beams until it has passed",
+          ],
+          hint: "Think about what the wheels of a large vehicle throw up from a wet road.",
+          explanation:
+            "The tires of a large truck throw up heavy spray on a wet road, which can suddenly cover your windshield. Have your wipers on, keep a firm grip and a steady speed, and let the truck complete its pass.",
+        },
+        {
+          id: "rectxMFMjHWoxUFoc",
+          title: "What does it mean to “overdrive” your headlights at night?",
+          options: [
+            "To drive so fast that you cannot stop within the distance your headlights light up",
+            "To use your high beams when other vehicles are close by",
+            "To drive with headlights that are aimed too high",
+            "To leave your headlights on high beam while parked",
+          ],
+          hint: "Compare how far ahead you can see with how far you need to stop.",
+          explanation:
+            "You overdrive your headlights when your stopping distance is longer than the stretch of road your headlights show. At night, slow down enough to stop for anything that appears within the lit area ahead.",
+        },
+        {
+          id: "recSwdsPFY6OVr235",
+          title: "A motorcycle ahead is riding in the left part of your lane. May you pass it using the free space on the right side of the same lane?",
+          options: [
+            "No, a motorcycle is entitled to the full width of its lane",
+            "Yes, as long as you leave at least 1 metre of space",
+          ],
+          hint: "Treat a motorcycle the way you would treat a car in the lane.",
+          explanation:
+            "A motorcycle has the right to use the full width of a lane, and riders change position within it to see and be seen. To pass, use the next lane as you would to pass a car; never squeeze past in the same lane.",
+        },
+        {
+          id: "recbaiWvLdJjvDSL8",
+          title: "What is the least following distance you should keep behind a motorcycle?",
+          options: [
+            "At least three seconds",
+            "At least two seconds, as for any other vehicle",
+            "At least one second, since a motorcycle is short",
+            "At least six seconds",
+          ],
+          hint: "A motorcycle can stop very quickly, and a rider who falls needs room.",
+          explanation:
+            "Keep at least three seconds behind a motorcycle, one second more than behind a car on a dry road. A motorcycle can stop in a short distance, and you need room to avoid a rider who brakes hard or falls.",
+        },
+        {
+          id: "rec0LtDD2w6PzVHpq",
+          title: "You have missed your exit on an expressway. What should you do?",
+          options: [
+            "Continue to the next exit and find your way back from there",
+            "Stop on the shoulder and back up to the exit",
+            "Cross the painted area beside the exit to reach the ramp",
+            "Turn around through an opening in the median",
+          ],
+          hint: "Reversing or turning on an expressway puts you against very fast traffic.",
+          explanation:
+            "If you miss an exit, drive on to the next one and make your way back from there. Never back up, stop or turn around on an expressway or its ramps; fast traffic approaching cannot stop in time.",
+        },
+        {
+          id: "rec9d7KOi2pcH4lr4",
+          title: "After passing a large truck, why should you not pull back into the lane close in front of it?",
+          options: [
+            "A loaded truck needs much more distance to stop than a car",
+            "The truck driver can see you best when you are close in front",
+            "Trucks speed up faster than cars and will quickly catch up with you",
+            "Trucks are not allowed to change lanes, so the driver cannot steer around you",
+          ],
+          hint: "Consider the weight of a loaded truck and what that means when it brakes.",
+          explanation:
+            "A heavy truck needs far more distance to stop than a car. If you cut in close and then slow down, the truck may not be able to stop in time. Wait until you can see the whole front of the truck in your inside mirror before moving back.",
+        },
+        {
+          id: "reclAPyw3GOUz9CrZ",
+          title: "You have parked on a street with a bicycle lane beside your car. What should you do before opening your door?",
+          options: [
+            "Check the mirror and look back over your shoulder for cyclists, then open the door slowly",
+            "Open the door quickly, so that it is in the bicycle lane for as short a time as possible",
+            "Sound the horn to warn cyclists, then open the door",
+            "Open the door part way and wait for cyclists to ride around it",
+          ],
+          hint: "A door opened into the path of a cyclist can cause a serious crash.",
+          explanation:
+            "Before opening a door on the traffic side, check your mirror and look back over your shoulder for cyclists and vehicles, then open the door slowly. Opening it with your far hand turns your body so you look back naturally.",
+        },
+        {
+          id: "recsLD91NfY6Gv9v7",
+          title: "You want to turn right where a bicycle lane runs along the curb, and a cyclist is coming up behind you in that lane. What should you do?",
+          options: [
+            "Yield to the cyclist and turn only after the cyclist has passed",
+            "Turn quickly before the cyclist reaches you",
+            "Turn, since a cyclist must yield to a turning vehicle",
+            "Sound the horn so that the cyclist stops, then turn",
+          ],
+          hint: "Going straight ahead in their own lane, the cyclist is traffic that your turn would cross.",
+          explanation:
+            "Before turning right across a bicycle lane, check your mirror and blind spot for cyclists. A cyclist going straight in the lane has the right of way, so wait until they have passed, then turn.",
+        },
+        {
+          id: "recZ8RTprNS5M3fUa",
+          title: "When is it appropriate to drive with your high-beam headlights on?",
+          options: [
+            "On dark roads when no vehicle is close enough ahead or oncoming to be dazzled",
+            "In fog or heavy snow, so that you can see farther",
+            "On well-lit city streets, so that other drivers can see you better",
+            "Whenever an oncoming driver has not dimmed their own high beams",
+          ],
+          hint: "High beams let you see farther, but they dazzle other drivers and reflect off fog and snow.",
+          explanation:
+            "Use high beams on dark roads when no vehicle is within 150 metres coming towards you or 60 metres ahead of you. In fog or snow they reflect back and make it harder to see, and on lit streets they only dazzle others.",
+        },
+      ],
+    },
+    {
+      id: "recTYLIk98Ez93jOU",
+      name: "Hardest Questions",
+      questions: [
+        {
+          id: "receXJaU0FBOC2yBh",
+          title: "The distances in the picture are measured along the curb. In which of the marked spaces may you legally park?",
+          options: [
+            "Space C, 7 metres past the fire hydrant",
+            "Space A, 4 metres past the crosswalk",
+            "Space B, 3 metres before the fire hydrant",
+            "Space D, 8 metres before the stop sign",
+          ],
+          hint: "Recall the minimum parking distances from a crosswalk, a fire hydrant and a stop sign.",
+          explanation:
+            "Parking is not allowed within 6 metres of a crosswalk, 5 metres of a fire hydrant or 10 metres of a stop sign. Only space C, 7 metres from the hydrant, is far enough away; A, B and D are all too close.",
+          picture: "driving-parking-spaces",
+        },
+        {
+          id: "recQKN43WqJNbSF01",
+          title: SITUATION,
+          options: [
+            "Look towards the right edge of your lane and slow down until you can see clearly",
+            "Switch on your own high beams so that the other driver dims theirs",
+            "Look straight at the oncoming lights to judge where the vehicle is",
+            "Speed up to get past the glare as quickly as possible",
+          ],
+          hint: "Protect your own sight, and do nothing that makes the situation worse for both drivers.",
+          explanation:
+            "When an oncoming driver does not dim their high beams, do not stare into the lights or answer with your own high beams. Look towards the right edge of your lane to keep your position, and slow down until your eyes recover.",
+          picture: "driving-night-glare",
+        },
+        {
+          id: "rec6v5NT4KHMLHymk",
+          title: "You are driving the blue car in the picture and want to move into the centre lane. What should you do?",
+          options: [
+            "Stay in your lane until you know what the driver of the other signalling car will do",
+            "Move over at once, since you signalled first",
+            "Speed up to reach the centre lane ahead of the other car",
+            "Move over, since drivers coming from the left lane have priority",
+          ],
+          hint: "On a road with three lanes, your checks must cover more than the lane you are moving into.",
+          explanation:
+            "On roads with three or more lanes, a driver two lanes away may be moving into the same space as you. Check the far lane as well, and keep to your lane until you are sure the space will stay clear.",
+          picture: "driving-three-lane-merge",
+        },
+        {
+          id: "recvpzpRJS6VaGW65",
+          title: "You are waiting in the blue car to turn left, and a motorcycle is coming from the opposite direction, as in the picture. What should you do?",
+          options: [
+            "Wait for the motorcycle to pass, since it may be closer and faster than it looks",
+            "Turn now, since a motorcycle needs little room and can swerve around you",
+            "Turn now, since a vehicle already in the intersection has the right of way",
+            "Flash your headlights to ask the rider to slow down, then turn",
+          ],
+          hint: "A left-turning driver yields to oncoming traffic, and small vehicles are easy to misjudge.",
+          explanation:
+            "A driver turning left must yield to oncoming traffic, motorcycles included. Because a motorcycle is small, drivers often judge it to be farther away and slower than it really is, so wait until it has passed.",
+          picture: "driving-motorcycle-left-turn",
+        },
+        {
+          id: "recsnD7EKo7qsjgYV",
+          title: "The blue car in the picture is backing out of its parking stall, turning so that its rear goes to the left. Which way does the front of the car swing?",
+          options: [
+            "To the right, towards the car parked on that side",
+            "To the left, following the rear of the car",
+            "It does not move sideways; only the rear of the car turns",
+            "It swings towards the lane behind the car",
+          ],
+          hint: "A turning car pivots, so its front and rear move in opposite directions.",
+          explanation:
+            "When you reverse while turning, the rear goes the way you steer and the front swings out the opposite way. Backing to the left makes the front swing right, so watch the front corner as well as the rear when you back out.",
+          picture: "driving-reversing-turn",
+        },
+        {
+          id: "recqdcmWADcpWxCu6",
+          title: "In the picture, the blue car is behind a cyclist on a narrow road with a double solid line and an oncoming car. What should its driver do?",
+          options: [
+            "Stay behind the cyclist until it is safe and legal to pass with enough space",
+            "Pass now, leaving as much space as the oncoming car allows",
+            "Sound the horn so that the cyclist rides on the shoulder",
+            "Pass close to the cyclist, since the double line must not be crossed",
+          ],
+          hint: "Passing a cyclist needs both a minimum side gap and a lane you are allowed to use.",
+          explanation:
+            "A double solid line means no passing from either side, and you must also leave a cyclist at least the minimum space. When you cannot do both, slow down and stay behind the cyclist until the road allows a safe pass.",
+          picture: "driving-cyclist-double-line",
+        },
+        {
+          id: "recsmyQCLrJHc67Yj",
+          title: "At night, the blue car in the picture has its high beams on and is 50 metres behind the car ahead. Must its driver switch to low beams?",
+          options: [
+            "Yes, because it is within 60 metres of the vehicle ahead",
+            "No, because dimming is only required for oncoming vehicles",
+          ],
+          hint: "Your lights can dazzle a driver through their mirrors too.",
+          explanation:
+            "You must dim your high beams within 60 metres of a vehicle you are following, and within 150 metres of an oncoming one. At 50 metres, bright light in the mirrors of the car ahead can dazzle its driver.",
+          picture: "driving-night-following",
+        },
+        {
+          id: "reccMXK5K9sFwHtO3",
+          title: "You are in an acceleration lane, and traffic on the expressway is moving at about 100 km/h. At about what speed should you merge?",
+          options: [
+            "Close to 100 km/h, the speed of the traffic you are joining",
+            "At 60 km/h, the expressway minimum, then speed up once you are in the lane",
+            "At 110 km/h, the expressway limit, to get ahead of the traffic",
+            "At whatever speed feels comfortable, since traffic must let you in",
+          ],
+          hint: "Merging is smoothest when you move at the same speed as the traffic you join.",
+          explanation:
+            "Use the acceleration lane to match the speed of the traffic you are joining, here about 100 km/h, then merge into a gap. Merging well below the traffic speed forces drivers to brake, and exceeding the limit is never required.",
+        },
+        {
+          id: "recoyPTfyjTB2wS1k",
+          title: "You stop behind a large truck on a steep uphill slope. Why should you leave extra space in front of you?",
+          options: [
+            "The truck may roll back a short way when it starts to move",
+            "The truck’s exhaust is heavier on a hill and harms your engine",
+            "Trucks must reverse a little before starting on a hill",
+            "So that you can pass it on the right as soon as it moves off",
+          ],
+          hint: "Think about what happens between the moment a heavy vehicle releases its brakes and the moment it moves forwards.",
+          explanation:
+            "A heavy vehicle starting on a steep hill may roll back a short distance before it moves forwards. Stop well back so that you are not hit, and so that you can see the truck driver’s mirrors.",
+        },
+        {
+          id: "rec7qMc9cx2S086gJ",
+          title: "At night, the headlights of a vehicle behind you are dazzling you in your inside rear-view mirror. What should you do?",
+          options: [
+            "Switch the inside mirror to its night setting",
+            "Brake sharply so that the driver behind drops back",
+            "Switch on your high beams to warn the other driver",
+            "Speed up to leave the vehicle behind",
+          ],
+          hint: "Most inside mirrors have a setting designed for exactly this.",
+          explanation:
+            "Tilt the inside mirror to its night setting, which dims the reflected headlights while still showing the vehicle behind. Braking suddenly or speeding up creates a new danger.",
+        },
+        {
+          id: "recwvh2CwUzTIyd2M",
+          title: "How should you adjust your outside mirrors to keep your blind spots as small as possible?",
+          options: [
+            "So that the side of your own car is only just visible at the inner edge",
+            "So that the side of your own car fills half of each mirror",
+            "Tilted down to show the road close behind your rear wheels",
+            "Tilted up so that you can see over the vehicles behind you",
+          ],
+          hint: "The more of your own car a mirror shows, the less of the next lane it can show.",
+          explanation:
+            "Set each outside mirror so that the side of your car is barely visible at its inner edge. The mirror then shows as much of the next lane as possible, leaving a smaller blind spot to cover with a shoulder check.",
+        },
+        {
+          id: "recy3CuFVZTiJNTqr",
+          title: "You park a car with a manual transmission facing downhill. Besides turning the wheels correctly, what should you do?",
+          options: [
+            "Set the parking brake and leave the car in reverse gear",
+            "Set the parking brake and leave the car in neutral",
+            "Set the parking brake and leave the car in first gear",
+            "Leave the car in gear without the parking brake, so the brake does not wear",
+          ],
+          hint: "The gear you leave it in should work against the direction the car would roll.",
+          explanation:
+            "On a hill, set the parking brake and leave a manual car in the gear opposite to the way it would roll: reverse when facing downhill and first gear when facing uphill. A car with an automatic transmission goes in park.",
+        },
+        {
+          id: "recPFr7ha3aaDgeb0",
+          title: "A cyclist ahead holds the left arm out with the forearm pointing straight up. What is the cyclist about to do?",
+          options: ["Turn right", "Turn left", "Slow down or stop", "Wave you past"],
+          hint: "It is the same arm signal that drivers once gave from the window of a car.",
+          explanation:
+            "A left arm bent upwards at the elbow signals a right turn; a cyclist may also signal a right turn by holding the right arm straight out. Give the cyclist room to turn, and do not pass until you know where they are going.",
+        },
+        {
+          id: "rechOy2iCapKouER1",
+          title: "You are in the left lane of a three-lane expressway and your exit is on the right. How should you get to the exit?",
+          options: [
+            "Start well before the exit and change lanes one at a time, signalling and checking each time",
+            "Wait until the exit and then cross all lanes in one smooth move",
+            "Signal once and move across both lanes while the signal is on",
+            "Slow down in the left lane until a gap opens in both lanes at once",
+          ],
+          hint: "Each lane change is its own manoeuvre, with its own checks.",
+          explanation:
+            "Plan ahead and move towards the exit early, one lane at a time. Signal, check your mirrors and blind spot for each lane change, and settle in each lane before the next. Cutting across several lanes at once is a common cause of crashes.",
+        },
+        {
+          id: "recozq8Hkealdoxq3",
+          title: "Why should you not rely on a backup camera alone when reversing?",
+          options: [
+            "It shows only what is behind the vehicle and can miss people and vehicles coming from the sides",
+            "It is illegal to look at a screen while the vehicle is moving",
+            "It works only when the headlights are switched on",
+            "It shows only objects that are more than 5 metres away",
+          ],
+          hint: "Think about what lies outside the camera’s narrow view.",
+          explanation:
+            "A backup camera is a useful aid, but it shows only a limited area behind the vehicle. Pedestrians, cyclists and cars can approach from the sides, so check your mirrors and look over your shoulder as well.",
+        },
+      ],
+    },
+  ],
+};

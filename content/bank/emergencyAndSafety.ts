@@ -1,0 +1,800 @@
+/**
+ * Questions of the "Emergency & Safety" category: collisions, breakdowns, skids, bad weather,
+ * impairment, distraction, seat belts and child seats, and emergency vehicles.
+ */
+import type { CategorySource } from "../sourceTypes";
+
+const WHICH_IS_TRUE = "Which of the following statements is true?";
+
+export const EMERGENCY_AND_SAFETY: CategorySource = {
+  id: "recHpEblc9pqFB153",
+  name: "Emergency & Safety",
+  quizzes: [
+    {
+      id: "recgCkbbPdn4TMFtO",
+      name: "Easy Questions",
+      questions: [
+        {
+          id: "rec285DA13iTfxsiK",
+          title: "What must you do if you are involved in a collision in which someone is hurt?",
+          options: [
+            "Stop, call emergency services, help as far as you safely can and report the collision to police",
+            "Exchange phone numbers and leave if the injuries look minor",
+            "Move the injured person into your car to keep them warm",
+            "Drive to the nearest police station before calling anyone",
+          ],
+          hint: "A driver involved in a collision has duties both to the people who are hurt and to the police.",
+          explanation:
+            "A driver involved in a collision must stop. When anyone is hurt, call emergency services, give what help you safely can without moving the injured unless they are in danger, and report the collision to police.",
+        },
+        {
+          id: "recFxp7MDethzLTih",
+          title: "After drinking alcohol, what is the only thing that lowers your blood-alcohol concentration?",
+          options: ["Time", "Black coffee", "A cold shower", "Eating a large meal"],
+          hint: "Your body has to break the alcohol down, and it works at its own pace.",
+          explanation:
+            "Only time removes alcohol from your body; an average body eliminates roughly one standard drink per hour. Coffee, cold showers and fresh air may make you feel more awake, but they do not lower your blood-alcohol concentration.",
+        },
+        {
+          id: "recxaoWxn2Qeg0Z1g",
+          title: "What blood-alcohol concentration is allowed for a driver holding a Learner’s License?",
+          options: ["Zero: no alcohol at all", "Up to 0.02", "Up to 0.05", "Up to 0.08"],
+          hint: "New drivers are held to the strictest possible standard.",
+          explanation:
+            "Drivers with a Learner’s License or a Probationary License must have a blood-alcohol concentration of zero whenever they drive. Even a small amount of alcohol affects the judgement of an inexperienced driver.",
+        },
+        {
+          id: "recXqlvaXxaKWzY3B",
+          title: "What is the penalty in Harrowmere for not wearing a seat belt?",
+          options: [
+            "A $200 fine and 2 demerit points",
+            "A $100 fine and no demerit points",
+            "A $400 fine and 3 demerit points",
+            "A warning for a first offence",
+          ],
+          hint: "The penalty includes demerit points as well as a fine.",
+          explanation:
+            "Not wearing a seat belt brings a $200 fine and 2 demerit points. More importantly, a seat belt is the single most effective way to survive a collision.",
+        },
+        {
+          id: "recVUZyDlzXpS6rt4",
+          title: "An ambulance with flashing lights and a siren comes up behind you. What must you do?",
+          options: [
+            "Pull over to the right side of the road and stop",
+            "Speed up so that you stay ahead of it",
+            "Stop at once where you are, even in an intersection",
+            "Move into the left lane so that it can pass you on the right",
+          ],
+          hint: "Clear the way in the direction that every driver is expected to move.",
+          explanation:
+            "Pull over to the right edge of the road and stop, clear of any intersection, until the emergency vehicle has passed. Check that no other emergency vehicle is following before you move back into traffic.",
+        },
+        {
+          id: "rec2RtQAQMKtJY9c7",
+          title: "What is the penalty for a first offence of using a hand-held phone while driving?",
+          options: [
+            "A $400 fine and 3 demerit points",
+            "A $200 fine and 2 demerit points",
+            "A $100 fine and no demerit points",
+            "A $700 fine and 6 demerit points",
+          ],
+          hint: "Harrowmere treats phone use as a serious offence, with points as well as a fine.",
+          explanation:
+            "A first offence of using a hand-held phone while driving brings a $400 fine and 3 demerit points. Looking at a phone takes your eyes, hands and attention away from the road.",
+        },
+        {
+          id: "recrcTJ2O43sRJL0U",
+          title: "You start to feel drowsy while driving on a highway. What is the safest thing to do?",
+          options: [
+            "Stop in a safe place and rest or sleep before going on",
+            "Open the window and turn up the radio",
+            "Drink a coffee and keep driving to finish the trip sooner",
+            "Drive faster to reach your destination before you get more tired",
+          ],
+          hint: "Tricks to stay awake do not remove the cause of drowsiness.",
+          explanation:
+            "Only sleep cures tiredness. Fresh air, loud music and coffee help for a short time at best, and a tired driver can fall asleep for a few seconds without noticing. Pull off in a safe place and rest.",
+        },
+        {
+          id: "recbaCDkzdaSVvHxT",
+          title: "Your car begins to skid on an icy road. Where should you look and steer?",
+          options: [
+            "In the direction you want the front of the car to go",
+            "In the opposite direction to where you want to go",
+            "Straight ahead, while braking as hard as you can",
+            "Towards the nearest shoulder, whatever the direction of the skid",
+          ],
+          hint: "Your hands tend to follow your eyes, so think about where your eyes should be during a skid.",
+          explanation:
+            "In a skid, ease off the accelerator, look where you want to go and steer the front of the car that way, without jerky movements. Braking hard or over-steering can make the skid worse.",
+        },
+        {
+          id: "rec4oCvKxpEsbMC5D",
+          title: "Which lights should you use when driving in fog?",
+          options: [
+            "Low-beam headlights",
+            "High-beam headlights",
+            "Parking lights only",
+            "Hazard lights instead of headlights",
+          ],
+          hint: "Strong light aimed high reflects straight back off water droplets.",
+          explanation:
+            "Use low beams in fog. High beams reflect off the fog and make it harder to see, and parking lights or hazard lights alone neither light the road nor make you visible enough from the front.",
+        },
+        {
+          id: "recgV0M1C2LuqhwFq",
+          title: "Where is the safest place in a vehicle for a child under 13 years old?",
+          options: [
+            "In the back seat, properly buckled up",
+            "In the front seat, wearing a seat belt",
+            "On the lap of an adult who is wearing a seat belt",
+            "Anywhere in the vehicle, as long as an adult sits beside them",
+          ],
+          hint: "Think about what a front airbag does when it inflates.",
+          explanation:
+            "Children under 13 should ride in the back seat, properly restrained. A front airbag inflates with great force and can seriously injure a child, and the back seat is also farther from most collisions.",
+        },
+        {
+          id: "recAe9fmgFIysQAiC",
+          title: "After a collision, which information should you exchange with the other driver?",
+          options: [
+            "Name, address, licence number, insurance company and policy number, and plate number",
+            "Only each other’s phone numbers",
+            "Only names and plate numbers",
+            "Licence numbers and your own estimate of the damage",
+          ],
+          hint: "The other driver and both insurers need to be able to identify you, your vehicle and your cover.",
+          explanation:
+            "Exchange your name, address, licence number, insurance company and policy number, and plate number with every other driver involved. Write down the names of witnesses too.",
+        },
+        {
+          id: "reccnUj1NrOe4zlis",
+          title: "True or false: you must wear a seat belt even in a vehicle that has airbags.",
+          options: ["True", "False"],
+          hint: "Airbags are designed to work together with something else.",
+          explanation:
+            "Airbags add to the protection of a seat belt but do not replace it. Without a belt you can be thrown against the inflating airbag or out of the vehicle, and the law requires the belt whether or not there are airbags.",
+        },
+        {
+          id: "recMVixehzqs1VC0Z",
+          title: "Your car breaks down on a highway. What should you do first?",
+          options: [
+            "Move as far off the road as you can and turn on your hazard lights",
+            "Stop in your lane and look under the hood",
+            "Leave the car in the lane and walk away to find help",
+            "Stand in the lane and wave passing cars down",
+          ],
+          hint: "First get yourself and your vehicle out of the path of traffic, then make sure you are seen.",
+          explanation:
+            "Get your vehicle as far off the road as you can and turn on your hazard lights so others can see you. Then stay well away from traffic while you call for help.",
+        },
+        {
+          id: "recWB8NTqbXiJP0xS",
+          title: "How does cannabis affect your ability to drive?",
+          options: [
+            "It slows your reactions and impairs judgement and coordination",
+            "It sharpens concentration, making you a more careful driver",
+            "It has no effect on drivers who use it regularly",
+            "It affects driving only when combined with alcohol",
+          ],
+          hint: "Cannabis is a drug that acts on the brain and the senses.",
+          explanation:
+            "Cannabis slows reaction time, weakens coordination and affects how you judge time and distance. Driving while impaired by cannabis is a crime, just like driving while impaired by alcohol.",
+        },
+        {
+          id: "rectcXrsB5lrvqhLe",
+          title: "What is true about driving after taking a cold or allergy medicine?",
+          options: [
+            "It can make you drowsy and impair your driving, so read the label first",
+            "It is always safe, since medicines sold without a prescription cannot impair you",
+            "It is safe if you also drink a cup of coffee",
+            "It matters only if the medicine was prescribed by a doctor",
+          ],
+          hint: "Many everyday medicines carry a warning about machinery and driving.",
+          explanation:
+            "Many cold and allergy medicines cause drowsiness or slow your reactions. Read the label and ask a pharmacist; if a medicine affects you, do not drive. You can be charged with impaired driving whatever the drug.",
+        },
+        {
+          id: "rec3BjxVZzyngcZk0",
+          title: "Your phone rings while you are driving. What is the safest way to deal with it?",
+          options: [
+            "Let it go to voicemail, or pull over and park safely before answering",
+            "Answer it quickly while you are stopped at a red light",
+            "Hold the phone low, below the window, while you talk",
+            "Answer only if the road is straight and clear",
+          ],
+          hint: "Think about whether being stopped in traffic still counts as driving.",
+          explanation:
+            "The safest choice is not to use the phone at all while driving. Let calls go to voicemail, or find a safe place to park first. Being stopped at a red light does not count as being parked.",
+        },
+      ],
+    },
+    {
+      id: "recIzyXj7QkvzgJXM",
+      name: "Medium Questions",
+      questions: [
+        {
+          id: "recRm8dzYjNC6TJ9e",
+          title: "When must a collision be reported to police in Harrowmere?",
+          options: [
+            "When anyone is hurt, or the damage to all property totals $2,000 or more",
+            "Only when someone is taken to hospital",
+            "When the damage to your own car is more than $500",
+            "Only when the other driver has no insurance",
+          ],
+          hint: "There are two separate reasons that make a collision reportable.",
+          explanation:
+            "A collision must be reported to police when anyone is injured, or when the damage to all property involved totals $2,000 or more. The report must be made within 24 hours.",
+        },
+        {
+          id: "recEa9aTcTK7cEynR",
+          title: "Within what time must a collision that has to be reported be reported to police?",
+          options: ["Within 24 hours", "Within 48 hours", "Within 7 days", "Within 10 days"],
+          hint: "The police need the report while the details are fresh.",
+          explanation:
+            "A reportable collision, one where anyone is hurt or damage totals $2,000 or more, must be reported to police within 24 hours.",
+        },
+        {
+          id: "recq7Gb928eHA0ocG",
+          title: "A driver with a Full License is found to have a blood-alcohol concentration between 0.05 and 0.08. What happens?",
+          options: [
+            "The licence is suspended for 3 days on the spot",
+            "Nothing, because the legal limit is 0.08",
+            "The licence is suspended for 90 days",
+            "A $400 fine, with no suspension",
+          ],
+          hint: "Harrowmere acts before a driver reaches the criminal limit.",
+          explanation:
+            "A blood-alcohol concentration from 0.05 to 0.08 is the warn range: the driver’s licence is suspended for 3 days on the spot. Over 0.08, the suspension is 90 days and criminal charges can follow.",
+        },
+        {
+          id: "recIRln9uRj66dgA6",
+          title: "How long is the immediate licence suspension for a driver whose blood-alcohol concentration is over 0.08?",
+          options: ["90 days", "3 days", "30 days", "1 year"],
+          hint: "It is much longer than the suspension for the warn range.",
+          explanation:
+            "A driver over 0.08 has their licence suspended for 90 days, in addition to any criminal charge. A conviction for impaired driving later brings a driving prohibition of its own.",
+        },
+        {
+          id: "recxVzLdcBKA4apTc",
+          title: "What happens if you refuse to give a breath sample when a police officer lawfully demands one?",
+          options: [
+            "Your licence is suspended for 90 days, the same as for being over the limit",
+            "Nothing, because you may refuse any test",
+            "You get a warning and must take the test the next day",
+            "Your licence is suspended for 3 days",
+          ],
+          hint: "By driving in Harrowmere, you have already agreed to give a sample when lawfully asked.",
+          explanation:
+            "Under implied consent, anyone who drives agrees to give a breath sample when lawfully asked. Refusing brings a 90-day licence suspension, the same as blowing over 0.08, so refusing gains you nothing.",
+        },
+        {
+          id: "rec61nbyVBbPG38MK",
+          title: WHICH_IS_TRUE,
+          options: [
+            "Alcohol slows your reactions even before you feel its effects",
+            "A cold shower lowers your blood-alcohol concentration",
+            "Beer impairs you less than the same number of standard drinks of spirits",
+            "Eating after drinking quickly lowers your blood-alcohol concentration",
+          ],
+          hint: "Feeling fine is not the same as being unaffected.",
+          explanation:
+            "Alcohol affects judgement and reaction time from the first drink, often before you notice anything. A standard drink of beer, wine or spirits holds about the same amount of alcohol, and only time lowers your blood-alcohol concentration.",
+        },
+        {
+          id: "rectddr6hWY3AhuA1",
+          title: "What is the rule about cannabis for drivers with a Learner’s or Probationary License?",
+          options: [
+            "They must have no cannabis in their body at all when driving",
+            "They may drive once two hours have passed since using it",
+            "Small amounts are allowed as long as they feel normal",
+            "Only smoking is banned; cannabis eaten in food is allowed",
+          ],
+          hint: "New drivers are held to the same standard for cannabis as for alcohol.",
+          explanation:
+            "Harrowmere has zero tolerance for cannabis for new drivers: a driver with a Learner’s or Probationary License must have no cannabis in their body when driving, in any form.",
+        },
+        {
+          id: "recJpLloyfXD1Tc8J",
+          title: "A 20-year-old driver holds a Full License. What blood-alcohol concentration is allowed when they drive?",
+          options: ["Zero", "Up to 0.02", "Up to 0.05", "Up to 0.08"],
+          hint: "Age matters here as well as the licence stage.",
+          explanation:
+            "Drivers under 21 must have a blood-alcohol concentration of zero, whatever their licence stage. The same zero limit applies to every driver with a Learner’s or Probationary License.",
+        },
+        {
+          id: "recA5bDLNWXe6khNu",
+          title: "Until a baby reaches at least what weight must it ride in a rear-facing car seat?",
+          options: ["10 kg", "5 kg", "18 kg", "25 kg"],
+          hint: "Babies ride facing backwards until their neck is strong enough to face forwards.",
+          explanation:
+            "A baby must ride in a rear-facing car seat until it weighs at least 10 kg. Facing backwards spreads the force of a crash across the baby’s back and protects the head and neck.",
+        },
+        {
+          id: "recht8hlHF0fdznxZ",
+          title: "A 7-year-old child who is 125 cm tall has outgrown a forward-facing car seat. How must the child ride?",
+          options: [
+            "In a booster seat, with the vehicle’s lap and shoulder belt",
+            "With the adult seat belt alone",
+            "In the front seat, with the adult seat belt",
+            "With the shoulder strap behind the back, for comfort",
+          ],
+          hint: "The child is still too small for an adult belt to sit in the right places.",
+          explanation:
+            "Children must use a booster seat until they turn 9 or reach 145 cm. A booster raises the child so the adult belt crosses the hips and shoulder instead of the stomach and neck.",
+        },
+        {
+          id: "rec6gJUeBh77QJdoL",
+          title: "Your car has anti-lock brakes (ABS). How should you brake hard in an emergency?",
+          options: [
+            "Press the pedal firmly and keep pressing while you steer",
+            "Pump the pedal rapidly on and off",
+            "Press lightly, then release, over and over",
+            "Brake hard and pull the parking brake as well",
+          ],
+          hint: "An anti-lock system already pumps the brakes for you, many times a second.",
+          explanation:
+            "With ABS, press the brake pedal hard and hold it down; the system keeps the wheels from locking so you can still steer. A pulsing pedal and a grinding noise are normal. Pumping the pedal yourself defeats the system.",
+        },
+        {
+          id: "recP1frwTpAAPh2d2",
+          title: "Your car starts to hydroplane on a wet road. What should you do?",
+          options: [
+            "Ease off the accelerator and keep the wheel straight until the tires grip again",
+            "Brake hard to slow down quickly",
+            "Accelerate to push through the water",
+            "Steer sharply towards the shoulder",
+          ],
+          hint: "While the tires ride on water, any sudden action has no grip to work with.",
+          explanation:
+            "When your tires ride up on a film of water, ease off the accelerator, do not brake hard and hold the wheel steady. As the car slows, the tires regain contact with the road.",
+        },
+        {
+          id: "recODfBWkIFWfo6lj",
+          title: "A front tire blows out while you are driving. What should you do?",
+          options: [
+            "Grip the wheel firmly, ease off the accelerator and let the car slow before pulling off",
+            "Brake as hard as you can at once",
+            "Steer sharply onto the shoulder",
+            "Turn on the cruise control to hold your speed steady",
+          ],
+          hint: "The car will pull to one side; stay in control before anything else.",
+          explanation:
+            "A blowout makes the car pull towards the flat tire. Hold the wheel firmly, keep straight, take your foot off the accelerator and let the car slow down, then brake gently and pull off the road.",
+        },
+        {
+          id: "recfYeUDs3ilkERf7",
+          title: "Why do bridges and overpasses often become icy before the rest of the road?",
+          options: [
+            "Cold air passes above and below them, so they lose heat faster",
+            "They are made of metal, which attracts frost",
+            "Road crews are not allowed to salt them",
+            "Less traffic crosses them, so tires warm them less",
+          ],
+          hint: "Think about where the road surface can lose heat.",
+          explanation:
+            "A bridge deck is exposed to cold air on both sides, while an ordinary road is warmed by the ground beneath it. Bridges can freeze while the road around them is still just wet, so slow down before you reach them.",
+        },
+        {
+          id: "rec12lHp4Sa9HaHi8",
+          title: "True or false: a rear-facing child seat may be placed in front of an active front airbag.",
+          options: ["False", "True"],
+          hint: "Consider where the back of a rear-facing seat sits, and what an airbag does.",
+          explanation:
+            "An inflating airbag would strike the back of a rear-facing seat close to the baby’s head with great force. Put rear-facing seats in the back seat, never in front of an active airbag.",
+        },
+        {
+          id: "recFSuozPXDtRiq0u",
+          title: "You need to enter an address into your phone’s map app. When should you do it?",
+          options: [
+            "Before you set off, or after parking safely",
+            "While stopped at a red light",
+            "While driving slowly in the right lane",
+            "When traffic is light and the road is straight",
+          ],
+          hint: "Typing needs your eyes and hands for much longer than a glance.",
+          explanation:
+            "Set up your route before you start driving, or park safely first. Typing takes your eyes off the road for several seconds at a time, and being stopped in traffic is still driving.",
+        },
+      ],
+    },
+    {
+      id: "recWqS3hsjESwrKS7",
+      name: "Hard Questions",
+      questions: [
+        {
+          id: "recbjRmd3YdvSU76O",
+          title: "The car in the picture has broken down on the shoulder. How far behind it should the warning triangle be placed?",
+          options: ["About 30 metres", "About 5 metres", "About 10 metres", "About 100 metres"],
+          hint: "Drivers coming up behind need warning well before they reach the stopped car.",
+          explanation:
+            "Place a warning triangle about 30 metres behind a broken-down vehicle, so approaching drivers have time to see it and move over. Turn on your hazard lights, and keep well away from traffic while you set it up.",
+          picture: "emergency-warning-triangle",
+        },
+        {
+          id: "recfSsRf2wqqVe5g5",
+          title: "How long is a driver prohibited from driving after a first conviction for impaired driving?",
+          options: ["1 year", "90 days", "3 days", "5 years"],
+          hint: "A conviction in court brings a much longer penalty than the roadside suspension.",
+          explanation:
+            "A first conviction for impaired driving brings a driving prohibition of 1 year. That comes on top of the 90-day roadside suspension and any fine or other sentence the court imposes.",
+        },
+        {
+          id: "rec5JxxIxYgyxyZVi",
+          title: "A person has had four standard drinks. About how long will an average body take to eliminate that alcohol?",
+          options: ["About 4 hours", "About 1 hour", "About 2 hours", "About 30 minutes"],
+          hint: "The average body clears alcohol at a fairly steady rate per drink.",
+          explanation:
+            "An average body eliminates roughly one standard drink per hour, so four drinks take about four hours. The rate differs from person to person, so the safe choice is not to drive at all after drinking.",
+        },
+        {
+          id: "recyLlZaGKOWINfae",
+          title: "How many demerit points does a driver receive for failing to slow down and move over for a stopped emergency vehicle?",
+          options: ["3", "2", "6", "None; it brings a fine only"],
+          hint: "It carries the same number of points as using a hand-held phone while driving.",
+          explanation:
+            "Failing to slow down and move over for a stopped emergency vehicle with flashing lights brings 3 demerit points. Police, paramedics and tow operators working at the roadside are exposed to passing traffic.",
+        },
+        {
+          id: "reco2fPj6YDUbV0vy",
+          title: "A fire truck is responding to an emergency with its lights flashing. How far behind it must you stay?",
+          options: ["At least 150 metres", "At least 30 metres", "At least 60 metres", "At least 15 metres"],
+          hint: "Fire trucks stop suddenly, and crews need room to work when they arrive.",
+          explanation:
+            "Stay at least 150 metres behind a fire truck that is responding to an emergency. It may stop suddenly, and following closely could put you in the way of crews and equipment.",
+        },
+        {
+          id: "recxEP6mwmNm8R7oA",
+          title: "Blowing snow suddenly cuts your view of the road to almost nothing. What should you do?",
+          options: [
+            "Slow down gradually, keep your low beams on and, if you must stop, pull completely off the road",
+            "Stop at once in your lane and wait for the snow to clear",
+            "Switch to high beams and keep your speed",
+            "Follow the taillights of the vehicle ahead as closely as you can",
+          ],
+          hint: "Other drivers can see you no better than you can see them.",
+          explanation:
+            "In a whiteout, slow down gradually, keep your low beams on and watch the right edge of the road. If you must stop, pull well off the road and turn on your hazard lights; stopping in a lane invites a rear-end crash.",
+        },
+        {
+          id: "rec34Of3Q0B4rUz6R",
+          title: "Your brake pedal suddenly sinks to the floor. What should you try first?",
+          options: [
+            "Pump the brake pedal quickly to try to build up pressure",
+            "Switch off the engine at once",
+            "Pull the parking brake as hard as you can",
+            "Shift into reverse",
+          ],
+          hint: "A sinking pedal may still work if you can restore pressure in the system.",
+          explanation:
+            "Pump the brake pedal quickly to try to restore pressure. If that fails, shift to a lower gear and apply the parking brake gradually, holding its release so the wheels do not lock, while you steer to a safe place.",
+        },
+        {
+          id: "recTJZiOf47cL5OWm",
+          title: "Your accelerator pedal sticks down while you are driving. What should you do?",
+          options: [
+            "Shift to neutral, brake and steer to a safe place off the road",
+            "Turn off the ignition and remove the key",
+            "Pump the accelerator hard to free it",
+            "Pull the parking brake fully at speed",
+          ],
+          hint: "Separate the engine from the wheels while keeping the steering working.",
+          explanation:
+            "Shift to neutral so the engine no longer drives the wheels, brake and steer to a safe place, then turn off the engine once you have stopped. Removing the key while moving can lock the steering.",
+        },
+        {
+          id: "rec6U1nueLXG59R8j",
+          title: "A deer suddenly appears on the road ahead at night. What is generally the safest thing to do?",
+          options: [
+            "Brake firmly while keeping straight, and avoid swerving off the road",
+            "Swerve sharply around it",
+            "Speed up so that it runs away",
+            "Switch to high beams and keep your speed",
+          ],
+          hint: "Many of the worst wildlife crashes happen when the driver tries to avoid the animal.",
+          explanation:
+            "Brake firmly and stay in control in your own lane. Swerving can send you into oncoming traffic or off the road, which is often more dangerous than hitting the animal. Watch for others nearby; deer often travel in groups.",
+        },
+        {
+          id: "recd0h8OQalVvfwiH",
+          title: "If you look down at your phone for 2 seconds while travelling at 50 km/h, about how far does your car go?",
+          options: ["About 28 metres", "About 5 metres", "About 12 metres", "About 60 metres"],
+          hint: "At 50 km/h a car covers nearly 14 metres every second.",
+          explanation:
+            "At 50 km/h a car travels about 14 metres each second, so a two-second glance at a phone means about 28 metres driven without looking at the road, far enough to miss a child stepping out.",
+        },
+        {
+          id: "rec7za3A1v3yaNVJn",
+          title: "You hit a parked car and cannot find its owner. What must you do?",
+          options: [
+            "Leave your name and address where they can be seen, and report to police if the damage is $2,000 or more",
+            "Leave, since nobody saw the collision",
+            "Wait one hour, then leave without doing anything more",
+            "Take a photo of the damage for your own records and leave",
+          ],
+          hint: "The owner must be able to find you, and the usual reporting rule still applies.",
+          explanation:
+            "If you damage an unattended vehicle or property, leave your name and address in a place where the owner will find it. Report the collision to police within 24 hours if the total damage is $2,000 or more.",
+        },
+        {
+          id: "recVEzHMj0kq4VX3E",
+          title: "Before driving in winter, what should you do about the snow and ice on your vehicle?",
+          options: [
+            "Clear it from all windows, lights, mirrors and the roof",
+            "Clear a patch of the windshield in front of the driver",
+            "Clear only the windshield, since the wipers will do the rest",
+            "Leave the snow on the roof, since it helps keep the car warm",
+          ],
+          hint: "You need to see in every direction, and other drivers need to see you.",
+          explanation:
+            "Clear snow and ice from every window, your lights and mirrors before you move off. Snow left on the roof can slide over the windshield when you brake or blow off into the path of the vehicles behind you.",
+        },
+        {
+          id: "recmFWZlbyPm36mzV",
+          title: "True or false: a driver who has stayed awake for a full day can be as impaired as a driver who has been drinking.",
+          options: ["True", "False"],
+          hint: "Fatigue slows the same abilities that alcohol does.",
+          explanation:
+            "Going without sleep slows reaction time and weakens judgement and attention much as alcohol does. After about a day awake, a driver’s performance can be as poor as that of a driver over the legal limit.",
+        },
+        {
+          id: "recmC0GBV5jE4ZZtU",
+          title: "Why is it especially dangerous to combine alcohol with cannabis or with medicines before driving?",
+          options: [
+            "Their effects can add up or multiply, impairing you far more than either alone",
+            "Each one cancels out the effects of the other",
+            "It matters only if your blood-alcohol concentration is over 0.08",
+            "Cannabis lowers breath readings, so police cannot detect the alcohol",
+          ],
+          hint: "Think about what happens when two substances that slow you down act together.",
+          explanation:
+            "Alcohol, cannabis and many medicines each slow your reactions and dull your judgement. Taken together, their effects combine and can be far greater than either alone, even in small amounts.",
+        },
+        {
+          id: "recfDH8Y1rRF6IavL",
+          title: "How should a lap-and-shoulder seat belt be worn?",
+          options: [
+            "The lap belt low across the hips and the shoulder belt across the chest and collarbone",
+            "The lap belt across the stomach and the shoulder belt across the neck",
+            "The shoulder belt under the arm, for comfort",
+            "The shoulder belt behind the back, when the car has airbags",
+          ],
+          hint: "A belt should rest on the strongest bones of the body.",
+          explanation:
+            "Wear the lap belt snug and low across your hips, and the shoulder belt across your chest and collarbone, away from your neck. In a crash the belt then holds you by your pelvis and rib cage, the strongest parts of the body.",
+        },
+        {
+          id: "recRPqXxQU89NaXPp",
+          title: "You are the first driver to arrive at a serious collision. What should you do first?",
+          options: [
+            "Park well clear of the crash, turn on your hazard lights and call emergency services",
+            "Stop right beside the wrecked cars to shield them from traffic",
+            "Pull the injured people out of the cars straight away",
+            "Give the injured something to drink",
+          ],
+          hint: "You cannot help anyone if you become part of the collision yourself.",
+          explanation:
+            "Park safely away from the scene, turn on your hazard lights and call emergency services. Warn other traffic if you can do so safely, and do not move injured people unless they are in immediate danger.",
+        },
+      ],
+    },
+    {
+      id: "recMlgX3Fyy6z3sAH",
+      name: "Hardest Questions",
+      questions: [
+        {
+          id: "rec0m08vBAAIszgfi",
+          title: "The road in the picture is signed 100 km/h, and the truck beside you stops you moving into the left lane. What is the fastest you may pass the stopped police car?",
+          options: ["60 km/h", "30 km/h", "80 km/h", "50 km/h"],
+          hint: "The lower passing speed depends on how fast the road is signed.",
+          explanation:
+            "When you pass a stopped emergency vehicle with lights flashing on a road signed 80 km/h or more, slow to 60 km/h or less, and move into a lane farther away if you safely can. On roads signed under 80 km/h the limit is 30 km/h.",
+          picture: "emergency-move-over-expressway",
+        },
+        {
+          id: "recNUqoIoMHpBZU6O",
+          title: "You are driving the blue car in the picture towards the stopped ambulance with its lights flashing. What must you do?",
+          options: [
+            "Slow to 30 km/h or less and move into the left lane if it is safe to do so",
+            "Keep your speed, but move into the left lane",
+            "Slow to 60 km/h and stay in your lane",
+            "Stop behind the ambulance and wait until it leaves",
+          ],
+          hint: "Look at the speed limit sign, and at the lanes you have to choose from.",
+          explanation:
+            "On a road signed under 80 km/h, slow to 30 km/h or less when passing a stopped emergency vehicle with its lights flashing, and move over into a lane away from it when it is safe. Failing to do so brings 3 demerit points.",
+          picture: "emergency-move-over-city",
+        },
+        {
+          id: "recebNMNahx2kznvR",
+          title: "On an icy road, the rear of the car in the picture has started to slide out to the driver’s right, as the arrow shows. Which way should the driver steer?",
+          options: [
+            "To the right, the way the rear is sliding, while easing off the accelerator",
+            "To the left, away from the slide, while braking hard",
+            "Straight ahead, while pulling the parking brake",
+            "To the left, while accelerating to pull the car straight",
+          ],
+          hint: "Steer the front of the car towards where you want to go, which is also where the rear is heading.",
+          explanation:
+            "When the rear slides right, the front points left of your path. Ease off the accelerator and steer right, towards where you want to go, then straighten the wheel as the car recovers, so it does not swing back the other way.",
+          picture: "emergency-rear-skid",
+        },
+        {
+          id: "recKNyXc1kTfeizKX",
+          title: "You are driving through the intersection in the picture on a green light when an ambulance with lights and siren comes up behind you. What should you do?",
+          options: [
+            "Continue through the intersection, then pull over to the right and stop",
+            "Stop at once where you are, in the intersection",
+            "Turn left to get out of its way as quickly as possible",
+            "Speed up and stay ahead of it until it turns off",
+          ],
+          hint: "An intersection is the worst place to block an emergency vehicle.",
+          explanation:
+            "Never stop in an intersection for an emergency vehicle. Carry on through it, then pull to the right and stop clear of it until the ambulance has passed. Stopping in the middle would block its path.",
+          picture: "emergency-ambulance-intersection",
+        },
+        {
+          id: "recOfkW86Ay58Q2Lk",
+          title: "Your car has stalled on the tracks in the picture, and a train is coming from the direction shown. Which way should you and your passengers go?",
+          options: [
+            "Route A: away from the tracks, at an angle towards the approaching train",
+            "Route B: away from the tracks, at an angle away from the train",
+            "Route C: away from the tracks on the other side, away from the train",
+            "Route D: straight along the tracks, away from the train",
+          ],
+          hint: "When the train strikes the car, pieces of it are thrown forwards, in the direction the train is travelling.",
+          explanation:
+            "Get everyone out at once and move quickly away from the tracks, at an angle towards the approaching train. Debris from the collision is thrown in the direction the train is travelling. Then call emergency services.",
+          picture: "emergency-railway-stall",
+        },
+        {
+          id: "rec1YBEASmcd5PAwI",
+          title: "Ahead of you, the road dips under water of unknown depth, as in the picture. What should you do?",
+          options: [
+            "Turn around and find another route",
+            "Drive through slowly in a low gear",
+            "Drive through fast, so that the car does not stall",
+            "Follow another vehicle through, keeping close behind it",
+          ],
+          hint: "Even shallow moving water can carry a car away, and you cannot see what is under the surface.",
+          explanation:
+            "Never drive into water of unknown depth. A small depth of moving water can float a car, and the road beneath may be washed out. Turn around and take another route.",
+          picture: "emergency-flooded-road",
+        },
+        {
+          id: "rec4Db4WB1kjMYM5h",
+          title: WHICH_IS_TRUE,
+          options: [
+            "A booster seat must be used with a lap-and-shoulder belt, not a lap belt alone",
+            "A baby may face forwards once it can sit up without help",
+            "A child may ride in the front seat from age 9, once a booster is no longer needed",
+            "Holding a baby on your lap is safe if you wear your own seat belt",
+          ],
+          hint: "A booster does not restrain the child itself; it positions the child for the adult belt.",
+          explanation:
+            "A booster seat raises a child so that the vehicle’s lap-and-shoulder belt fits properly; with a lap belt alone the upper body is not held. Babies face backwards until at least 10 kg, and children under 13 should ride in the back.",
+        },
+        {
+          id: "recMB9kmDKeYeAhC3",
+          title: "True or false: on a road signed 80 km/h, you may pass a stopped police car with its lights flashing at 70 km/h.",
+          options: ["False", "True"],
+          hint: "Check which group of roads a speed limit of exactly 80 km/h falls into.",
+          explanation:
+            "On roads signed 80 km/h or more, the most you may drive when passing a stopped emergency vehicle with flashing lights is 60 km/h, so 70 km/h is too fast. Move into another lane as well when it is safe.",
+        },
+        {
+          id: "recqkqWoKpZumA9pO",
+          title: "A driver with a Probationary License is found to have a blood-alcohol concentration of 0.03. Which is correct?",
+          options: [
+            "It is an offence, because probationary drivers must have a blood-alcohol concentration of zero",
+            "Nothing happens, since 0.03 is below the 0.05 warn range",
+            "It is an offence only if the driver is also under 21",
+            "It is allowed, since the limit for new drivers is 0.05",
+          ],
+          hint: "The limits for new drivers are not the same as for drivers with a Full License.",
+          explanation:
+            "Drivers with a Learner’s or Probationary License must have no alcohol at all in their body when they drive. Any reading above zero breaks that rule, whatever their age.",
+        },
+        {
+          id: "recS0vcMWFnSKJHR3",
+          title: "You take a curve too fast on a wet road, and the car keeps going straight even though you are steering. What should you do?",
+          options: [
+            "Ease off the accelerator and unwind the steering slightly until the front tires grip again",
+            "Turn the steering wheel further into the curve",
+            "Brake hard to slow down",
+            "Accelerate to help the tires grip",
+          ],
+          hint: "The front tires have lost grip because they are being asked to do too much.",
+          explanation:
+            "When the front wheels slide, easing off the accelerator moves weight onto them, and reducing the steering a little lets them grip again. Turning harder or braking hard only asks more of tires that have already lost grip.",
+        },
+        {
+          id: "rec03uWc7zgYgtt8L",
+          title: "After a collision with no injuries, one car has $1,200 of damage and the other $1,000. Must the collision be reported to police?",
+          options: [
+            "Yes, because the damage to all property totals $2,200",
+            "No, because neither car has $2,000 of damage",
+            "Only the driver of the more damaged car must report it",
+            "No, unless the police came to the scene",
+          ],
+          hint: "The threshold is about the damage to all the property involved, taken together.",
+          explanation:
+            "A collision must be reported when the damage to all property totals $2,000 or more. Here the two cars together have $2,200 of damage, so the collision must be reported to police within 24 hours.",
+        },
+        {
+          id: "recdy7ZISE8LLjuyj",
+          title: "How should you sit in relation to a steering wheel that contains an airbag?",
+          options: [
+            "As far back as you can while still working the pedals and steering comfortably",
+            "As close to the wheel as you can, so the airbag reaches you sooner",
+            "Close to the wheel, with your arms crossed over the top of it",
+            "Anywhere, as long as you switch the airbag off when driving alone",
+          ],
+          hint: "An airbag inflates in a fraction of a second, with great force.",
+          explanation:
+            "Sit well back from the steering wheel, with the wheel pointing at your chest rather than your face. An airbag inflates with great force, and being too close to it when it opens can cause serious injury.",
+        },
+        {
+          id: "recrs2RiuGKUSS9Cb",
+          title: "On an undivided two-lane road, an ambulance with lights and siren comes towards you from the opposite direction. What must you do?",
+          options: [
+            "Pull to the right edge of the road and stop until it has passed",
+            "Keep going, since it is not in your lane",
+            "Stop where you are in your lane",
+            "Speed up to clear the road ahead of it sooner",
+          ],
+          hint: "On an undivided road, an emergency vehicle may need to use any part of it.",
+          explanation:
+            "On a road without a median, pull to the right and stop for an emergency vehicle coming from either direction; it may need to use your side of the road to pass other traffic.",
+        },
+        {
+          id: "recRy85xPi3H54MDX",
+          title: "Your car is stuck in a snowstorm on a country road. What is usually the safest thing to do?",
+          options: [
+            "Stay with the car and run the engine only now and then, with the exhaust pipe clear of snow",
+            "Leave the car and walk to find help",
+            "Run the engine all the time with the windows shut to keep warm",
+            "Sleep in the car with the engine running",
+          ],
+          hint: "Think about two dangers: the cold outside and the exhaust gas inside.",
+          explanation:
+            "Stay with your vehicle, where rescuers will find you and you have shelter. Run the engine for short periods for heat, keep the exhaust pipe clear of snow and open a window slightly, since exhaust fumes contain deadly carbon monoxide.",
+        },
+        {
+          id: "recAsum0pbL2gy5gc",
+          title: "On a wet road at 100 km/h, keeping a four-second gap means staying about how far behind the vehicle ahead?",
+          options: ["About 110 metres", "About 55 metres", "About 25 metres", "About 400 metres"],
+          hint: "At 100 km/h a car covers a little under 28 metres every second.",
+          explanation:
+            "At 100 km/h you travel about 28 metres each second, so a four-second gap is about 110 metres. That distance gives you time to react and stop on a road where your tires have less grip.",
+        },
+        {
+          id: "rec8ObJhoCH3pJuDQ",
+          title: "A doctor prescribes you a medicine with a warning that it may cause drowsiness. Which of these is correct?",
+          options: [
+            "You can be charged with impaired driving if it impairs your driving, even though it is prescribed",
+            "A prescription makes it legal to drive however you feel",
+            "Only illegal drugs can lead to an impaired-driving charge",
+            "It is safe to drive as long as you have no alcohol in your body",
+          ],
+          hint: "The law looks at whether your driving is impaired, not where the drug came from.",
+          explanation:
+            "Impaired driving covers impairment by any drug, including prescription medicines. Ask your doctor or pharmacist how a medicine may affect you, and do not drive if it makes you drowsy.",
+        },
+        {
+          id: "rec7AnbNpfxjpvRGW",
+          title: "At the scene of a collision, when should you move an injured person?",
+          options: [
+            "Only if they are in immediate danger, such as from fire or traffic",
+            "Always, so that they can lie flat on the ground",
+            "Whenever they say they feel able to stand up",
+            "As soon as you have given them something to drink",
+          ],
+          hint: "Moving someone with a hidden neck or back injury can make it much worse.",
+          explanation:
+            "Leave an injured person where they are unless they are in immediate danger, such as from fire or traffic. Moving them could worsen an injury to the neck or spine. Keep them warm and still until help arrives.",
+        },
+      ],
+    },
+  ],
+};
