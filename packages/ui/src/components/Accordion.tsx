@@ -88,11 +88,12 @@ export function Accordion({
       </Pressable>
       <Animated.View
         style={[styles.clip, { height: Animated.multiply(progress, contentHeight) }]}
+        testID="accordion-clip"
         accessibilityElementsHidden={!isOpen}
         importantForAccessibility={isOpen ? "auto" : "no-hide-descendants"}
         aria-hidden={!isOpen}
       >
-        <RNView style={styles.content} onLayout={handleContentLayout}>
+        <RNView style={styles.content} onLayout={handleContentLayout} testID="accordion-content">
           {children}
         </RNView>
       </Animated.View>

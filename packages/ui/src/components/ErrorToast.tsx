@@ -83,6 +83,7 @@ function ToastLayer({ isShown, message }: { isShown: boolean; message: string })
     // The back action is ignored while the toast is up: it must not close the screen beneath.
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => {}}>
       <Animated.View
+        accessible={isShown}
         accessibilityRole="alert"
         accessibilityLiveRegion="assertive"
         accessibilityElementsHidden={!isShown}

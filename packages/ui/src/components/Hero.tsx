@@ -48,6 +48,7 @@ export function Hero({
 
   return (
     <RNView
+      testID="hero"
       style={[
         styles.hero,
         // Seen only until the picture is drawn, so light content stays readable.
