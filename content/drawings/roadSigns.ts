@@ -399,12 +399,13 @@ function carRear(): string {
 
 function railLights(): string {
   const light = (x: number, lit: boolean): string =>
+    (lit ? circle(x, 340, 110, "url(#glow)") : "") +
     circle(x, 340, 62, C.black) +
     circle(x, 340, 40, lit ? C.lensRed : "#5a1a16", `stroke="#2a2a2a" stroke-width="4"`) +
-    (lit ? circle(x, 340, 95, "url(#glow)") + circle(x - 12, 328, 12, "#ffd2c4", `opacity="0.8"`) : "");
+    (lit ? circle(x, 340, 40, "url(#glow)", `opacity="0.7"`) + circle(x - 12, 328, 12, "#ffd2c4", `opacity="0.8"`) : "");
   return (
-    post(150, 300, 26) +
-    crossbuck(300, 150, 380, 62) +
+    post(160, 300, 26) +
+    crossbuck(300, 150, 340, 58) +
     rect(150, 330, 300, 20, C.black, `rx="6"`) +
     light(176, true) +
     light(424, false) +
