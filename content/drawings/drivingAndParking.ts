@@ -89,7 +89,7 @@ export function curvedArrow(x1: number, y1: number, cx: number, cy: number, x2: 
 }
 
 /** A measuring line with end ticks and a label in its middle. */
-export function dimension(x1: number, y1: number, x2: number, y2: number, s: string, size = 20, color: string = C.ink): string {
+export function dimension(x1: number, y1: number, x2: number, y2: number, s: string, size = 20, color: string = C.ink, labelAbove = 0): string {
   const a = Math.atan2(y2 - y1, x2 - x1);
   const nx = -Math.sin(a) * 9;
   const ny = Math.cos(a) * 9;
@@ -100,7 +100,7 @@ export function dimension(x1: number, y1: number, x2: number, y2: number, s: str
     line(x2 - nx, y2 - ny, x2 + nx, y2 + ny, color, 2.5) +
     arrowHead(x2, y2, deg, 12, color) +
     arrowHead(x1, y1, deg + 180, 12, color) +
-    label((x1 + x2) / 2, (y1 + y2) / 2, s, size)
+    label((x1 + x2) / 2, (y1 + y2) / 2 - labelAbove, s, size)
   );
 }
 
@@ -576,7 +576,7 @@ function truckWideRight(): string {
   // that opens a gap between it and the curb. The blue car is behind it.
   s += truck(424, 333, -3, { signal: "right", cab: "#3b6fb0", scale: 0.8 });
   s += car(470, 488, 0, { color: C.blue });
-  s += curvedArrow(432, 200, 440, 130, 560, 128, "#ffffff", 5, "12 10");
+  s += curvedArrow(430, 205, 436, 160, 570, 168, "#ffffff", 5, "12 10");
   return scene(s);
 }
 
@@ -620,10 +620,10 @@ function parkingSpaces(): string {
     s += rect(x * m, 336, 6 * m, 58, "#ffffff14", `stroke="#ffffff" stroke-width="3" stroke-dasharray="10 7"`);
     s += label(x * m + 3 * m, 365, l, 24);
   }
-  s += dimension(5 * m, 310, 9 * m, 310, "4 m", 16);
-  s += dimension(23 * m, 310, 26 * m, 310, "3 m", 16) + dashed(26 * m, 300, 26 * m, 410, "#ffffff", 2, "5 5");
-  s += dimension(26 * m, 310, 33 * m, 310, "7 m", 16);
-  s += dimension(47 * m, 310, 55 * m, 310, "8 m", 16) + dashed(55 * m, 300, 55 * m, 424, "#ffffff", 2, "5 5");
+  s += dimension(5 * m, 312, 9 * m, 312, "4 m", 16, C.ink, 24);
+  s += dimension(23 * m, 312, 26 * m, 312, "3 m", 16, C.ink, 24) + dashed(26 * m, 300, 26 * m, 410, "#ffffff", 2, "5 5");
+  s += dimension(26 * m, 312, 33 * m, 312, "7 m", 16, C.ink, 24);
+  s += dimension(47 * m, 312, 55 * m, 312, "8 m", 16, C.ink, 24) + dashed(55 * m, 300, 55 * m, 424, "#ffffff", 2, "5 5");
   s += car(300, 180, 270, { color: "#7d8a96", scale: 0.78 });
   s += arrow(560, 270, 680, 270, "#ffffff", 5);
   return scene(s);

@@ -35,8 +35,10 @@ import {
 function policeCar(x: number, y: number, angle: number): string {
   const body =
     car(0, 0, 0, { color: "#f4f4f4" }) +
-    rect(-20, -8, 40, 22, "#1d2a44", `opacity="0.85"`) +
-    emergencyLights(0, 2, 30);
+    rect(-13, -6, 26, 22, "#1d2a44", `rx="3"`) +
+    rect(-20, 24, 40, 14, "#1d2a44", `rx="4"`) +
+    `<circle cx="-12" cy="2" r="30" fill="#ff2a2a" opacity="0.2"/><circle cx="12" cy="2" r="30" fill="#2a6bff" opacity="0.2"/>` +
+    emergencyLights(0, 2, 34);
   return `<g transform="translate(${x} ${y}) rotate(${angle})">${body}</g>`;
 }
 
@@ -129,7 +131,7 @@ function moveOverCity(): string {
 
 function rearSkid(): string {
   let s = rect(0, 0, W, H, "#eef3f7");
-  for (let i = 0; i < 30; i++) s += `<circle cx="${(i * 157) % W}" cy="${(i * 71) % 110}" r="${8 + (i % 4) * 5}" fill="#dfe7ee"/>`;
+  for (let i = 0; i < 12; i++) s += `<ellipse cx="${(i * 157) % W}" cy="${30 + ((i * 37) % 70)}" rx="${50 + (i % 3) * 20}" ry="14" fill="#e3eaf0"/>`;
   s += rect(0, 120, W, 300, "#6a7078") + rect(0, 126, W, 4, C.line) + rect(0, 410, W, 4, C.line);
   s += dashed(0, 268, W, 268, C.yellow, 5);
   for (const [x, y, rx, ry] of [[120, 330, 90, 22], [430, 340, 140, 30], [700, 320, 80, 18], [300, 190, 70, 14]]) {
@@ -168,9 +170,9 @@ function railwayStall(): string {
   s += rect(350, 0, 120, H, "#9a8f7f");
   for (let y = 6; y < H; y += 22) s += rect(355, y, 110, 9, "#6e5336");
   s += rect(380, 0, 6, H, "#5a5a5a") + rect(434, 0, 6, H, "#5a5a5a");
-  s += rect(396, -40, 82, 150, "#2f5fa3", `rx="16" stroke="${C.ink}" stroke-width="2"`);
-  s += rect(402, 80, 70, 20, C.glass, `rx="4"`) + rect(400, 100, 74, 6, "#f2c230");
-  s += `<circle cx="412" cy="104" r="12" fill="#fff6c4" opacity="0.6"/><circle cx="462" cy="104" r="12" fill="#fff6c4" opacity="0.6"/>`;
+  s += rect(369, -40, 82, 150, "#2f5fa3", `rx="16" stroke="${C.ink}" stroke-width="2"`);
+  s += rect(375, 80, 70, 20, C.glass, `rx="4"`) + rect(373, 100, 74, 6, "#f2c230");
+  s += `<circle cx="385" cy="104" r="12" fill="#fff6c4" opacity="0.6"/><circle cx="435" cy="104" r="12" fill="#fff6c4" opacity="0.6"/>`;
   s += arrow(600, 30, 600, 150, "#ffffff", 6) + text(600, 185, "TRAIN", 18, "#ffffff", `font-weight="bold"`);
   s += car(410, 292, 90, { color: "#e0a526", signal: "hazard" });
   // Possible escape routes for the people in the stalled car.
