@@ -217,7 +217,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "Cross it only to turn into a driveway",
             "Cross it only if you are driving a bus or an emergency vehicle",
           ],
-          hint: "Compare a broken line with a solid one, which you must not cross to pass.",
+          hint: "Compare a broken line with a solid line and think about what each one permits.",
           explanation:
             "A broken line means you may cross it to pass or change lanes when it is safe to do so. A solid line means you must not cross it to pass.",
         },
@@ -783,7 +783,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           id: "recRSZdaDO6oF8Gyp",
           title: "Your car in the picture is turning left onto a road with two lanes in each direction. Which path should it follow?",
           options: [
-            "Path 1, into the lane just right of the centre line",
+            "Path 1, into the lane nearest the centre line",
             "Path 2, into the lane next to the curb",
             "Either path, whichever lane is clear at the time",
             "Path 2, because a turning car must always finish in the curb lane",
