@@ -4,13 +4,13 @@ import {
   Pressable,
   View as RNView,
   StyleSheet,
-  useAnimatedValue,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
 
 import { Text } from "./Text";
+import { useAnimatedValue } from "../animation/useAnimatedValue";
 import { Icon } from "../icons/Icon";
 import type { ThemeColorName } from "../theme/theme";
 import { useTheme } from "../theme/useTheme";

@@ -120,11 +120,7 @@ export function Button({
       testID={testID}
       style={({ pressed }) => [
         styles.pill,
-        {
-          boxShadow: [
-            { offsetX: 0, offsetY: 4, blurRadius: 12, color: withAlpha(theme.shadow, 0.18) },
-          ],
-        },
+        { boxShadow: `0px 4px 12px ${withAlpha(theme.shadow, 0.18)}` },
         isDisabled === true && { opacity: DISABLED_OPACITY },
         pressed && !isInert && { opacity: PRESSED_OPACITY },
         style,

@@ -1,15 +1,9 @@
 import { useEffect, useState } from "react";
-import {
-  AccessibilityInfo,
-  Animated,
-  Modal,
-  Platform,
-  StyleSheet,
-  useAnimatedValue,
-} from "react-native";
+import { AccessibilityInfo, Animated, Modal, Platform, StyleSheet } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Heading } from "./Heading";
+import { useAnimatedValue } from "../animation/useAnimatedValue";
 import { useTheme } from "../theme/useTheme";
 
 export const DEFAULT_ERROR_MESSAGE = "Oops! Something went wrong";

@@ -4,11 +4,11 @@ import {
   Modal,
   Platform,
   StyleSheet,
-  useAnimatedValue,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
 
+import { useAnimatedValue } from "../animation/useAnimatedValue";
 import { useTheme } from "../theme/useTheme";
 
 const APPEAR_DURATION_MS = 220;
