@@ -105,7 +105,13 @@ export function Button({
   const label = icon ? (
     <Icon name={icon} size={iconSize} color={colors.content} />
   ) : (
-    <Heading size="small" style={{ color: colors.content }} numberOfLines={1}>
+    // The button itself is what a screen reader announces; its label is no heading of the page.
+    <Heading
+      size="small"
+      accessibilityRole="none"
+      style={{ color: colors.content }}
+      numberOfLines={1}
+    >
       {text}
     </Heading>
   );
