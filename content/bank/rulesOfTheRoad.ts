@@ -15,7 +15,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
       questions: [
         {
           id: "recXYqjhvBXxZ4D1s",
-          title: "The traffic light ahead of you has just changed to the steady light shown in the picture. What should you do?",
+          title:
+            "The traffic light ahead of you has just changed to the steady light shown in the picture. What should you do?",
           options: [
             "Stop before the stop line if you can do so safely; if you are too close to stop safely, go through with care",
             "Speed up so that you clear the intersection before the light turns red",
@@ -43,7 +44,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recCCxLVdRql7OCjM",
-          title: "You are about to enter the roundabout in the picture. In which direction do you travel around its central island?",
+          title:
+            "You are about to enter the roundabout in the picture. In which direction do you travel around its central island?",
           options: [
             "Counter-clockwise, keeping the central island on your left",
             "Clockwise, keeping the central island on your right",
@@ -84,7 +86,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recjoVtVOr2IyIpfw",
-          title: "You are turning left at an intersection on a plain green light. To whom must you yield?",
+          title:
+            "You are turning left at an intersection on a plain green light. To whom must you yield?",
           options: [
             "To oncoming traffic going straight or turning right, and to pedestrians crossing",
             "To no one, since the green light gives you the right of way",
@@ -97,7 +100,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recDu6ACWO1p8VIvW",
-          title: "What must you do at a steady red traffic light when you want to drive straight ahead?",
+          title:
+            "What must you do at a steady red traffic light when you want to drive straight ahead?",
           options: [
             "Stop behind the stop line and wait until the light turns green",
             "Stop, then go straight ahead once no cross traffic is coming",
@@ -110,7 +114,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "rec1I7IfJdka7C44V",
-          title: "Your light has just turned green while you wait at the front of the line. What must you do before you move off?",
+          title:
+            "Your light has just turned green while you wait at the front of the line. What must you do before you move off?",
           options: [
             "Yield to pedestrians and vehicles still in the intersection, then go when it is clear",
             "Move off at once, since the green light gives you sole use of the intersection",
@@ -123,7 +128,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "rec1B9LFJYUWz7lVd",
-          title: "A pedestrian has stepped into the marked crosswalk ahead of you. What must you do?",
+          title:
+            "A pedestrian has stepped into the marked crosswalk ahead of you. What must you do?",
           options: [
             "Stop and let the pedestrian cross safely",
             "Keep going if you will reach the crosswalk before the pedestrian reaches your lane",
@@ -136,7 +142,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recMxU646Bxhs8NaZ",
-          title: "What is the default speed limit in Harrowmere’s cities and towns, where no sign shows another limit?",
+          title:
+            "What is the speed limit on a Harrowmere city or town street that is not residential and has no posted limit?",
           options: ["50 km/h", "60 km/h", "70 km/h", "80 km/h"],
           hint: "It is 10 km/h higher than the limit in a residential area.",
           explanation:
@@ -152,7 +159,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "reclIHyukKrChN1o5",
-          title: "Unless signs show otherwise, what is the speed limit on a two-lane rural highway in Harrowmere?",
+          title:
+            "Unless signs show otherwise, what is the speed limit on a two-lane rural highway in Harrowmere?",
           options: ["80 km/h", "90 km/h", "100 km/h", "70 km/h"],
           hint: "It is lower than the limit on a divided highway, since oncoming traffic is not separated.",
           explanation:
@@ -168,7 +176,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recy6LhV01s1P29Zy",
-          title: "What are the stages of Harrowmere’s graduated licence, in the order a new driver goes through them?",
+          title:
+            "What are the stages of Harrowmere’s graduated licence, in the order a new driver goes through them?",
           options: [
             "Learner’s License, then Probationary License, then Full License",
             "Probationary License, then Learner’s License, then Full License",
@@ -189,15 +198,21 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recUL6rV6NMEbYVZD",
-          title: "In city traffic, about how far before a turn should you turn on your signal?",
-          options: ["About 30 metres", "About 5 metres", "About 15 metres", "About 100 metres"],
+          title: "In city traffic, how far before a turn should you turn on your signal?",
+          options: [
+            "At least 30 metres",
+            "At least 5 metres",
+            "At least 15 metres",
+            "Only as you begin to turn",
+          ],
           hint: "Give others time to react, but not so early that they think you are turning sooner.",
           explanation:
-            "In the city, signal about 30 metres before you turn so that other road users have time to react. On highways, where speeds are higher, signal about 150 metres ahead.",
+            "In the city, signal at least 30 metres before you turn so that other road users have time to react. On highways, where speeds are higher, signal at least 150 metres ahead.",
         },
         {
           id: "recdxvyU7KLxIZYHW",
-          title: "What do white lines painted between lanes tell you about the traffic in those lanes?",
+          title:
+            "What do white lines painted between lanes tell you about the traffic in those lanes?",
           options: [
             "The lanes carry traffic moving in the same direction",
             "The lanes carry traffic moving in opposite directions",
@@ -226,13 +241,13 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           title: "On a two-lane road, how do you normally pass a slower vehicle ahead of you?",
           options: [
             "On its left, where the markings allow passing and the oncoming lane is clear",
-            "On its right, using the paved shoulder",
+            "On its right, driving on the gravel shoulder",
             "On whichever side has more room at the time",
             "On its left, even across a solid line, as long as you can see far enough ahead",
           ],
           hint: "The shoulder is not a passing lane, and the centre line has a say.",
           explanation:
-            "On a two-lane road you pass on the left, only where the markings allow it and the oncoming lane is clear for the whole manoeuvre. Passing on the shoulder is not allowed.",
+            "On a two-lane road you pass on the left, only where the markings allow it and the oncoming lane is clear for the whole manoeuvre. Driving onto the shoulder to pass is not allowed.",
         },
         {
           id: "receyI1TtOhyROaaz",
@@ -249,7 +264,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "reclL9MDQR7S59v7d",
-          title: "Traffic is backed up just beyond a railway crossing. When should you drive onto the tracks?",
+          title:
+            "Traffic is backed up just beyond a railway crossing. When should you drive onto the tracks?",
           options: [
             "Only when there is room for your whole vehicle on the far side of the tracks",
             "As soon as the car ahead of you starts to move",
@@ -262,15 +278,22 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recRuN52gNBgdtkHB",
-          title: "How much space must you leave beside a cyclist when you pass on a road with a limit of 60 km/h or less?",
-          options: ["At least 1 metre", "At least 30 centimetres", "At least 50 centimetres", "At least 3 metres"],
+          title:
+            "How much space must you leave beside a cyclist when you pass on a road with a limit of 60 km/h or less?",
+          options: [
+            "At least 1 metre",
+            "At least 30 centimetres",
+            "At least 50 centimetres",
+            "At least 3 metres",
+          ],
           hint: "Roads with higher limits need even more room than this one.",
           explanation:
             "When passing a cyclist, leave at least 1 metre between your vehicle and the cyclist. On roads with a limit over 60 km/h, leave at least 1.5 metres.",
         },
         {
           id: "rec7RjJyKpdjbayR7",
-          title: "A school bus ahead of you has stopped with its red lights flashing. How close to it may you stop?",
+          title:
+            "A school bus ahead of you has stopped with its red lights flashing. How close to it may you stop?",
           options: [
             "No closer than 20 metres",
             "No closer than 5 metres",
@@ -283,7 +306,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recphwdqqG0idBzFm",
-          title: "Vehicles already circulating inside a roundabout have the right of way over vehicles waiting to enter it.",
+          title:
+            "Vehicles already circulating inside a roundabout have the right of way over vehicles waiting to enter it.",
           options: ["True", "False"],
           hint: "Think about who must look for a gap at the entry of a roundabout.",
           explanation:
@@ -291,7 +315,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recPhYxMNS71uHovk",
-          title: "Two cars reach an intersection with no signs or signals at the same time, on roads at right angles. Which car must yield?",
+          title:
+            "Two cars reach an intersection with no signs or signals at the same time, on roads at right angles. Which car must yield?",
           options: [
             "The car on the left yields to the car on the right",
             "The car on the right yields to the car on the left",
@@ -314,18 +339,19 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           id: "recCwygA7SXuvl4s6",
           title: "Who must be beside you when you drive on a Learner’s License?",
           options: [
-            "A supervising driver at least 21 years old who has been licensed for at least 4 years",
+            "A supervising driver at least 21 years old who has held a Full License for at least 4 years",
             "Any licensed driver aged 18 or over",
             "Any passenger who is at least 16 years old",
             "A driving instructor; no one else may supervise a learner",
           ],
           hint: "The supervisor must be both old enough and experienced enough.",
           explanation:
-            "A learner must drive with a supervising driver who is at least 21 years old and has been licensed for at least 4 years. The supervisor sits in the front passenger seat.",
+            "A learner must drive with a supervising driver who is at least 21 years old and has held a Full License for at least 4 years. The supervisor sits in the front passenger seat.",
         },
         {
           id: "reclCF3blBdROII2H",
-          title: "What should you do before changing lanes on a road with several lanes in your direction?",
+          title:
+            "What should you do before changing lanes on a road with several lanes in your direction?",
           options: [
             "Check your mirrors, signal, and look over your shoulder into your blind spot",
             "Signal and move over at once, since the signal warns everyone behind",
@@ -338,7 +364,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recVEzWlosJ3q7Sn2",
-          title: "The red lights are flashing at a railway crossing that has no gates. What must you do?",
+          title:
+            "The red lights are flashing at a railway crossing that has no gates. What must you do?",
           options: [
             "Stop and wait until the lights stop flashing and the way is clear",
             "Slow down, look both ways and cross if no train is in sight",
@@ -351,7 +378,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recvO9ZEpdHoounw5",
-          title: "A police officer directing traffic signals you to stop, although your traffic light is green. What must you do?",
+          title:
+            "A police officer directing traffic signals you to stop, although your traffic light is green. What must you do?",
           options: [
             "Stop, because an officer’s directions override traffic lights and signs",
             "Continue, because the green light gives you the right of way",
@@ -454,7 +482,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recaaxirfEBvQtFl3",
-          title: "You are waiting in the left lane at the signal shown in the picture. What does it allow you to do?",
+          title:
+            "You are waiting in the left lane at the signal shown in the picture. What does it allow you to do?",
           options: [
             "Turn left in the direction of the arrow, yielding to anyone still in the intersection",
             "Go straight ahead or turn left, since the green arrow overrides the red light",
@@ -468,7 +497,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recAWmZLXSLCaoMUe",
-          title: "The signal ahead of you keeps flashing on and off as the picture shows. What does it require of you?",
+          title:
+            "The signal ahead of you keeps flashing on and off as the picture shows. What does it require of you?",
           options: [
             "Slow down and proceed with caution, watching for pedestrians and cross traffic",
             "Come to a complete stop, then proceed when it is safe",
@@ -483,7 +513,12 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         {
           id: "recJAlWu6yxGMsiAq",
           title: "What is the driver in the picture signalling with the left arm?",
-          options: ["A right turn", "A left turn", "Slowing down or stopping", "That the driver behind may pass"],
+          options: [
+            "A right turn",
+            "A left turn",
+            "Slowing down or stopping",
+            "That the driver behind may pass",
+          ],
           hint: "Hand signals are given with the left arm; its position tells the direction.",
           explanation:
             "A left arm bent upward at the elbow signals a right turn. An arm held straight out signals a left turn, and an arm bent downward signals slowing down or stopping.",
@@ -491,7 +526,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recQ9FkoiQCS9uPIi",
-          title: "You are waiting at the yield line of the roundabout in the picture while car B comes around inside it. What should you do?",
+          title:
+            "You are waiting at the yield line of the roundabout in the picture while car B comes around inside it. What should you do?",
           options: [
             "Wait for car B to pass, then enter when there is a safe gap",
             "Enter at once, since you are on car B’s right",
@@ -505,7 +541,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "rece7B2EjgBWamiyG",
-          title: "You want to turn left at the green light in the picture while car B comes straight through from the opposite direction. Who goes first?",
+          title:
+            "You want to turn left at the green light in the picture while car B comes straight through from the opposite direction. Who goes first?",
           options: [
             "Car B; you must wait for it to pass before you turn",
             "You, because you reached the intersection first",
@@ -519,7 +556,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recsoo2MgjkJuXzjM",
-          title: "You and car B came to a stop at the four-way stop in the picture at the same moment. Which car should go first?",
+          title:
+            "You and car B came to a stop at the four-way stop in the picture at the same moment. Which car should go first?",
           options: [
             "Car B, because it is on your right",
             "Your car, because it is on car B’s left",
@@ -533,8 +571,14 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recvmrqvzY5KdMarE",
-          title: "How much space must you leave beside the cyclist as you pass on the road shown in the picture?",
-          options: ["At least 1.5 metres", "At least 1 metre", "At least 50 centimetres", "At least 3 metres"],
+          title:
+            "How much space must you leave beside the cyclist as you pass on the road shown in the picture?",
+          options: [
+            "At least 1.5 metres",
+            "At least 1 metre",
+            "At least 50 centimetres",
+            "At least 3 metres",
+          ],
           hint: "Check the speed limit posted for this road.",
           explanation:
             "On a road with a limit over 60 km/h, leave at least 1.5 metres when passing a cyclist; on slower roads, at least 1 metre. If you cannot leave that much room, stay behind until you can.",
@@ -556,7 +600,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recLp618uvzpYpucX",
-          title: "Your light is green, but traffic is backed up through the intersection in the picture. What should you do?",
+          title:
+            "Your light is green, but traffic is backed up through the intersection in the picture. What should you do?",
           options: [
             "Wait behind the stop line until there is room for your car beyond the intersection",
             "Drive into the intersection and wait there for the traffic to move",
@@ -570,7 +615,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recSXUfzGfAV0Buxu",
-          title: "You are approaching the red light in the picture and want to turn right. What is allowed?",
+          title:
+            "You are approaching the red light in the picture and want to turn right. What is allowed?",
           options: [
             "Turn right after a full stop, when no pedestrians or traffic are in the way",
             "Nothing; you must wait until the light turns green",
@@ -584,7 +630,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recSc7jUM3Zkr7CPS",
-          title: "No speed limit is posted in the work zone shown in the picture. What is the limit while the workers are there?",
+          title:
+            "No speed limit is posted in the work zone shown in the picture. What is the limit while the workers are there?",
           options: ["60 km/h", "80 km/h", "40 km/h", "30 km/h"],
           hint: "It is the same figure as the minimum speed on an expressway.",
           explanation:
@@ -593,7 +640,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recXJT4YKncHqF4MT",
-          title: "You are in the acceleration lane in the picture, about to join the expressway. What should you do?",
+          title:
+            "You are in the acceleration lane in the picture, about to join the expressway. What should you do?",
           options: [
             "Signal, speed up to match expressway traffic, and merge into a safe gap",
             "Stop at the end of the lane and wait for a long gap",
@@ -607,7 +655,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "rec2A7IcnZGvYC3P1",
-          title: "You are passing the truck in the picture. When is it safe to move back into the right lane?",
+          title:
+            "You are passing the truck in the picture. When is it safe to move back into the right lane?",
           options: [
             "When you can see the whole front of the truck in your inside rear-view mirror",
             "As soon as your rear bumper is level with the truck’s front bumper",
@@ -621,7 +670,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "reclXRZ96RaOgDe7n",
-          title: "You want to turn right while the cyclist in the picture rides up beside you in the bike lane. What should you do?",
+          title:
+            "You want to turn right while the cyclist in the picture rides up beside you in the bike lane. What should you do?",
           options: [
             "Let the cyclist ride past, then turn right behind the cyclist",
             "Turn right in front of the cyclist, since you signalled first",
@@ -649,12 +699,13 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "rec5jMm6zu56BzKt4",
-          title: "The car in the lane beside you has stopped at the crosswalk in the picture. What should you do?",
+          title:
+            "The car in the lane beside you has stopped at the crosswalk in the picture. What should you do?",
           options: [
             "Stop before the crosswalk too, and go only when the pedestrian has crossed",
             "Pass the stopped car carefully, since your own lane is clear",
             "Sound your horn to warn the pedestrian, then pass",
-            "Change into the lane behind the stopped car and then pass it on the left",
+            "Keep going slowly, since the pedestrian can see you coming",
           ],
           hint: "Ask yourself why a car would stop where there is no signal or sign.",
           explanation:
@@ -663,7 +714,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recu8C93F11c24Xj8",
-          title: "What is the speed limit in a Harrowmere residential area unless a sign shows otherwise?",
+          title:
+            "What is the speed limit in a Harrowmere residential area unless a sign shows otherwise?",
           options: ["40 km/h", "30 km/h", "60 km/h", "20 km/h"],
           hint: "It sits between the school zone limit and the default limit for cities and towns.",
           explanation:
@@ -671,7 +723,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "reciF0bdwDSuwbbWZ",
-          title: "Unless signs show otherwise, what is the speed limit on a divided highway that is not an expressway?",
+          title:
+            "Unless signs show otherwise, what is the speed limit on a divided highway that is not an expressway?",
           options: ["100 km/h", "110 km/h", "90 km/h", "80 km/h"],
           hint: "It is 10 km/h less than the expressway limit.",
           explanation:
@@ -679,7 +732,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recHvg948FIqvLrsw",
-          title: "On a road with two lanes in your direction, which lane should you normally use when you are not passing?",
+          title:
+            "On a road with two lanes in your direction, which lane should you normally use when you are not passing?",
           options: ["The right lane", "The left lane"],
           hint: "Think about which lane faster traffic uses to get by.",
           explanation:
@@ -687,7 +741,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recBKxFK6UTLPHDYI",
-          title: "On a Learner’s License you may drive without a supervising driver during daylight hours.",
+          title:
+            "On a Learner’s License you may drive without a supervising driver during daylight hours.",
           options: ["False", "True"],
           hint: "Think about what the learner stage is for and who must sit beside you.",
           explanation:
@@ -695,7 +750,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recBYNDX5fBORkzee",
-          title: "At least how long must you hold a Probationary License before you can hold a Full License?",
+          title:
+            "At least how long must you hold a Probationary License before you can hold a Full License?",
           options: ["24 months", "12 months", "18 months", "36 months"],
           hint: "The probationary stage is twice as long as the usual learner stage.",
           explanation:
@@ -703,7 +759,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recag9uwQ7zmeXzIr",
-          title: "If you do not take an approved driving course, what is the shortest time you must hold a Learner’s License?",
+          title:
+            "If you do not take an approved driving course, what is the shortest time you must hold a Learner’s License?",
           options: ["12 months", "8 months", "6 months", "24 months"],
           hint: "An approved course would shorten this period.",
           explanation:
@@ -730,7 +787,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
       questions: [
         {
           id: "recpwjNc6RKb6iunr",
-          title: "You are driving in the lane on the right of the centre line shown in the picture. Who may pass here?",
+          title:
+            "You are driving in the lane on the right of the centre line shown in the picture. Who may pass here?",
           options: [
             "You may pass when it is safe; oncoming drivers may not",
             "Neither you nor oncoming drivers may pass",
@@ -744,7 +802,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "rec5XxTJKvwBmomwR",
-          title: "What must you do as you approach the stopped school bus in the picture, which is on the far side of a median?",
+          title:
+            "What must you do as you approach the stopped school bus in the picture, which is on the far side of a median?",
           options: [
             "Continue with care; you need not stop, because a median separates you from the bus",
             "Stop at least 20 metres from the bus until its red lights stop flashing",
@@ -758,7 +817,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "rechaNmzaYgBnYg3N",
-          title: "You have stopped at the red light in the picture on a one-way street and want to turn left. What may you do?",
+          title:
+            "You have stopped at the red light in the picture on a one-way street and want to turn left. What may you do?",
           options: [
             "Turn left after yielding to pedestrians and traffic, because both streets are one-way",
             "Nothing; a left turn is never allowed on a red light",
@@ -772,8 +832,14 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recdCuT8xfZkPtXaw",
-          title: "How far behind the fire truck in the picture must you stay while it is answering an alarm?",
-          options: ["At least 150 metres", "At least 50 metres", "At least 30 metres", "At least 300 metres"],
+          title:
+            "How far behind the fire truck in the picture must you stay while it is answering an alarm?",
+          options: [
+            "At least 150 metres",
+            "At least 50 metres",
+            "At least 30 metres",
+            "At least 300 metres",
+          ],
           hint: "It is the same distance as the signalling distance on a highway.",
           explanation:
             "Do not follow a fire truck that is answering an alarm more closely than 150 metres. Staying back keeps you clear of its sudden stops and of the fire scene.",
@@ -781,21 +847,23 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recRSZdaDO6oF8Gyp",
-          title: "Your car in the picture is turning left onto a road with two lanes in each direction. Which path should it follow?",
+          title:
+            "Your car in the picture is turning left onto a road with two lanes in each direction. Which path should it follow?",
           options: [
             "Path 1, into the lane nearest the centre line",
             "Path 2, into the lane next to the curb",
             "Either path, whichever lane is clear at the time",
             "Path 2, because a turning car must always finish in the curb lane",
           ],
-          hint: "Finish the turn in the lane that matches the one you turned from.",
+          hint: "Think about which lane of the new road a left turn leads into most directly.",
           explanation:
             "When turning left, finish the turn in the lane nearest the centre line of the road you enter. Once you are in it, you may signal and change lanes when it is safe.",
           picture: "rules-left-turn-target-lane",
         },
         {
           id: "rec4RwsuKgBcRx7lD",
-          title: "The pedestrian in the picture, carrying a white cane, is waiting to cross where you want to turn right. What should you do?",
+          title:
+            "The pedestrian in the picture, carrying a white cane, is waiting to cross where you want to turn right. What should you do?",
           options: [
             "Stop, let the pedestrian cross, and do not sound your horn",
             "Sound your horn so the pedestrian knows where your car is",
@@ -809,7 +877,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "reciO2BKvTcnRH4Hl",
-          title: "How long do demerit points count against a driver in Harrowmere before they expire?",
+          title:
+            "How long do demerit points count against a driver in Harrowmere before they expire?",
           options: ["2 years", "1 year", "3 years", "5 years"],
           hint: "It is longer than a year but shorter than the time between licence renewals.",
           explanation:
@@ -825,7 +894,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "rec4EENTHr75rGGjm",
-          title: "What are the penalties for passing a school bus that has stopped with its red lights flashing?",
+          title:
+            "What are the penalties for passing a school bus that has stopped with its red lights flashing?",
           options: [
             "A $700 fine and 6 demerit points",
             "A $400 fine and 3 demerit points",
@@ -854,7 +924,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recsGwcORoY23k7yg",
-          title: "When you must stop at a railway crossing, how far from the nearest rail should your vehicle be?",
+          title:
+            "When you must stop at a railway crossing, how far from the nearest rail should your vehicle be?",
           options: [
             "Between 5 and 15 metres",
             "Between 1 and 3 metres",
@@ -875,15 +946,21 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recV0ylqI5eT5Xfaw",
-          title: "On a highway, about how far before a turn should you start signalling?",
-          options: ["About 150 metres", "About 30 metres", "About 60 metres", "About 300 metres"],
+          title: "On a highway, how far before a turn should you start signalling?",
+          options: [
+            "At least 150 metres",
+            "At least 30 metres",
+            "At least 60 metres",
+            "Only once you start to slow down",
+          ],
           hint: "Higher speeds call for more warning than the distance used in the city.",
           explanation:
-            "On a highway, signal about 150 metres before you turn, because traffic behind you needs more time to slow down at highway speed. In the city, about 30 metres is enough.",
+            "On a highway, signal at least 150 metres before you turn, because traffic behind you needs more time to slow down at highway speed. In the city, at least 30 metres is enough.",
         },
         {
           id: "rec4Qpynv7Yl6rRPo",
-          title: "Under normal driving conditions, what is the lowest speed you may drive on an expressway?",
+          title:
+            "Under normal driving conditions, what is the lowest speed you may drive on an expressway?",
           options: ["60 km/h", "40 km/h", "80 km/h", "50 km/h"],
           hint: "It is the same figure as the limit in a work zone with workers present.",
           explanation:
@@ -891,7 +968,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "rec4EGGZYTGUhtjp5",
-          title: "On a road signed 50 km/h, what is the highest speed at which you may pass an ambulance stopped with its lights flashing?",
+          title:
+            "On a road signed 50 km/h, what is the highest speed at which you may pass an ambulance stopped with its lights flashing?",
           options: ["30 km/h", "40 km/h", "50 km/h", "60 km/h"],
           hint: "The rule depends on whether the road is signed below 80 km/h.",
           explanation:
@@ -899,7 +977,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recRORuyKp8M13KfG",
-          title: "How many hours of supervised driving must a learner complete, and how many of them at night?",
+          title:
+            "How many hours of supervised driving must a learner complete, and how many of them at night?",
           options: [
             "50 hours, including 10 at night",
             "40 hours, including 5 at night",
@@ -912,7 +991,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recFDhJQWadzVIAjf",
-          title: "A learner who completes an approved driving course may end the learner stage after 8 months instead of 12.",
+          title:
+            "A learner who completes an approved driving course may end the learner stage after 8 months instead of 12.",
           options: ["True", "False"],
           hint: "An approved course is the one thing that shortens the learner stage.",
           explanation:
@@ -920,11 +1000,12 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recWXfIR01lNDDnxr",
-          title: "How many teenage passengers may a Probationary License holder carry at one time?",
+          title:
+            "Without a supervising driver on board, how many teenage passengers may a Probationary License holder carry?",
           options: ["1", "None", "2", "3"],
           hint: "The rule allows some company, but keeps young passengers to a minimum.",
           explanation:
-            "A probationary driver may carry no more than 1 teenage passenger at a time. Each extra young passenger adds distraction and raises a new driver’s crash risk.",
+            "Unless a qualified supervising driver is present, a probationary driver may carry no more than 1 teenage passenger at a time. Each extra young passenger adds distraction and raises a new driver’s crash risk.",
         },
         {
           id: "recwl5iK6Eaz8pTc3",
@@ -941,7 +1022,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "rec7yP9FumRZhY5ys",
-          title: "When you move, you must tell the Harrowmere Motor Vehicle Registry your new address within 10 days.",
+          title:
+            "When you move, you must tell the Harrowmere Motor Vehicle Registry your new address within 10 days.",
           options: ["True", "False"],
           hint: "The Registry must be able to reach you by mail, so the deadline is short.",
           explanation:
@@ -949,7 +1031,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "reccayQ9OpH9DZl47",
-          title: "How long may a visitor drive in Harrowmere on a valid licence from another province?",
+          title:
+            "How long may a visitor drive in Harrowmere on a valid licence from another province?",
           options: ["90 days", "30 days", "60 days", "180 days"],
           hint: "It is longer than the time a new resident has to exchange a licence.",
           explanation:
@@ -965,7 +1048,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recxs0ftDuZKuRNqP",
-          title: "How much time are you given to complete the written knowledge test for a Learner’s License?",
+          title:
+            "How much time are you given to complete the written knowledge test for a Learner’s License?",
           options: ["30 minutes", "20 minutes", "45 minutes", "60 minutes"],
           hint: "It works out to less than a minute for each of the 40 questions.",
           explanation:
@@ -973,7 +1057,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recYeEXUDtQW84q8h",
-          title: "A cyclist is riding ahead of you on a road signed 50 km/h, and oncoming traffic leaves you less than 1 metre of room to pass. What should you do?",
+          title:
+            "A cyclist is riding ahead of you on a road signed 50 km/h, and oncoming traffic leaves you less than 1 metre of room to pass. What should you do?",
           options: [
             "Stay behind the cyclist until you can pass with at least 1 metre of room",
             "Pass slowly within your lane, since the cyclist should move over",
@@ -986,7 +1071,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recBVQsXWJDc1ARSx",
-          title: "The traffic lights at an intersection are completely dark because of a power failure. How should you treat the intersection?",
+          title:
+            "The traffic lights at an intersection are completely dark because of a power failure. How should you treat the intersection?",
           options: [
             "As a four-way stop: stop, then go in turn",
             "As a green light for the busier road",
@@ -999,7 +1085,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recg3Fks8yiaBCSJU",
-          title: "Where should your car be positioned as you prepare to turn right at an intersection?",
+          title:
+            "Where should your car be positioned as you prepare to turn right at an intersection?",
           options: [
             "In the right lane, as close to the right curb or edge as is practical",
             "In the centre of the road, to leave room for cars going straight",
@@ -1012,7 +1099,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recArPMkxgPP62KAT",
-          title: "Where must you stop at a red light when there is no stop line painted on the road?",
+          title:
+            "Where must you stop at a red light when there is no stop line painted on the road?",
           options: [
             "Before the crosswalk, or before the intersection if there is no crosswalk",
             "At the traffic light pole, wherever it stands",
@@ -1025,7 +1113,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "rec6Qr0QPESHujSq4",
-          title: "You are in the intersection waiting to turn left when the light turns red before a gap opens. What should you do?",
+          title:
+            "You are in the intersection waiting to turn left when the light turns red before a gap opens. What should you do?",
           options: [
             "Complete the turn as soon as oncoming traffic has stopped and it is safe",
             "Reverse back behind the stop line",
@@ -1071,7 +1160,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recxh0JtjXTTHxpya",
-          title: "Cars A, B and C in the picture all stopped at the four-way stop at the same moment, and all are going straight. Which car should go first?",
+          title:
+            "Cars A, B and C in the picture all stopped at the four-way stop at the same moment, and all are going straight. Which car should go first?",
           options: [
             "Car C, because no car is waiting on its right",
             "Car B, because it is between the other two",
@@ -1085,7 +1175,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recgm4gBu6cXRKWF9",
-          title: "What must you do as you approach the ambulance stopped with its lights flashing in the picture?",
+          title:
+            "What must you do as you approach the ambulance stopped with its lights flashing in the picture?",
           options: [
             "Move into the left lane if it is safe, and slow to 30 km/h as you pass",
             "Move into the left lane if it is safe, and slow to 40 km/h as you pass",
@@ -1099,7 +1190,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "receJptAFgiaNKaGZ",
-          title: "You and car B stopped at the four-way stop in the picture at the same time. You will turn left and B will go straight. Who goes first?",
+          title:
+            "You and car B stopped at the four-way stop in the picture at the same time. You will turn left and B will go straight. Who goes first?",
           options: ["Car B", "Your car"],
           hint: "Nobody is on anybody’s right here, so another rule decides.",
           explanation:
@@ -1108,7 +1200,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "reclv4Qog9VeMivdb",
-          title: "The train in the picture has just cleared the crossing, but the red lights are still flashing. What should you do?",
+          title:
+            "The train in the picture has just cleared the crossing, but the red lights are still flashing. What should you do?",
           options: [
             "Stay stopped, because another train may be coming on the other track",
             "Cross now, since the train has passed",
@@ -1122,7 +1215,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recXqKw5GOahdBqVp",
-          title: "A gap opens in the funeral procession crossing in front of you in the picture. What should you do?",
+          title:
+            "A gap opens in the funeral procession crossing in front of you in the picture. What should you do?",
           options: [
             "Wait until the whole procession has passed before you proceed",
             "Drive through the gap, since it is your turn at the intersection",
@@ -1136,7 +1230,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recrucCDsx0GoEcWg",
-          title: "A Probationary License holder is convicted of speeding 30 km/h over the limit and, three months later, of running a red light. What is the result?",
+          title:
+            "A Probationary License holder is convicted of speeding 30 km/h over the limit and, three months later, of running a red light. What is the result?",
           options: [
             "6 demerit points, which reaches the probationary limit",
             "5 demerit points, one below the probationary limit",
@@ -1149,7 +1244,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "rec0SC8w3KQRR3O9E",
-          title: "A Full License holder with 10 demerit points from the past year is caught driving 45 km/h over the limit. Where does that leave the driver?",
+          title:
+            "A Full License holder with 10 demerit points from the past year is caught driving 45 km/h over the limit. Where does that leave the driver?",
           options: [
             "At 16 points, over the 15-point limit for a Full License",
             "At 13 points, still under the 15-point limit",
@@ -1162,7 +1258,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "rec1WugkwKxNEoSWG",
-          title: "A driver received 3 demerit points two and a half years ago and 2 points six months ago. How many points count against the driver today?",
+          title:
+            "A driver received 3 demerit points two and a half years ago and 2 points six months ago. How many points count against the driver today?",
           options: ["2", "5", "3", "0"],
           hint: "Check which of the two offences is still within the period that points last.",
           explanation:
@@ -1183,7 +1280,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "rec1dtJY2kkgnA0gJ",
-          title: "On a road signed exactly 80 km/h, what is the highest speed at which you may pass a fire truck stopped with its lights flashing?",
+          title:
+            "On a road signed exactly 80 km/h, what is the highest speed at which you may pass a fire truck stopped with its lights flashing?",
           options: ["60 km/h", "30 km/h"],
           hint: "Check whether a road signed 80 km/h counts as a high-speed or a low-speed road under this rule.",
           explanation:
@@ -1191,7 +1289,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recR8tOdQNsu3yGOW",
-          title: "A school bus stops with its red lights flashing on the far side of a four-lane road that has no median. What must you do?",
+          title:
+            "A school bus stops with its red lights flashing on the far side of a four-lane road that has no median. What must you do?",
           options: [
             "Stop at least 20 metres from the bus, because the road has no median",
             "Carry on, because two lanes separate you from the bus",
@@ -1204,7 +1303,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "rectnPUCrEsQ5DECB",
-          title: "You have moved to Harrowmere to live, and you hold a valid licence from another province. How soon must you exchange it?",
+          title:
+            "You have moved to Harrowmere to live, and you hold a valid licence from another province. How soon must you exchange it?",
           options: ["Within 60 days", "Within 90 days", "Within 30 days", "Within 180 days"],
           hint: "A new resident gets less time than a visitor who is only passing through.",
           explanation:
@@ -1212,20 +1312,22 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recYNVgaiqYRCB2UI",
-          title: "Which of these people may act as the supervising driver for someone on a Learner’s License?",
+          title:
+            "Which of these people may act as the supervising driver for someone on a Learner’s License?",
           options: [
-            "A 25-year-old who has been licensed for 5 years",
-            "A 19-year-old who has been licensed for 3 years",
-            "A 30-year-old who has been licensed for 2 years",
-            "A 20-year-old who has been licensed for 4 years",
+            "A 25-year-old who has held a Full License for 5 years",
+            "A 20-year-old who has held a Full License for 1 year",
+            "A 30-year-old who has held a Full License for 2 years",
+            "A 23-year-old who has held a Full License for 3 years",
           ],
           hint: "Both the age and the years of driving must meet the minimum.",
           explanation:
-            "A supervising driver must be at least 21 years old and have been licensed for at least 4 years. Only the 25-year-old licensed for 5 years meets both conditions.",
+            "A supervising driver must be at least 21 years old and have held a Full License for at least 4 years. Only the 25-year-old with 5 years on a Full License meets both conditions.",
         },
         {
           id: "recB50olcbvT3A8zl",
-          title: "A learner wants to drive home from a late shift at 12:30 a.m. with a qualified supervising driver beside them. Is that allowed?",
+          title:
+            "A learner wants to drive home from a late shift at 12:30 a.m. with a qualified supervising driver beside them. Is that allowed?",
           options: [
             "No; learners may not drive between midnight and 5 a.m., even with a supervisor",
             "Yes, because a qualified supervisor is present",
@@ -1238,7 +1340,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recNyRA3lsMxFMCNU",
-          title: "Someone gets a Learner’s License on their 16th birthday and completes an approved driving course. At the earliest, how old are they when they can hold a Full License?",
+          title:
+            "Someone gets a Learner’s License on their 16th birthday and completes an approved driving course. At the earliest, how old are they when they can hold a Full License?",
           options: ["18 years and 8 months", "18 years", "19 years", "17 years and 8 months"],
           hint: "Add the shortest learner stage with a course to the shortest probationary stage.",
           explanation:
@@ -1246,10 +1349,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recQv5dgY0rv0yyoX",
-          title: "You and a car on your right stop at the same moment at an intersection whose traffic lights are dark because of a power failure. Who goes first?",
+          title:
+            "You and a car on your right stop at the same moment at an intersection whose traffic lights are dark because of a power failure. Who goes first?",
           options: [
             "The car on your right",
-            "You, because the car is on your right",
+            "You, if you are going straight and the other car is turning",
             "Whichever car is on the wider road",
             "Whichever driver sounds the horn first",
           ],
@@ -1259,7 +1363,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recFX8mNefEZAr3RR",
-          title: "You are stopped behind a school bus while its red lights flash and the last children climb aboard. When may you move on?",
+          title:
+            "You are stopped behind a school bus while its red lights flash and the last children climb aboard. When may you move on?",
           options: [
             "Only when the red lights have stopped flashing and the way is clear",
             "As soon as the last child is aboard and the door closes",
@@ -1285,7 +1390,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "reckDT0tBu9PdSk2N",
-          title: "A driver is caught at 92 km/h on a street signed 50 km/h. How many demerit points does the driver get?",
+          title:
+            "A driver is caught at 92 km/h on a street signed 50 km/h. How many demerit points does the driver get?",
           options: ["6", "3", "4", "2"],
           hint: "Work out how far over the limit the driver was, then find the band.",
           explanation:
@@ -1293,7 +1399,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recoKWJ3Sie7Z5vKR",
-          title: "A driver goes through a school zone at 70 km/h while children are present. How many demerit points does the driver get?",
+          title:
+            "A driver goes through a school zone at 70 km/h while children are present. How many demerit points does the driver get?",
           options: ["3", "2", "6", "4"],
           hint: "Start from the school zone limit, not from the usual limit of the street.",
           explanation:
@@ -1301,7 +1408,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recwqNGmYM80wtzOJ",
-          title: "At most, how many of the 40 knowledge test questions can you answer wrongly and still pass?",
+          title:
+            "At most, how many of the 40 knowledge test questions can you answer wrongly and still pass?",
           options: ["8", "10", "4", "12"],
           hint: "Work out 80 per cent of 40, then take it away from 40.",
           explanation:
@@ -1309,20 +1417,22 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recslNYoNwHqqtNdJ",
-          title: "A pedestrian is halfway across when the pedestrian signal starts showing a flashing hand, and your light turns green. Who has the right of way?",
+          title:
+            "You are turning right on a green light. The crosswalk you are turning across shows a flashing hand, and a pedestrian is halfway over. What should you do?",
           options: [
-            "The pedestrian, who may finish crossing while you wait",
-            "You, because your light is now green",
-            "You, because the flashing hand tells the pedestrian to go back",
-            "Whoever is moving faster",
+            "Wait until the pedestrian has finished crossing your path, then turn",
+            "Turn now, because the flashing hand means the pedestrian must give way to you",
+            "Sound your horn so that the pedestrian hurries across",
+            "Turn behind the pedestrian as soon as they pass the middle of your lane",
           ],
-          hint: "A flashing hand tells people not to start crossing; it says nothing to those already crossing.",
+          hint: "A flashing hand tells people not to start crossing; it takes nothing away from those already crossing.",
           explanation:
-            "A flashing hand means pedestrians must not start to cross, but those already crossing may finish. A driver must let them clear the crosswalk before moving off, even on a green light.",
+            "A flashing hand means pedestrians must not start to cross, but those already in the crosswalk may finish. A turning driver must wait until the pedestrian has safely crossed before turning.",
         },
         {
           id: "recuXwkeWtftfQtHl",
-          title: "You hear a siren close by but cannot yet tell where the emergency vehicle is. What should you do?",
+          title:
+            "You hear a siren close by but cannot yet tell where the emergency vehicle is. What should you do?",
           options: [
             "Slow down, check your mirrors and the cross streets, and be ready to pull right and stop",
             "Carry on as normal until you can see the emergency vehicle",
@@ -1335,7 +1445,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "rec9G9qP5RKHiPW8M",
-          title: "An ambulance with its siren on comes up behind you while you are driving through an intersection. What should you do?",
+          title:
+            "An ambulance with its siren on comes up behind you while you are driving through an intersection. What should you do?",
           options: [
             "Continue through the intersection, then pull to the right and stop",
             "Stop at once in the middle of the intersection",
@@ -1348,7 +1459,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recRwFTCCwQPpJyTo",
-          title: "Your light turns green just as a fire truck with its siren on approaches the intersection from the cross street. What should you do?",
+          title:
+            "Your light turns green just as a fire truck with its siren on approaches the intersection from the cross street. What should you do?",
           options: [
             "Stay stopped and let the fire truck through the intersection",
             "Go, because the green light gives you the right of way",
@@ -1361,7 +1473,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recY5uWoTSaSH7zES",
-          title: "As you leave a roundabout, a pedestrian is waiting at the crosswalk across your exit. What should you do?",
+          title:
+            "As you leave a roundabout, a pedestrian is waiting at the crosswalk across your exit. What should you do?",
           options: [
             "Stop before the crosswalk and let the pedestrian cross",
             "Keep going, since vehicles in a roundabout have the right of way",
@@ -1374,7 +1487,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recuePnWhLVVx97Ri",
-          title: "You approach a railway crossing marked only by a crossbuck, with no lights or gates. What should you do?",
+          title:
+            "You approach a railway crossing marked only by a crossbuck, with no lights or gates. What should you do?",
           options: [
             "Slow down, look and listen both ways, and be ready to stop",
             "Cross at your normal speed, since no lights are flashing",
@@ -1387,7 +1501,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recsWpEdb9XK74W20",
-          title: "Two lanes are marked for left turns at an intersection, and you are in the right-hand one of them. Where should your turn end?",
+          title:
+            "Two lanes are marked for left turns at an intersection, and you are in the right-hand one of them. Where should your turn end?",
           options: [
             "In the second lane from the centre line, matching the lane you turned from",
             "In the lane nearest the centre line, as in any left turn",

@@ -80,15 +80,31 @@ function circle(x: number, y: number, r: number, fill: string, extra = ""): stri
   return `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}" ${extra}/>`;
 }
 
-function line(x1: number, y1: number, x2: number, y2: number, stroke: string, width: number, extra = ""): string {
+function line(
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  stroke: string,
+  width: number,
+  extra = "",
+): string {
   return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${stroke}" stroke-width="${width}" ${extra}/>`;
 }
 
-function broken(x1: number, y1: number, x2: number, y2: number, stroke = C.line, width = 4, dash = "24 20"): string {
+function broken(
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  stroke = C.line,
+  width = 4,
+  dash = "24 20",
+): string {
   return line(x1, y1, x2, y2, stroke, width, `stroke-dasharray="${dash}"`);
 }
 
-function poly(points: Array<[number, number]>, fill: string, extra = ""): string {
+function poly(points: [number, number][], fill: string, extra = ""): string {
   return `<polygon points="${points.map(([x, y]) => `${round(x)},${round(y)}`).join(" ")}" fill="${fill}" ${extra}/>`;
 }
 
@@ -105,7 +121,15 @@ function round(n: number): number {
 }
 
 /** Short strokes radiating from a point: a lamp that is flashing. */
-function rays(x: number, y: number, r1: number, r2: number, color: string, n = 8, width = 2.5): string {
+function rays(
+  x: number,
+  y: number,
+  r1: number,
+  r2: number,
+  color: string,
+  n = 8,
+  width = 2.5,
+): string {
   let out = "";
   for (let i = 0; i < n; i++) {
     const a = (i * 2 * Math.PI) / n + Math.PI / n;
@@ -125,12 +149,28 @@ function rays(x: number, y: number, r1: number, r2: number, color: string, n = 8
 function arrowHead(x: number, y: number, angleDeg: number, size: number, fill: string): string {
   return group(
     `translate(${round(x)} ${round(y)}) rotate(${round(angleDeg)})`,
-    poly([[0, 0], [-size, -size * 0.6], [-size, size * 0.6]], fill),
+    poly(
+      [
+        [0, 0],
+        [-size, -size * 0.6],
+        [-size, size * 0.6],
+      ],
+      fill,
+    ),
   );
 }
 
 /** A dashed path from (x0, y0) to (x1, y1) bending towards (qx, qy), ending in an arrowhead. */
-function pathArrow(x0: number, y0: number, qx: number, qy: number, x1: number, y1: number, color = "#ffffff", width = 5): string {
+function pathArrow(
+  x0: number,
+  y0: number,
+  qx: number,
+  qy: number,
+  x1: number,
+  y1: number,
+  color = "#ffffff",
+  width = 5,
+): string {
   const a = (Math.atan2(y1 - qy, x1 - qx) * 180) / Math.PI;
   const k = 1 - (width * 2.6) / Math.hypot(x1 - qx, y1 - qy);
   const ex = qx + (x1 - qx) * k;
@@ -145,13 +185,22 @@ function pathArrow(x0: number, y0: number, qx: number, qy: number, x1: number, y
 /** A letter or word on a white badge, laid over a plan. */
 function badge(x: number, y: number, s: string, size = 16): string {
   if (s.length === 1) {
-    return circle(x, y, size * 0.82, "#ffffff", `stroke="${C.ink}" stroke-width="2"`) + text(x, y + size * 0.36, s, size);
+    return (
+      circle(x, y, size * 0.82, "#ffffff", `stroke="${C.ink}" stroke-width="2"`) +
+      text(x, y + size * 0.36, s, size)
+    );
   }
   const w = s.length * size * 0.72 + 10;
   const h = size + 8;
   return (
-    rect(round(x - w / 2), round(y - h / 2), round(w), h, "#ffffff", `rx="5" stroke="${C.ink}" stroke-width="2"`) +
-    text(x, y + size * 0.36, s, size)
+    rect(
+      round(x - w / 2),
+      round(y - h / 2),
+      round(w),
+      h,
+      "#ffffff",
+      `rx="5" stroke="${C.ink}" stroke-width="2"`,
+    ) + text(x, y + size * 0.36, s, size)
   );
 }
 
@@ -170,28 +219,61 @@ interface VehicleOptions {
   headlights?: boolean;
 }
 
-function placed(x: number, y: number, heading: number, length: number, width: number, body: string, o: VehicleOptions): string {
+function placed(
+  x: number,
+  y: number,
+  heading: number,
+  length: number,
+  width: number,
+  body: string,
+  o: VehicleOptions,
+): string {
   const half = length / 2;
   let local = "";
   if (o.headlights) {
-    local += poly([[-width / 2 + 3, -half], [width / 2 - 3, -half], [width / 2 + 4, -half - 20], [-width / 2 - 4, -half - 20]], "#fff3b0", `opacity="0.45"`);
-    local += circle(-width / 2 + 7, -half + 1, 5, "#fff3b0", `opacity="0.8"`) + circle(width / 2 - 7, -half + 1, 5, "#fff3b0", `opacity="0.8"`);
+    local += poly(
+      [
+        [-width / 2 + 3, -half],
+        [width / 2 - 3, -half],
+        [width / 2 + 4, -half - 20],
+        [-width / 2 - 4, -half - 20],
+      ],
+      "#fff3b0",
+      `opacity="0.45"`,
+    );
+    local +=
+      circle(-width / 2 + 7, -half + 1, 5, "#fff3b0", `opacity="0.8"`) +
+      circle(width / 2 - 7, -half + 1, 5, "#fff3b0", `opacity="0.8"`);
   }
   if (o.moving) {
     for (const dx of [-width * 0.3, 0, width * 0.3]) {
-      local += line(round(dx), half + 8, round(dx), half + 30, "#e6e9ee", 3, `stroke-linecap="round" opacity="0.85"`);
+      local += line(
+        round(dx),
+        half + 8,
+        round(dx),
+        half + 30,
+        "#e6e9ee",
+        3,
+        `stroke-linecap="round" opacity="0.85"`,
+      );
     }
   }
   local += rect(-width / 2 + 3, -half + 3, width, length, "#000000", `rx="8" opacity="0.22"`);
   local += body;
   if (o.brake) {
-    local += rect(-width / 2 + 2, half - 4, 9, 4, "#ff2a1a") + rect(width / 2 - 11, half - 4, 9, 4, "#ff2a1a");
-    local += circle(-width / 2 + 6, half - 1, 7, "#ff2a1a", `opacity="0.35"`) + circle(width / 2 - 6, half - 1, 7, "#ff2a1a", `opacity="0.35"`);
+    local +=
+      rect(-width / 2 + 2, half - 4, 9, 4, "#ff2a1a") +
+      rect(width / 2 - 11, half - 4, 9, 4, "#ff2a1a");
+    local +=
+      circle(-width / 2 + 6, half - 1, 7, "#ff2a1a", `opacity="0.35"`) +
+      circle(width / 2 - 6, half - 1, 7, "#ff2a1a", `opacity="0.35"`);
   }
   if (o.signal) {
     const sx = o.signal === "left" ? -width / 2 + 2 : width / 2 - 2;
     for (const sy of [-half + 4, half - 4]) {
-      local += circle(round(sx), round(sy), 4.5, C.amber, `stroke="#7a4b00" stroke-width="1"`) + rays(round(sx), round(sy), 7, 12, C.amber, 6, 2);
+      local +=
+        circle(round(sx), round(sy), 4.5, C.amber, `stroke="#7a4b00" stroke-width="1"`) +
+        rays(round(sx), round(sy), 7, 12, C.amber, 6, 2);
     }
   }
   let out = group(`translate(${x} ${y}) rotate(${heading})`, local);
@@ -272,14 +354,28 @@ function truck(x: number, y: number, heading: number, cab: string, o: VehicleOpt
   return placed(x, y, heading, 192, 46, body, o);
 }
 
-function schoolBus(x: number, y: number, heading: number, o: VehicleOptions & { stopArm?: boolean } = {}): string {
+function schoolBus(
+  x: number,
+  y: number,
+  heading: number,
+  o: VehicleOptions & { stopArm?: boolean } = {},
+): string {
   const textRot = heading === 90 ? -90 : 90;
   let lights = "";
-  for (const [lx, ly] of [[-16, -82], [16, -82], [-16, 82], [16, 82]] as const) {
-    lights += circle(lx, ly, 5, C.signalRed, `stroke="${C.ink}" stroke-width="1"`) + rays(lx, ly, 8, 16, C.signalRed, 8, 2.4);
+  for (const [lx, ly] of [
+    [-16, -82],
+    [16, -82],
+    [-16, 82],
+    [16, 82],
+  ] as const) {
+    lights +=
+      circle(lx, ly, 5, C.signalRed, `stroke="${C.ink}" stroke-width="1"`) +
+      rays(lx, ly, 8, 16, C.signalRed, 8, 2.4);
   }
   const arm = o.stopArm
-    ? line(-22, -56, -36, -56, C.ink, 3) + octagon(-51, -56, 15, C.red, "#ffffff") + group(`rotate(${-heading} -51 -56)`, text(-51, -53, "STOP", 8, "#ffffff"))
+    ? line(-22, -56, -36, -56, C.ink, 3) +
+      octagon(-51, -56, 15, C.red, "#ffffff") +
+      group(`rotate(${-heading} -51 -56)`, text(-51, -53, "STOP", 8, "#ffffff"))
     : "";
   const body =
     rect(-22, -86, 44, 172, C.busYellow, `rx="6" stroke="${C.ink}" stroke-width="1.5"`) +
@@ -315,24 +411,39 @@ function person(x: number, y: number, o: PersonOptions = {}): string {
   const flip = o.facing === "left" ? -1 : 1;
   let body = `<ellipse cx="0" cy="0" rx="10" ry="3.2" fill="#000000" opacity="0.25"/>`;
   if (o.walking) {
-    body += line(0, -15, -6, -0.5, trousers, 4.5, `stroke-linecap="round"`) + line(0, -15, 6, -0.5, trousers, 4.5, `stroke-linecap="round"`);
+    body +=
+      line(0, -15, -6, -0.5, trousers, 4.5, `stroke-linecap="round"`) +
+      line(0, -15, 6, -0.5, trousers, 4.5, `stroke-linecap="round"`);
   } else {
-    body += line(-2.4, -15, -2.6, -0.5, trousers, 4.5, `stroke-linecap="round"`) + line(2.4, -15, 2.6, -0.5, trousers, 4.5, `stroke-linecap="round"`);
+    body +=
+      line(-2.4, -15, -2.6, -0.5, trousers, 4.5, `stroke-linecap="round"`) +
+      line(2.4, -15, 2.6, -0.5, trousers, 4.5, `stroke-linecap="round"`);
   }
   body += rect(-5.5, -29, 11, 16, shirt, `rx="4" stroke="${C.ink}" stroke-width="0.8"`);
-  if (o.worker) body += line(-5, -22, 5, -22, "#f7f35a", 2.2) + line(-5, -18, 5, -18, "#f7f35a", 2.2);
+  if (o.worker)
+    body += line(-5, -22, 5, -22, "#f7f35a", 2.2) + line(-5, -18, 5, -18, "#f7f35a", 2.2);
   if (o.walking) {
-    body += line(0, -26, -7, -16, shirt, 3.2, `stroke-linecap="round"`) + line(0, -26, 7, -17, shirt, 3.2, `stroke-linecap="round"`);
+    body +=
+      line(0, -26, -7, -16, shirt, 3.2, `stroke-linecap="round"`) +
+      line(0, -26, 7, -17, shirt, 3.2, `stroke-linecap="round"`);
   } else if (o.cane) {
-    body += line(0, -26, -4, -15, shirt, 3.2, `stroke-linecap="round"`) + line(0, -26, 7, -18, shirt, 3.2, `stroke-linecap="round"`);
-    body += line(7, -18, 17, 0, C.ink, 3.4, `stroke-linecap="round"`) + line(7, -18, 17, 0, "#ffffff", 2, `stroke-linecap="round"`);
+    body +=
+      line(0, -26, -4, -15, shirt, 3.2, `stroke-linecap="round"`) +
+      line(0, -26, 7, -18, shirt, 3.2, `stroke-linecap="round"`);
+    body +=
+      line(7, -18, 17, 0, C.ink, 3.4, `stroke-linecap="round"`) +
+      line(7, -18, 17, 0, "#ffffff", 2, `stroke-linecap="round"`);
     body += line(15.3, -3, 17, 0, C.signalRed, 2.4, `stroke-linecap="round"`);
   } else {
-    body += line(0, -26, -4, -15, shirt, 3.2, `stroke-linecap="round"`) + line(0, -26, 4, -15, shirt, 3.2, `stroke-linecap="round"`);
+    body +=
+      line(0, -26, -4, -15, shirt, 3.2, `stroke-linecap="round"`) +
+      line(0, -26, 4, -15, shirt, 3.2, `stroke-linecap="round"`);
   }
   body += circle(0, -33.5, 5, C.skin, `stroke="${C.ink}" stroke-width="0.8"`);
   if (o.worker) {
-    body += `<path d="M-6,-34 Q0,-42 6,-34 Z" fill="#ffd21a" stroke="${C.ink}" stroke-width="0.8"/>` + line(-7, -34, 7, -34, "#ffd21a", 2);
+    body +=
+      `<path d="M-6,-34 Q0,-42 6,-34 Z" fill="#ffd21a" stroke="${C.ink}" stroke-width="0.8"/>` +
+      line(-7, -34, 7, -34, "#ffd21a", 2);
   } else {
     body += `<path d="M-5,-34 Q0,-41 5,-34 Q0,-36.5 -5,-34 Z" fill="#4a3426"/>`;
   }
@@ -369,7 +480,7 @@ function bikeSymbol(x: number, y: number, scale = 1): string {
 // ---------------------------------------------------------------- signs and signals
 
 function octagon(x: number, y: number, r: number, fill: string, border: string): string {
-  const pts = (rr: number): Array<[number, number]> =>
+  const pts = (rr: number): [number, number][] =>
     Array.from({ length: 8 }, (_, i) => {
       const a = ((22.5 + 45 * i) * Math.PI) / 180;
       return [x + rr * Math.cos(a), y + rr * Math.sin(a)];
@@ -386,8 +497,18 @@ function stopSign(x: number, y: number, r = 17): string {
 }
 
 function yieldSign(x: number, y: number, r = 16): string {
-  const tri = (rr: number): Array<[number, number]> => [[x - rr, y - rr * 0.6], [x + rr, y - rr * 0.6], [x, y + rr * 1.1]];
-  return poly(tri(r), C.red, `stroke="${C.ink}" stroke-width="0.8"`) + poly(tri(r * 0.55).map(([px, py]) => [px, py - r * 0.08] as [number, number]), "#ffffff");
+  const tri = (rr: number): [number, number][] => [
+    [x - rr, y - rr * 0.6],
+    [x + rr, y - rr * 0.6],
+    [x, y + rr * 1.1],
+  ];
+  return (
+    poly(tri(r), C.red, `stroke="${C.ink}" stroke-width="0.8"`) +
+    poly(
+      tri(r * 0.55).map(([px, py]) => [px, py - r * 0.08] as [number, number]),
+      "#ffffff",
+    )
+  );
 }
 
 function speedSign(x: number, y: number, limit: number, s = 1): string {
@@ -404,7 +525,21 @@ function speedSign(x: number, y: number, limit: number, s = 1): string {
 /** A black ONE WAY sign with its arrow pointing "left", "right" or "up". */
 function oneWaySign(x: number, y: number, dir: "left" | "right" | "up"): string {
   const rot = dir === "left" ? 180 : dir === "up" ? -90 : 0;
-  const arrow = group(`rotate(${rot})`, poly([[-30, -8], [16, -8], [16, -13], [31, 0], [16, 13], [16, 8], [-30, 8]], "#ffffff"));
+  const arrow = group(
+    `rotate(${rot})`,
+    poly(
+      [
+        [-30, -8],
+        [16, -8],
+        [16, -13],
+        [31, 0],
+        [16, 13],
+        [16, 8],
+        [-30, 8],
+      ],
+      "#ffffff",
+    ),
+  );
   const label = dir === "up" ? "" : text(dir === "left" ? 6 : -6, 3, "ONE WAY", 7.5, C.ink);
   const w = dir === "up" ? 34 : 70;
   const h = dir === "up" ? 70 : 34;
@@ -419,14 +554,30 @@ function workSign(x: number, y: number, s = 1): string {
   return group(
     `translate(${x} ${y}) scale(${s})`,
     rect(-3, 30, 6, 26, "#6b6f75") +
-      poly([[0, -34], [34, 0], [0, 34], [-34, 0]], C.orange, `stroke="${C.ink}" stroke-width="2.5"`) +
+      poly(
+        [
+          [0, -34],
+          [34, 0],
+          [0, 34],
+          [-34, 0],
+        ],
+        C.orange,
+        `stroke="${C.ink}" stroke-width="2.5"`,
+      ) +
       circle(-3, -14, 4, C.ink) +
       line(-3, -9, -6, 4, C.ink, 5, `stroke-linecap="round"`) +
       line(-6, 4, -12, 14, C.ink, 4, `stroke-linecap="round"`) +
       line(-6, 4, 0, 14, C.ink, 4, `stroke-linecap="round"`) +
       line(-4, -6, 6, 0, C.ink, 3.5, `stroke-linecap="round"`) +
       line(2, -9, 12, 10, C.ink, 2.5) +
-      poly([[8, 14], [18, 14], [13, 6]], C.ink),
+      poly(
+        [
+          [8, 14],
+          [18, 14],
+          [13, 6],
+        ],
+        C.ink,
+      ),
   );
 }
 
@@ -441,7 +592,8 @@ function crossbuck(x: number, y: number, s = 1): string {
 function railSignal(x: number, y: number, flashing: boolean, s = 1): string {
   const lamp = (lx: number): string =>
     flashing
-      ? circle(lx, 0, 6, C.signalRed, `stroke="${C.ink}" stroke-width="1"`) + rays(lx, 0, 9, 16, C.signalRed, 8, 2.2)
+      ? circle(lx, 0, 6, C.signalRed, `stroke="${C.ink}" stroke-width="1"`) +
+        rays(lx, 0, 9, 16, C.signalRed, 8, 2.2)
       : circle(lx, 0, 6, C.lampOff, `stroke="${C.ink}" stroke-width="1"`);
   return group(
     `translate(${x} ${y}) scale(${s})`,
@@ -456,7 +608,8 @@ function railSignal(x: number, y: number, flashing: boolean, s = 1): string {
 /** A lowered crossing gate from its pivot (x, y), reaching `length` towards dir (1 east, -1 west). */
 function gateArm(x: number, y: number, length: number, dir: 1 | -1): string {
   let stripes = "";
-  for (let d = 10; d + 10 <= length; d += 20) stripes += rect(dir === 1 ? x + d : x - d - 10, y - 4, 10, 8, C.red);
+  for (let d = 10; d + 10 <= length; d += 20)
+    stripes += rect(dir === 1 ? x + d : x - d - 10, y - 4, 10, 8, C.red);
   const x0 = dir === 1 ? x : x - length;
   return (
     rect(x0 + 3, y - 1, length, 8, "#000000", `opacity="0.2"`) +
@@ -477,9 +630,14 @@ interface SignalState {
 
 function lamp(x: number, y: number, r: number, color: string, state: Lamp | undefined): string {
   if (!state || state === "off") {
-    return circle(x, y, r, C.lampOff, `stroke="#15171a" stroke-width="${r * 0.12}"`) + circle(x - r * 0.25, y - r * 0.3, r * 0.35, "#ffffff", `opacity="0.06"`);
+    return (
+      circle(x, y, r, C.lampOff, `stroke="#15171a" stroke-width="${r * 0.12}"`) +
+      circle(x - r * 0.25, y - r * 0.3, r * 0.35, "#ffffff", `opacity="0.06"`)
+    );
   }
-  let out = circle(x, y, r * 1.5, color, `opacity="0.22"`) + circle(x, y, r, color, `stroke="#15171a" stroke-width="${r * 0.12}"`);
+  let out =
+    circle(x, y, r * 1.5, color, `opacity="0.22"`) +
+    circle(x, y, r, color, `stroke="#15171a" stroke-width="${r * 0.12}"`);
   out += circle(x - r * 0.3, y - r * 0.3, r * 0.3, "#ffffff", `opacity="0.45"`);
   if (state === "flash") out += rays(x, y, r * 1.65, r * 2.25, color, 12, r * 0.16);
   return out;
@@ -491,7 +649,14 @@ function signalHead(x: number, y: number, r: number, s: SignalState): string {
   const pitch = r * 2.5;
   const w = r * 2.9;
   const h = pitch * n + r * 0.4;
-  let out = rect(x - w / 2 - r * 0.35, y - h / 2 - r * 0.35, w + r * 0.7, h + r * 0.7, "#111316", `rx="${r * 0.4}"`);
+  let out = rect(
+    x - w / 2 - r * 0.35,
+    y - h / 2 - r * 0.35,
+    w + r * 0.7,
+    h + r * 0.7,
+    "#111316",
+    `rx="${r * 0.4}"`,
+  );
   out += rect(x - w / 2, y - h / 2, w, h, C.housing, `rx="${r * 0.35}"`);
   const y0 = y - h / 2 + r * 0.2 + pitch / 2;
   out += lamp(x, y0, r, C.signalRed, s.red);
@@ -501,9 +666,20 @@ function signalHead(x: number, y: number, r: number, s: SignalState): string {
     const ay = y0 + 3 * pitch;
     out += lamp(x, ay, r, C.signalGreen, "off");
     if (s.leftArrow !== "off") {
-      const arrow = [[-22, 0], [-2, -18], [-2, -8], [22, -8], [22, 8], [-2, 8], [-2, 18]] as Array<[number, number]>;
+      const arrow = [
+        [-22, 0],
+        [-2, -18],
+        [-2, -8],
+        [22, -8],
+        [22, 8],
+        [-2, 8],
+        [-2, 18],
+      ] as [number, number][];
       out += circle(x, ay, r * 1.5, C.signalGreen, `opacity="0.2"`);
-      out += group(`translate(${x} ${ay}) scale(${r / 25})`, poly(arrow, C.signalGreen, `stroke="#0d3a22" stroke-width="2"`));
+      out += group(
+        `translate(${x} ${ay}) scale(${r / 25})`,
+        poly(arrow, C.signalGreen, `stroke="#0d3a22" stroke-width="2"`),
+      );
     }
   }
   return out;
@@ -526,9 +702,20 @@ function tree(x: number, y: number, r = 22): string {
 
 /** A house roof seen from above, its ridge running along the longer side. */
 function house(x: number, y: number, w: number, h: number, color = C.roof): string {
-  const ridge = w >= h ? line(x + 6, y + h / 2, x + w - 6, y + h / 2, "#5e3329", 2) : line(x + w / 2, y + 6, x + w / 2, y + h - 6, "#5e3329", 2);
-  const lit = w >= h ? rect(x, y, w, h / 2, "#ffffff", `opacity="0.12"`) : rect(x, y, w / 2, h, "#ffffff", `opacity="0.12"`);
-  return rect(x + 5, y + 5, w, h, "#000000", `opacity="0.18"`) + rect(x, y, w, h, color, `stroke="#4d2a22" stroke-width="1.5"`) + lit + ridge;
+  const ridge =
+    w >= h
+      ? line(x + 6, y + h / 2, x + w - 6, y + h / 2, "#5e3329", 2)
+      : line(x + w / 2, y + 6, x + w / 2, y + h - 6, "#5e3329", 2);
+  const lit =
+    w >= h
+      ? rect(x, y, w, h / 2, "#ffffff", `opacity="0.12"`)
+      : rect(x, y, w / 2, h, "#ffffff", `opacity="0.12"`);
+  return (
+    rect(x + 5, y + 5, w, h, "#000000", `opacity="0.18"`) +
+    rect(x, y, w, h, color, `stroke="#4d2a22" stroke-width="1.5"`) +
+    lit +
+    ridge
+  );
 }
 
 /** A flat city roof with a few rooftop boxes. */
@@ -551,7 +738,12 @@ function field(x: number, y: number, w: number, h: number, vertical: boolean): s
 }
 
 function cone(x: number, y: number): string {
-  return circle(x + 2, y + 2, 7, "#000000", `opacity="0.2"`) + circle(x, y, 7, C.orange, `stroke="#9a4408" stroke-width="1"`) + circle(x, y, 4, "#ffffff") + circle(x, y, 2, C.orange);
+  return (
+    circle(x + 2, y + 2, 7, "#000000", `opacity="0.2"`) +
+    circle(x, y, 7, C.orange, `stroke="#9a4408" stroke-width="1"`) +
+    circle(x, y, 4, "#ffffff") +
+    circle(x, y, 2, C.orange)
+  );
 }
 
 /** Zebra crosswalk: `across` true for stripes on a vertical road (pedestrians walk east–west). */
@@ -566,7 +758,20 @@ function crosswalk(x: number, y: number, w: number, h: number, across: boolean):
 function yieldLine(x1: number, x2: number, y: number, pointDown: boolean): string {
   let out = "";
   for (let x = x1; x + 12 <= x2; x += 16) {
-    out += poly(pointDown ? [[x, y], [x + 12, y], [x + 6, y + 15]] : [[x, y], [x + 12, y], [x + 6, y - 15]], C.line);
+    out += poly(
+      pointDown
+        ? [
+            [x, y],
+            [x + 12, y],
+            [x + 6, y + 15],
+          ]
+        : [
+            [x, y],
+            [x + 12, y],
+            [x + 6, y - 15],
+          ],
+      C.line,
+    );
   }
   return out;
 }
@@ -619,11 +824,27 @@ function crossroads(r: Crossroads): string {
   if (sw) {
     out += rect(cx - v / 2 - sw, vTop, v + 2 * sw, vBottom - vTop, C.sidewalk);
     out += rect(hLeft, cy - h / 2 - sw, hRight - hLeft, h + 2 * sw, C.sidewalk);
-    out += line(cx - v / 2, vTop, cx - v / 2, vBottom, C.curb, 3) + line(cx + v / 2, vTop, cx + v / 2, vBottom, C.curb, 3);
-    out += line(hLeft, cy - h / 2, hRight, cy - h / 2, C.curb, 3) + line(hLeft, cy + h / 2, hRight, cy + h / 2, C.curb, 3);
+    out +=
+      line(cx - v / 2, vTop, cx - v / 2, vBottom, C.curb, 3) +
+      line(cx + v / 2, vTop, cx + v / 2, vBottom, C.curb, 3);
+    out +=
+      line(hLeft, cy - h / 2, hRight, cy - h / 2, C.curb, 3) +
+      line(hLeft, cy + h / 2, hRight, cy + h / 2, C.curb, 3);
   }
-  out += rect(cx - v / 2, has("n") ? 0 : cy - h / 2, v, (has("s") ? SCENE_H : cy + h / 2) - (has("n") ? 0 : cy - h / 2), C.asphalt);
-  out += rect(has("w") ? 0 : cx - v / 2, cy - h / 2, (has("e") ? SCENE_W : cx + v / 2) - (has("w") ? 0 : cx - v / 2), h, C.asphalt);
+  out += rect(
+    cx - v / 2,
+    has("n") ? 0 : cy - h / 2,
+    v,
+    (has("s") ? SCENE_H : cy + h / 2) - (has("n") ? 0 : cy - h / 2),
+    C.asphalt,
+  );
+  out += rect(
+    has("w") ? 0 : cx - v / 2,
+    cy - h / 2,
+    (has("e") ? SCENE_W : cx + v / 2) - (has("w") ? 0 : cx - v / 2),
+    h,
+    C.asphalt,
+  );
   // lane markings on each leg
   const cws = r.crosswalks ?? [];
   for (const leg of legs) {
@@ -654,7 +875,8 @@ function crossroads(r: Crossroads): string {
         }
       } else {
         const [a, b, c2, d] = along(start, end, 0);
-        out += centre === "broken" ? broken(a, b, c2, d, C.yellow, 4) : line(a, b, c2, d, C.yellow, 4);
+        out +=
+          centre === "broken" ? broken(a, b, c2, d, C.yellow, 4) : line(a, b, c2, d, C.yellow, 4);
       }
       for (let i = 1; i < lanesEach; i++) {
         for (const sgn of [-1, 1]) {
@@ -674,10 +896,12 @@ function crossroads(r: Crossroads): string {
     const d = stopOffset(r, leg);
     const oneV = r.vOneWay !== undefined;
     const oneH = r.hOneWay !== undefined;
-    if (leg === "s") out += rect(oneV ? cx - v / 2 : cx + 2, cy + d, oneV ? v : v / 2 - 2, 6, C.line);
+    if (leg === "s")
+      out += rect(oneV ? cx - v / 2 : cx + 2, cy + d, oneV ? v : v / 2 - 2, 6, C.line);
     if (leg === "n") out += rect(cx - v / 2, cy - d - 6, oneV ? v : v / 2 - 2, 6, C.line);
     if (leg === "w") out += rect(cx - d - 6, cy + 2, 6, oneH ? h : h / 2 - 2, C.line);
-    if (leg === "e") out += rect(cx + d, oneH ? cy - h / 2 : cy - h / 2, 6, oneH ? h : h / 2 - 2, C.line);
+    if (leg === "e")
+      out += rect(cx + d, oneH ? cy - h / 2 : cy - h / 2, 6, oneH ? h : h / 2 - 2, C.line);
   }
   return out;
 }
@@ -726,9 +950,33 @@ function roadToHorizon(horizon: number, centre: string): string {
   return (
     rect(0, horizon, PANEL, PANEL - horizon, C.grass) +
     `<path d="M0,${horizon} Q150,${horizon - 40} 300,${horizon} Q450,${horizon - 55} 600,${horizon} Z" fill="${C.grassDark}"/>` +
-    poly([[vx - 6, horizon], [vx + 6, horizon], [570, PANEL], [30, PANEL]], C.asphalt) +
-    poly([[vx - 5, horizon], [vx - 4, horizon], [66, PANEL], [50, PANEL]], C.line) +
-    poly([[vx + 4, horizon], [vx + 5, horizon], [550, PANEL], [534, PANEL]], C.line) +
+    poly(
+      [
+        [vx - 6, horizon],
+        [vx + 6, horizon],
+        [570, PANEL],
+        [30, PANEL],
+      ],
+      C.asphalt,
+    ) +
+    poly(
+      [
+        [vx - 5, horizon],
+        [vx - 4, horizon],
+        [66, PANEL],
+        [50, PANEL],
+      ],
+      C.line,
+    ) +
+    poly(
+      [
+        [vx + 4, horizon],
+        [vx + 5, horizon],
+        [550, PANEL],
+        [534, PANEL],
+      ],
+      C.line,
+    ) +
     centre
   );
 }
@@ -736,8 +984,27 @@ function roadToHorizon(horizon: number, centre: string): string {
 const lightSteadyYellow = panel(
   () =>
     skyPanel() +
-    roadToHorizon(360, poly([[298, 360], [302, 360], [308, 600], [292, 600]], C.yellow)) +
-    poly([[302, 466], [422, 466], [432, 482], [302, 482]], C.line) +
+    roadToHorizon(
+      360,
+      poly(
+        [
+          [298, 360],
+          [302, 360],
+          [308, 600],
+          [292, 600],
+        ],
+        C.yellow,
+      ),
+    ) +
+    poly(
+      [
+        [302, 466],
+        [422, 466],
+        [432, 482],
+        [302, 482],
+      ],
+      C.line,
+    ) +
     rect(574, 40, 16, 560, "#5f646b") +
     rect(150, 60, 434, 14, "#5f646b") +
     rect(296, 74, 8, 26, "#5f646b") +
@@ -747,8 +1014,24 @@ const lightSteadyYellow = panel(
 const markingDoubleSolidYellow = panel(() => {
   const horizon = 250;
   const centre =
-    poly([[296.5, horizon], [298.5, horizon], [292, PANEL], [276, PANEL]], C.yellow) +
-    poly([[301.5, horizon], [303.5, horizon], [324, PANEL], [308, PANEL]], C.yellow);
+    poly(
+      [
+        [296.5, horizon],
+        [298.5, horizon],
+        [292, PANEL],
+        [276, PANEL],
+      ],
+      C.yellow,
+    ) +
+    poly(
+      [
+        [301.5, horizon],
+        [303.5, horizon],
+        [324, PANEL],
+        [308, PANEL],
+      ],
+      C.yellow,
+    );
   return (
     skyPanel() +
     roadToHorizon(horizon, centre) +
@@ -782,7 +1065,8 @@ const lightGreenLeftArrow = panel(
 );
 
 const lightFlashingYellow = panel(() => {
-  const step = (x: number, on: boolean): string => signalHead(x, 520, 13, { yellow: on ? "on" : "off" });
+  const step = (x: number, on: boolean): string =>
+    signalHead(x, 520, 13, { yellow: on ? "on" : "off" });
   return (
     rect(0, 0, PANEL, PANEL, "#1b2230") +
     rect(0, 380, PANEL, 220, "#232b38") +
@@ -806,8 +1090,24 @@ const handSignalRightTurn = panel(() => {
   return (
     skyPanel() +
     rect(0, 330, PANEL, 270, C.grass) +
-    poly([[150, 330], [196, 330], [720, 600], [-90, 600]], C.asphalt) +
-    poly([[168, 330], [171, 330], [40, 600], [22, 600]], C.yellow) +
+    poly(
+      [
+        [150, 330],
+        [196, 330],
+        [720, 600],
+        [-90, 600],
+      ],
+      C.asphalt,
+    ) +
+    poly(
+      [
+        [168, 330],
+        [171, 330],
+        [40, 600],
+        [22, 600],
+      ],
+      C.yellow,
+    ) +
     // the car from behind
     rect(138, 520, 60, 36, "#1b1b1b", `rx="8"`) +
     rect(402, 520, 60, 36, "#1b1b1b", `rx="8"`) +
@@ -842,9 +1142,14 @@ const markingBrokenSolid = panel(() => {
 
 const markingHovDiamond = panel(() => {
   let out = rect(0, 0, PANEL, PANEL, C.grass) + rect(0, 0, 96, PANEL, C.grassDark);
-  out += rect(96, 0, 14, PANEL, "#c9c6bf") + rect(110, 0, 380, PANEL, C.asphalt) + rect(490, 0, 40, PANEL, C.shoulder);
+  out +=
+    rect(96, 0, 14, PANEL, "#c9c6bf") +
+    rect(110, 0, 380, PANEL, C.asphalt) +
+    rect(490, 0, 40, PANEL, C.shoulder);
   out += line(122, 0, 122, PANEL, C.yellow, 5) + line(488, 0, 488, PANEL, C.line, 5);
-  out += broken(244, -10, 244, PANEL, C.line, 5, "40 34") + broken(366, 10, 366, PANEL, C.line, 5, "40 34");
+  out +=
+    broken(244, -10, 244, PANEL, C.line, 5, "40 34") +
+    broken(366, 10, 366, PANEL, C.line, 5, "40 34");
   const diamond = (y: number): string =>
     `<path d="M183,${y - 70} L203,${y} L183,${y + 70} L163,${y} Z" fill="none" stroke="${C.line}" stroke-width="7" stroke-linejoin="miter"/>`;
   out += diamond(130) + diamond(450);
@@ -857,7 +1162,14 @@ const markingHovDiamond = panel(() => {
 
 // ---------------------------------------------------------------- scenes: easy
 
-function roundaboutBase(cx: number, cy: number, R: number, island: number, legs: Leg[], approach: number): string {
+function roundaboutBase(
+  cx: number,
+  cy: number,
+  R: number,
+  island: number,
+  legs: Leg[],
+  approach: number,
+): string {
   let out = "";
   const half = approach / 2;
   if (legs.includes("n")) out += rect(cx - half, 0, approach, cy, C.asphalt);
@@ -883,12 +1195,28 @@ function roundaboutBase(cx: number, cy: number, R: number, island: number, legs:
     if (leg === "e") {
       const x0 = cx + edge(8) + 4;
       out += rect(x0, cy - 7, len, 14, "#d9d5cb", `rx="7" stroke="${C.line}" stroke-width="2"`);
-      out += group(`rotate(-90 ${cx + edge(half) + 14} ${cy - half / 2 - 4})`, yieldLine(cx + edge(half) + 14 - half / 2 + 6, cx + edge(half) + 14 + half / 2 - 2, cy - half / 2 - 4, true));
+      out += group(
+        `rotate(-90 ${cx + edge(half) + 14} ${cy - half / 2 - 4})`,
+        yieldLine(
+          cx + edge(half) + 14 - half / 2 + 6,
+          cx + edge(half) + 14 + half / 2 - 2,
+          cy - half / 2 - 4,
+          true,
+        ),
+      );
     }
     if (leg === "w") {
       const x0 = cx - edge(8) - 4 - len;
       out += rect(x0, cy - 7, len, 14, "#d9d5cb", `rx="7" stroke="${C.line}" stroke-width="2"`);
-      out += group(`rotate(90 ${cx - edge(half) - 14} ${cy + half / 2 + 4})`, yieldLine(cx - edge(half) - 14 - half / 2 + 6, cx - edge(half) - 14 + half / 2 - 2, cy + half / 2 + 4, true));
+      out += group(
+        `rotate(90 ${cx - edge(half) - 14} ${cy + half / 2 + 4})`,
+        yieldLine(
+          cx - edge(half) - 14 - half / 2 + 6,
+          cx - edge(half) - 14 + half / 2 - 2,
+          cy + half / 2 + 4,
+          true,
+        ),
+      );
     }
   }
   return out;
@@ -898,7 +1226,11 @@ const roundaboutDirection = scene(() => {
   const cx = 400;
   const cy = 232;
   let out = fill(C.grass);
-  out += house(40, 30, 120, 80) + house(60, 380, 110, 90, C.roofLight) + house(610, 370, 130, 86) + house(630, 40, 100, 90, C.roofLight);
+  out +=
+    house(40, 30, 120, 80) +
+    house(60, 380, 110, 90, C.roofLight) +
+    house(610, 370, 130, 86) +
+    house(630, 40, 100, 90, C.roofLight);
   out += tree(230, 70) + tree(560, 460, 26) + tree(250, 470, 20) + tree(590, 150, 18);
   out += roundaboutBase(cx, cy, 150, 70, ["n", "s", "e", "w"], 96);
   out += tree(cx, cy, 34);
@@ -908,9 +1240,21 @@ const roundaboutDirection = scene(() => {
 });
 
 const stopLineScene = scene(() => {
-  const r: Crossroads = { cx: 400, cy: 190, v: 104, h: 104, crosswalks: ["s", "n", "e", "w"], stopLines: ["s"], sidewalk: 16 };
+  const r: Crossroads = {
+    cx: 400,
+    cy: 190,
+    v: 104,
+    h: 104,
+    crosswalks: ["s", "n", "e", "w"],
+    stopLines: ["s"],
+    sidewalk: 16,
+  };
   let out = fill(C.grass);
-  out += house(40, 20, 140, 90) + house(600, 20, 130, 96, C.roofLight) + house(60, 330, 130, 100, C.roofLight) + house(600, 340, 150, 100);
+  out +=
+    house(40, 20, 140, 90) +
+    house(600, 20, 130, 96, C.roofLight) +
+    house(60, 330, 130, 100, C.roofLight) +
+    house(600, 340, 150, 100);
   out += tree(260, 60, 24) + tree(540, 470, 26) + tree(250, 470, 22);
   out += crossroads(r);
   out += stopSign(482, 300, 19);
@@ -921,13 +1265,24 @@ const stopLineScene = scene(() => {
 // ---------------------------------------------------------------- scenes: medium, the six situations
 
 /** A straight two-lane road running east–west between y0 and y0 + 2·lane. */
-function twoLaneRoad(y0: number, lane: number, centre: "broken" | "solid" | "double", edges = true): string {
+function twoLaneRoad(
+  y0: number,
+  lane: number,
+  centre: "broken" | "solid" | "double",
+  edges = true,
+): string {
   const mid = y0 + lane;
   let out = rect(0, y0, SCENE_W, lane * 2, C.asphalt);
-  if (edges) out += line(0, y0 + 5, SCENE_W, y0 + 5, C.line, 3.5) + line(0, y0 + 2 * lane - 5, SCENE_W, y0 + 2 * lane - 5, C.line, 3.5);
+  if (edges)
+    out +=
+      line(0, y0 + 5, SCENE_W, y0 + 5, C.line, 3.5) +
+      line(0, y0 + 2 * lane - 5, SCENE_W, y0 + 2 * lane - 5, C.line, 3.5);
   if (centre === "broken") out += broken(-10, mid, SCENE_W, mid, C.yellow, 4.5, "30 24");
   if (centre === "solid") out += line(0, mid, SCENE_W, mid, C.yellow, 4.5);
-  if (centre === "double") out += line(0, mid - 3.5, SCENE_W, mid - 3.5, C.yellow, 3.5) + line(0, mid + 3.5, SCENE_W, mid + 3.5, C.yellow, 3.5);
+  if (centre === "double")
+    out +=
+      line(0, mid - 3.5, SCENE_W, mid - 3.5, C.yellow, 3.5) +
+      line(0, mid + 3.5, SCENE_W, mid + 3.5, C.yellow, 3.5);
   return out;
 }
 
@@ -935,10 +1290,16 @@ const schoolBusOncoming = scene(() => {
   let out = fill(C.grass);
   out += rect(0, 176, SCENE_W, 22, C.sidewalk) + rect(0, 322, SCENE_W, 22, C.sidewalk);
   out += house(60, 40, 130, 100) + house(300, 50, 110, 90, C.roofLight) + house(560, 36, 140, 104);
-  out += house(120, 380, 120, 96, C.roofLight) + house(420, 390, 140, 100) + house(660, 380, 110, 96, C.roofLight);
+  out +=
+    house(120, 380, 120, 96, C.roofLight) +
+    house(420, 390, 140, 100) +
+    house(660, 380, 110, 96, C.roofLight);
   out += tree(250, 120, 20) + tree(500, 460, 22) + tree(740, 150, 18);
   out += twoLaneRoad(198, 62, "broken");
-  out += person(436, 192, { shirt: "#e0483c", scale: 0.8 }) + person(456, 194, { shirt: "#7b4bb3", scale: 0.75 }) + person(478, 192, { shirt: "#2f8a57", scale: 0.8 });
+  out +=
+    person(436, 192, { shirt: "#e0483c", scale: 0.8 }) +
+    person(456, 194, { shirt: "#7b4bb3", scale: 0.75 }) +
+    person(478, 192, { shirt: "#2f8a57", scale: 0.8 });
   out += schoolBus(500, 229, 270, { stopArm: true });
   out += car(170, 291, 90, C.you, { label: "YOU", moving: true });
   return out;
@@ -987,9 +1348,21 @@ const fourWayOtherFirst = scene(() => {
 });
 
 const rightTurnPedestrian = scene(() => {
-  const r: Crossroads = { cx: 400, cy: 235, v: 110, h: 110, crosswalks: ["n", "s", "e", "w"], stopLines: ["s", "n", "e", "w"], sidewalk: 20 };
+  const r: Crossroads = {
+    cx: 400,
+    cy: 235,
+    v: 110,
+    h: 110,
+    crosswalks: ["n", "s", "e", "w"],
+    stopLines: ["s", "n", "e", "w"],
+    sidewalk: 20,
+  };
   let out = fill(C.ground);
-  out += building(20, 20, 280, 130) + building(530, 20, 250, 130, "#a3a19a") + building(20, 340, 280, 180, "#a3a19a") + building(530, 340, 250, 180);
+  out +=
+    building(20, 20, 280, 130) +
+    building(530, 20, 250, 130, "#a3a19a") +
+    building(20, 340, 280, 180, "#a3a19a") +
+    building(530, 340, 250, 180);
   out += crossroads(r);
   const [x, y] = atStopLine(r, "s");
   out += pathArrow(x, y - 40, x + 4, 272, 560, 262);
@@ -1000,8 +1373,20 @@ const rightTurnPedestrian = scene(() => {
 });
 
 const flashingRedSignal = scene(() => {
-  const r: Crossroads = { cx: 460, cy: 250, v: 100, h: 100, stopLines: ["s", "n", "e", "w"], hCentre: "single", vCentre: "single" };
-  let out = fill(C.grass) + field(560, 360, 240, 173, true) + field(0, 360, 350, 173, false) + field(560, 0, 240, 140, false);
+  const r: Crossroads = {
+    cx: 460,
+    cy: 250,
+    v: 100,
+    h: 100,
+    stopLines: ["s", "n", "e", "w"],
+    hCentre: "single",
+    vCentre: "single",
+  };
+  let out =
+    fill(C.grass) +
+    field(560, 360, 240, 173, true) +
+    field(0, 360, 350, 173, false) +
+    field(560, 0, 240, 140, false);
   out += tree(340, 140, 22) + tree(620, 330, 18);
   out += crossroads(r);
   out += cornerSignal(534, 330, { red: "flash" }) + cornerSignal(386, 170, { red: "flash" });
@@ -1009,8 +1394,18 @@ const flashingRedSignal = scene(() => {
   out += car(ex, ey, eh, C.green, { moving: true });
   out += car(486, 450, 0, C.you, { label: "YOU", moving: true });
   // inset: the signal lit, dark, lit again
-  out += rect(18, 18, 250, 150, "#ffffff", `rx="12" stroke="${C.ink}" stroke-width="2" opacity="0.95"`);
-  out += signalHead(62, 92, 13, { red: "on" }) + signalHead(143, 92, 13, {}) + signalHead(224, 92, 13, { red: "on" });
+  out += rect(
+    18,
+    18,
+    250,
+    150,
+    "#ffffff",
+    `rx="12" stroke="${C.ink}" stroke-width="2" opacity="0.95"`,
+  );
+  out +=
+    signalHead(62, 92, 13, { red: "on" }) +
+    signalHead(143, 92, 13, {}) +
+    signalHead(224, 92, 13, { red: "on" });
   out += line(82, 92, 114, 92, C.ink, 3) + arrowHead(122, 92, 0, 10, C.ink);
   out += line(163, 92, 195, 92, C.ink, 3) + arrowHead(203, 92, 0, 10, C.ink);
   return out;
@@ -1021,9 +1416,12 @@ function tracks(ys: number[], x0: number, x1: number): string {
   let out = "";
   for (const y of ys) {
     out += rect(0, y - 22, SCENE_W, 44, "#9b917f");
-    for (let x = 4; x < SCENE_W; x += 16) if (x < x0 - 6 || x > x1 + 6) out += rect(x, y - 16, 8, 32, "#6e5a43");
+    for (let x = 4; x < SCENE_W; x += 16)
+      if (x < x0 - 6 || x > x1 + 6) out += rect(x, y - 16, 8, 32, "#6e5a43");
     out += rect(x0, y - 20, x1 - x0, 40, C.asphaltDark);
-    out += line(0, y - 8, SCENE_W, y - 8, "#c9ccd1", 3.5) + line(0, y + 8, SCENE_W, y + 8, "#c9ccd1", 3.5);
+    out +=
+      line(0, y - 8, SCENE_W, y - 8, "#c9ccd1", 3.5) +
+      line(0, y + 8, SCENE_W, y + 8, "#c9ccd1", 3.5);
   }
   return out;
 }
@@ -1060,21 +1458,43 @@ const roundaboutYieldEntry = scene(() => {
   const cx = 400;
   const cy = 210;
   let out = fill(C.ground);
-  out += building(20, 300, 250, 220) + building(540, 300, 240, 220, "#a3a19a") + building(20, 10, 170, 120, "#a3a19a") + building(610, 10, 170, 120);
+  out +=
+    building(20, 300, 250, 220) +
+    building(540, 300, 240, 220, "#a3a19a") +
+    building(20, 10, 170, 120, "#a3a19a") +
+    building(610, 10, 170, 120);
   out += roundaboutBase(cx, cy, 142, 60, ["s", "e", "w"], 96);
-  out += circle(cx, cy, 44, "#b8574a") + circle(cx, cy, 30, "#e5c65a") + circle(cx, cy, 14, "#d94f7a");
+  out +=
+    circle(cx, cy, 44, "#b8574a") + circle(cx, cy, 30, "#e5c65a") + circle(cx, cy, 14, "#d94f7a");
   // car B coming round counter-clockwise towards the south entry
   const phi = (140 * Math.PI) / 180;
   const rr = 102;
-  out += car(round(cx + rr * Math.cos(phi)), round(cy + rr * Math.sin(phi)), 140, C.red, { label: "B", moving: true });
+  out += car(round(cx + rr * Math.cos(phi)), round(cy + rr * Math.sin(phi)), 140, C.red, {
+    label: "B",
+    moving: true,
+  });
   out += car(424, 398, 0, C.you, { label: "YOU" });
   return out;
 });
 
 const leftTurnOncoming = scene(() => {
-  const r: Crossroads = { cx: 400, cy: 240, v: 116, h: 110, crosswalks: ["n", "s", "e", "w"], stopLines: ["n", "e", "w"], sidewalk: 18, vCentre: "double", hCentre: "double" };
+  const r: Crossroads = {
+    cx: 400,
+    cy: 240,
+    v: 116,
+    h: 110,
+    crosswalks: ["n", "s", "e", "w"],
+    stopLines: ["n", "e", "w"],
+    sidewalk: 18,
+    vCentre: "double",
+    hCentre: "double",
+  };
   let out = fill(C.ground);
-  out += building(20, 20, 270, 130) + building(530, 20, 250, 130) + building(20, 345, 270, 180, "#a3a19a") + building(530, 345, 250, 180, "#a3a19a");
+  out +=
+    building(20, 20, 270, 130) +
+    building(530, 20, 250, 130) +
+    building(20, 345, 270, 180, "#a3a19a") +
+    building(530, 345, 250, 180, "#a3a19a");
   out += crossroads(r);
   out += rect(402, 240 + stopOffset(r, "s"), 56, 6, C.line);
   out += pathArrow(420, 230, 418, 208, 300, 206);
@@ -1086,7 +1506,12 @@ const leftTurnOncoming = scene(() => {
 
 const fourWayTie = scene(() => {
   const r: Crossroads = { cx: 400, cy: 240, v: 100, h: 100, stopLines: ["n", "s", "e", "w"] };
-  let out = fill(C.grass) + field(0, 0, 330, 170, true) + field(470, 310, 330, 223, true) + field(470, 0, 330, 170, false) + field(0, 310, 330, 223, false);
+  let out =
+    fill(C.grass) +
+    field(0, 0, 330, 170, true) +
+    field(470, 310, 330, 223, true) +
+    field(470, 0, 330, 170, false) +
+    field(0, 310, 330, 223, false);
   out += crossroads(r) + stopSignsAt(r, ["n", "s", "e", "w"]);
   const [sx, sy, sh] = atStopLine(r, "s");
   const [ex, ey, eh] = atStopLine(r, "e");
@@ -1109,10 +1534,17 @@ const cyclistPassingRural = scene(() => {
 
 const policeStoppedHighway = scene(() => {
   let out = fill(C.grass);
-  out += rect(0, 30, SCENE_W, 116, C.asphalt) + line(0, 36, SCENE_W, 36, C.line, 3.5) + line(0, 140, SCENE_W, 140, C.yellow, 3.5) + broken(0, 88, SCENE_W, 88);
+  out +=
+    rect(0, 30, SCENE_W, 116, C.asphalt) +
+    line(0, 36, SCENE_W, 36, C.line, 3.5) +
+    line(0, 140, SCENE_W, 140, C.yellow, 3.5) +
+    broken(0, 88, SCENE_W, 88);
   out += rect(0, 146, SCENE_W, 54, C.grassDark);
   out += rect(0, 200, SCENE_W, 150, C.asphalt) + rect(0, 306, SCENE_W, 44, C.shoulder);
-  out += line(0, 206, SCENE_W, 206, C.yellow, 3.5) + broken(0, 256, SCENE_W, 256) + line(0, 306, SCENE_W, 306, C.line, 3.5);
+  out +=
+    line(0, 206, SCENE_W, 206, C.yellow, 3.5) +
+    broken(0, 256, SCENE_W, 256) +
+    line(0, 306, SCENE_W, 306, C.line, 3.5);
   out += tree(300, 440, 26) + tree(700, 460, 22) + tree(460, 172, 14);
   out += car(660, 60, 270, C.grey, { moving: true });
   out += policeCar(600, 328, 90);
@@ -1122,11 +1554,28 @@ const policeStoppedHighway = scene(() => {
 });
 
 const blockedIntersection = scene(() => {
-  const r: Crossroads = { cx: 400, cy: 280, v: 112, h: 104, crosswalks: ["n", "s", "e", "w"], stopLines: ["s", "e", "w"], sidewalk: 18, vCentre: "double", hCentre: "double" };
+  const r: Crossroads = {
+    cx: 400,
+    cy: 280,
+    v: 112,
+    h: 104,
+    crosswalks: ["n", "s", "e", "w"],
+    stopLines: ["s", "e", "w"],
+    sidewalk: 18,
+    vCentre: "double",
+    hCentre: "double",
+  };
   let out = fill(C.ground);
-  out += building(20, 10, 280, 180) + building(530, 10, 250, 180, "#a3a19a") + building(20, 376, 280, 150, "#a3a19a") + building(530, 376, 250, 150);
+  out +=
+    building(20, 10, 280, 180) +
+    building(530, 10, 250, 180, "#a3a19a") +
+    building(20, 376, 280, 150, "#a3a19a") +
+    building(530, 376, 250, 150);
   out += crossroads(r);
-  for (const y of [-20, 66, 152, 238]) out += car(428, y, 0, [C.red, C.grey, C.green, "#b07a2a"][Math.round((y + 20) / 86)], { brake: true });
+  for (const y of [-20, 66, 152, 238])
+    out += car(428, y, 0, [C.red, C.grey, C.green, "#b07a2a"][Math.round((y + 20) / 86)], {
+      brake: true,
+    });
   const [sx, sy] = atStopLine(r, "s");
   out += car(sx, sy, 0, C.you, { label: "YOU" });
   const [wx, wy, wh] = atStopLine(r, "w");
@@ -1137,9 +1586,21 @@ const blockedIntersection = scene(() => {
 });
 
 const rightOnRed = scene(() => {
-  const r: Crossroads = { cx: 400, cy: 230, v: 110, h: 110, crosswalks: ["n", "s", "e", "w"], stopLines: ["s", "n", "e", "w"], sidewalk: 18 };
+  const r: Crossroads = {
+    cx: 400,
+    cy: 230,
+    v: 110,
+    h: 110,
+    crosswalks: ["n", "s", "e", "w"],
+    stopLines: ["s", "n", "e", "w"],
+    sidewalk: 18,
+  };
   let out = fill(C.grass);
-  out += house(30, 20, 150, 100) + house(620, 30, 140, 96, C.roofLight) + house(40, 350, 150, 110, C.roofLight) + house(620, 350, 150, 110);
+  out +=
+    house(30, 20, 150, 100) +
+    house(620, 30, 140, 96, C.roofLight) +
+    house(40, 350, 150, 110, C.roofLight) +
+    house(620, 350, 150, 110);
   out += tree(250, 80, 22) + tree(560, 470, 24);
   out += crossroads(r);
   out += car(120, 258, 90, C.grey, { moving: true });
@@ -1153,12 +1614,16 @@ const workZoneWorkers = scene(() => {
   out += rect(0, 130, SCENE_W, 240, C.asphalt);
   out += line(0, 136, SCENE_W, 136, C.line, 3.5) + line(0, 364, SCENE_W, 364, C.line, 3.5);
   out += broken(0, 190, SCENE_W, 190) + broken(0, 310, SCENE_W, 310);
-  out += line(0, 246.5, SCENE_W, 246.5, C.yellow, 3.5) + line(0, 253.5, SCENE_W, 253.5, C.yellow, 3.5);
+  out +=
+    line(0, 246.5, SCENE_W, 246.5, C.yellow, 3.5) + line(0, 253.5, SCENE_W, 253.5, C.yellow, 3.5);
   // right lane closed: a taper of cones, then a line of cones along the lane line
   for (let i = 0; i <= 5; i++) out += cone(400 + i * 22, 356 - i * 9);
   for (let x = 532; x < SCENE_W; x += 34) out += cone(x, 312);
   out += rect(700, 318, 100, 44, "#c9b28c", `opacity="0.7"`);
-  out += person(590, 356, { worker: true, scale: 1.3 }) + person(650, 346, { worker: true, walking: true, scale: 1.3 }) + person(735, 344, { worker: true, facing: "left", scale: 1.3 });
+  out +=
+    person(590, 356, { worker: true, scale: 1.3 }) +
+    person(650, 346, { worker: true, walking: true, scale: 1.3 }) +
+    person(735, 344, { worker: true, facing: "left", scale: 1.3 });
   out += car(760, 160, 270, C.grey, { moving: true });
   out += car(170, 282, 90, C.you, { label: "YOU", moving: true });
   out += workSign(300, 430, 1.25);
@@ -1170,15 +1635,30 @@ const expresswayMerge = scene(() => {
   let out = fill(C.grass);
   out += rect(0, 92, SCENE_W, 12, "#c9c6bf");
   out += rect(0, 104, SCENE_W, 156, C.asphalt);
-  out += line(0, 110, SCENE_W, 110, C.yellow, 3.5) + broken(0, 160, SCENE_W, 160) + broken(0, 210, SCENE_W, 210);
+  out +=
+    line(0, 110, SCENE_W, 110, C.yellow, 3.5) +
+    broken(0, 160, SCENE_W, 160) +
+    broken(0, 210, SCENE_W, 210);
   // the acceleration lane, fed by the ramp and tapering away at the east end
   out += `<path d="M-30,560 C40,440 90,286 250,285 L580,285" fill="none" stroke="${C.asphalt}" stroke-width="50"/>`;
-  out += poly([[560, 258], [720, 258], [580, 310], [560, 310]], C.asphalt);
+  out += poly(
+    [
+      [560, 258],
+      [720, 258],
+      [580, 310],
+      [560, 310],
+    ],
+    C.asphalt,
+  );
   out += `<path d="M-8,575 C62,455 110,310 250,310 L580,310 L720,260" fill="none" stroke="${C.line}" stroke-width="3.5"/>`;
   out += `<path d="M-54,548 C16,428 70,262 200,260" fill="none" stroke="${C.line}" stroke-width="3.5"/>`;
-  out += line(0, 260, 200, 260, C.line, 3.5) + broken(210, 260, 580, 260, C.line, 4, "14 12") + line(580, 260, SCENE_W, 260, C.line, 3.5);
+  out +=
+    line(0, 260, 200, 260, C.line, 3.5) +
+    broken(210, 260, 580, 260, C.line, 4, "14 12") +
+    line(580, 260, SCENE_W, 260, C.line, 3.5);
   out += car(150, 236, 90, C.red, { moving: true }) + car(640, 236, 90, C.grey, { moving: true });
-  out += car(470, 186, 90, C.green, { moving: true }) + car(260, 134, 90, "#b07a2a", { moving: true });
+  out +=
+    car(470, 186, 90, C.green, { moving: true }) + car(260, 134, 90, "#b07a2a", { moving: true });
   out += car(350, 284, 90, C.you, { label: "YOU", signal: "left", moving: true });
   out += tree(620, 420, 26) + tree(420, 460, 20) + tree(740, 360, 18);
   return out;
@@ -1195,13 +1675,24 @@ const passingTruckReturn = scene(() => {
 
 const bikeLaneRightTurn = scene(() => {
   let out = fill(C.ground);
-  out += rect(0, 116, SCENE_W, 24, C.sidewalk) + rect(0, 322, 560, 24, C.sidewalk) + rect(670, 322, 130, 24, C.sidewalk);
-  out += rect(536, 322, 24, SCENE_H - 322, C.sidewalk) + rect(670, 322, 24, SCENE_H - 322, C.sidewalk);
-  out += building(0, 0, 300, 110) + building(320, 0, 480, 110, "#a3a19a") + building(0, 352, 530, 181, "#a3a19a") + building(700, 352, 100, 181);
+  out +=
+    rect(0, 116, SCENE_W, 24, C.sidewalk) +
+    rect(0, 322, 560, 24, C.sidewalk) +
+    rect(670, 322, 130, 24, C.sidewalk);
+  out +=
+    rect(536, 322, 24, SCENE_H - 322, C.sidewalk) + rect(670, 322, 24, SCENE_H - 322, C.sidewalk);
+  out +=
+    building(0, 0, 300, 110) +
+    building(320, 0, 480, 110, "#a3a19a") +
+    building(0, 352, 530, 181, "#a3a19a") +
+    building(700, 352, 100, 181);
   out += rect(0, 140, SCENE_W, 182, C.asphalt) + rect(560, 322, 110, SCENE_H - 322, C.asphalt);
   out += line(0, 200, SCENE_W, 200, C.yellow, 4) + line(615, 330, 615, SCENE_H, C.yellow, 4);
   out += rect(0, 272, 560, 50, "#4f7f5e") + rect(670, 272, 130, 50, "#4f7f5e");
-  out += line(0, 272, 480, 272, C.line, 4) + broken(480, 272, 560, 272, C.line, 4, "10 8") + line(670, 272, SCENE_W, 272, C.line, 4);
+  out +=
+    line(0, 272, 480, 272, C.line, 4) +
+    broken(480, 272, 560, 272, C.line, 4, "10 8") +
+    line(670, 272, SCENE_W, 272, C.line, 4);
   out += bikeSymbol(230, 300, 1) + bikeSymbol(740, 300, 1);
   out += cyclist(360, 312);
   out += pathArrow(480, 236, 590, 236, 588, 400);
@@ -1213,14 +1704,29 @@ const bikeLaneRightTurn = scene(() => {
 const leftTurnLaneChoice = scene(() => {
   let out = fill(C.ground);
   out += rect(212, 0, 376, SCENE_H, C.sidewalk) + rect(0, 36, SCENE_W, 132, C.sidewalk);
-  out += building(0, 190, 200, 343, "#a3a19a") + building(600, 190, 200, 343) + building(0, 0, 200, 30) + building(600, 0, 200, 30, "#a3a19a");
+  out +=
+    building(0, 190, 200, 343, "#a3a19a") +
+    building(600, 190, 200, 343) +
+    building(0, 0, 200, 30) +
+    building(600, 0, 200, 30, "#a3a19a");
   out += rect(230, 0, 340, SCENE_H, C.asphalt) + rect(0, 50, SCENE_W, 104, C.asphalt);
-  out += line(0, 98.5, 230, 98.5, C.yellow, 3.5) + line(0, 105.5, 230, 105.5, C.yellow, 3.5) + line(570, 98.5, SCENE_W, 98.5, C.yellow, 3.5) + line(570, 105.5, SCENE_W, 105.5, C.yellow, 3.5);
-  out += line(396.5, 190, 396.5, SCENE_H, C.yellow, 3.5) + line(403.5, 190, 403.5, SCENE_H, C.yellow, 3.5);
+  out +=
+    line(0, 98.5, 230, 98.5, C.yellow, 3.5) +
+    line(0, 105.5, 230, 105.5, C.yellow, 3.5) +
+    line(570, 98.5, SCENE_W, 98.5, C.yellow, 3.5) +
+    line(570, 105.5, SCENE_W, 105.5, C.yellow, 3.5);
+  out +=
+    line(396.5, 190, 396.5, SCENE_H, C.yellow, 3.5) +
+    line(403.5, 190, 403.5, SCENE_H, C.yellow, 3.5);
   for (const x of [457, 514, 286, 343]) out += broken(x, 204, x, SCENE_H);
   out += crosswalk(230, 160, 340, 24, true) + rect(404, 190, 166, 6, C.line);
   out += line(396.5, 0, 396.5, 36, C.yellow, 3.5) + line(403.5, 0, 403.5, 36, C.yellow, 3.5);
-  for (const [x, n] of [[430, "1"], [486, "2"], [542, "3"]] as const) out += text(x, 300, n, 40, C.line);
+  for (const [x, n] of [
+    [430, "1"],
+    [486, "2"],
+    [542, "3"],
+  ] as const)
+    out += text(x, 300, n, 40, C.line);
   out += car(542, 440, 0, C.you, { label: "YOU", signal: "left", moving: true });
   out += car(316, 260, 180, C.red, { moving: true }) + car(258, 420, 180, C.grey, { moving: true });
   return out;
@@ -1229,11 +1735,21 @@ const leftTurnLaneChoice = scene(() => {
 const crosswalkStoppedCar = scene(() => {
   let out = fill(C.ground);
   out += rect(0, 118, SCENE_W, 22, C.sidewalk) + rect(0, 340, SCENE_W, 22, C.sidewalk);
-  out += building(0, 0, 360, 112) + building(380, 0, 420, 112, "#a3a19a") + building(0, 368, 420, 165, "#a3a19a") + building(440, 368, 360, 165);
+  out +=
+    building(0, 0, 360, 112) +
+    building(380, 0, 420, 112, "#a3a19a") +
+    building(0, 368, 420, 165, "#a3a19a") +
+    building(440, 368, 360, 165);
   out += rect(0, 140, SCENE_W, 200, C.asphalt);
-  out += broken(0, 190, 460, 190) + broken(520, 190, SCENE_W, 190) + broken(0, 290, 460, 290) + broken(520, 290, SCENE_W, 290);
+  out +=
+    broken(0, 190, 460, 190) +
+    broken(520, 190, SCENE_W, 190) +
+    broken(0, 290, 460, 290) +
+    broken(520, 290, SCENE_W, 290);
   out += line(0, 236.5, 460, 236.5, C.yellow, 3.5) + line(0, 243.5, 460, 243.5, C.yellow, 3.5);
-  out += line(520, 236.5, SCENE_W, 236.5, C.yellow, 3.5) + line(520, 243.5, SCENE_W, 243.5, C.yellow, 3.5);
+  out +=
+    line(520, 236.5, SCENE_W, 236.5, C.yellow, 3.5) +
+    line(520, 243.5, SCENE_W, 243.5, C.yellow, 3.5);
   out += crosswalk(468, 140, 44, 200, false);
   out += car(420, 265, 90, C.green, { label: "B", brake: true });
   out += person(490, 306, { walking: true, shirt: "#7b4bb3", scale: 1.35 });
@@ -1248,21 +1764,52 @@ const schoolBusMedian = scene(() => {
   let out = fill(C.grass);
   out += rect(0, 88, SCENE_W, 22, C.sidewalk);
   out += house(60, 0, 140, 76) + house(320, 0, 120, 76, C.roofLight) + house(580, 0, 150, 76);
-  out += rect(0, 110, SCENE_W, 100, C.asphalt) + line(0, 116, SCENE_W, 116, C.line, 3.5) + broken(0, 160, SCENE_W, 160) + line(0, 204, SCENE_W, 204, C.yellow, 3.5);
-  out += rect(0, 210, SCENE_W, 60, C.grassDark) + tree(140, 240, 16) + tree(420, 240, 16) + tree(700, 240, 16);
-  out += rect(0, 270, SCENE_W, 100, C.asphalt) + line(0, 276, SCENE_W, 276, C.yellow, 3.5) + broken(0, 320, SCENE_W, 320) + line(0, 364, SCENE_W, 364, C.line, 3.5);
+  out +=
+    rect(0, 110, SCENE_W, 100, C.asphalt) +
+    line(0, 116, SCENE_W, 116, C.line, 3.5) +
+    broken(0, 160, SCENE_W, 160) +
+    line(0, 204, SCENE_W, 204, C.yellow, 3.5);
+  out +=
+    rect(0, 210, SCENE_W, 60, C.grassDark) +
+    tree(140, 240, 16) +
+    tree(420, 240, 16) +
+    tree(700, 240, 16);
+  out +=
+    rect(0, 270, SCENE_W, 100, C.asphalt) +
+    line(0, 276, SCENE_W, 276, C.yellow, 3.5) +
+    broken(0, 320, SCENE_W, 320) +
+    line(0, 364, SCENE_W, 364, C.line, 3.5);
   out += rect(0, 370, SCENE_W, 22, C.sidewalk);
-  out += house(100, 420, 140, 90, C.roofLight) + house(430, 420, 130, 96) + house(660, 410, 120, 100, C.roofLight);
-  out += person(470, 104, { shirt: "#e0483c", scale: 0.8 }) + person(492, 106, { shirt: "#2f8a57", scale: 0.75 });
+  out +=
+    house(100, 420, 140, 90, C.roofLight) +
+    house(430, 420, 130, 96) +
+    house(660, 410, 120, 100, C.roofLight);
+  out +=
+    person(470, 104, { shirt: "#e0483c", scale: 0.8 }) +
+    person(492, 106, { shirt: "#2f8a57", scale: 0.75 });
   out += schoolBus(530, 138, 270, { stopArm: true });
   out += car(180, 344, 90, C.you, { label: "YOU", moving: true });
   return out;
 });
 
 const leftOnRedOneWay = scene(() => {
-  const r: Crossroads = { cx: 400, cy: 220, v: 120, h: 110, vOneWay: "n", hOneWay: "w", crosswalks: ["n", "s", "e", "w"], stopLines: ["s", "e"], sidewalk: 20 };
+  const r: Crossroads = {
+    cx: 400,
+    cy: 220,
+    v: 120,
+    h: 110,
+    vOneWay: "n",
+    hOneWay: "w",
+    crosswalks: ["n", "s", "e", "w"],
+    stopLines: ["s", "e"],
+    sidewalk: 20,
+  };
   let out = fill(C.ground);
-  out += building(20, 20, 270, 110) + building(530, 20, 250, 110, "#a3a19a") + building(20, 330, 270, 190, "#a3a19a") + building(530, 330, 250, 190);
+  out +=
+    building(20, 20, 270, 110) +
+    building(530, 20, 250, 110, "#a3a19a") +
+    building(20, 330, 270, 190, "#a3a19a") +
+    building(530, 330, 250, 190);
   out += crossroads(r);
   out += oneWaySign(505, 372, "up") + oneWaySign(238, 128, "left");
   const [sx, sy] = [370, 220 + stopOffset(r, "s") + 48];
@@ -1280,15 +1827,32 @@ const fireTruckFollow = scene(() => {
   out += fireTruck(610, 318, 90, { moving: true, headlights: true });
   out += car(220, 318, 90, C.you, { label: "YOU", moving: true });
   // the gap in question
-  out += line(262, 398, 532, 398, "#ffffff", 3) + arrowHead(258, 398, 180, 14, "#ffffff") + arrowHead(536, 398, 0, 14, "#ffffff");
+  out +=
+    line(262, 398, 532, 398, "#ffffff", 3) +
+    arrowHead(258, 398, 180, 14, "#ffffff") +
+    arrowHead(536, 398, 0, 14, "#ffffff");
   out += line(258, 370, 258, 412, "#ffffff", 2) + line(536, 370, 536, 412, "#ffffff", 2);
   out += badge(397, 398, "?", 18);
   return out;
 });
 
 const leftTurnTargetLane = scene(() => {
-  const r: Crossroads = { cx: 400, cy: 200, v: 100, h: 176, hLanes: 2, hCentre: "double", vCentre: "single", stopLines: ["s", "n", "e", "w"] };
-  let out = fill(C.grass) + house(40, 330, 150, 110) + house(600, 320, 150, 110, C.roofLight) + tree(250, 440, 24) + tree(540, 470, 22);
+  const r: Crossroads = {
+    cx: 400,
+    cy: 200,
+    v: 100,
+    h: 176,
+    hLanes: 2,
+    hCentre: "double",
+    vCentre: "single",
+    stopLines: ["s", "n", "e", "w"],
+  };
+  let out =
+    fill(C.grass) +
+    house(40, 330, 150, 110) +
+    house(600, 320, 150, 110, C.roofLight) +
+    tree(250, 440, 24) +
+    tree(540, 470, 22);
   out += rect(0, 0, SCENE_W, 100, C.grassDark) + tree(180, 50, 20) + tree(620, 50, 20);
   out += crossroads(r);
   const [sx, sy] = atStopLine(r, "s");
@@ -1301,9 +1865,21 @@ const leftTurnTargetLane = scene(() => {
 });
 
 const whiteCanePedestrian = scene(() => {
-  const r: Crossroads = { cx: 380, cy: 215, v: 110, h: 110, crosswalks: ["n", "s", "e", "w"], stopLines: ["s", "n", "e", "w"], sidewalk: 34 };
+  const r: Crossroads = {
+    cx: 380,
+    cy: 215,
+    v: 110,
+    h: 110,
+    crosswalks: ["n", "s", "e", "w"],
+    stopLines: ["s", "n", "e", "w"],
+    sidewalk: 34,
+  };
   let out = fill(C.grass);
-  out += house(30, 20, 140, 90) + house(610, 20, 150, 90, C.roofLight) + house(40, 360, 140, 100, C.roofLight) + house(620, 380, 150, 100);
+  out +=
+    house(30, 20, 140, 90) +
+    house(610, 20, 150, 90, C.roofLight) +
+    house(40, 360, 140, 100, C.roofLight) +
+    house(620, 380, 150, 100);
   out += tree(230, 440, 22);
   out += crossroads(r);
   const [x, y] = atStopLine(r, "s");
@@ -1316,9 +1892,20 @@ const whiteCanePedestrian = scene(() => {
 // ---------------------------------------------------------------- scenes: hardest
 
 const fourWayThreeCars = scene(() => {
-  const r: Crossroads = { cx: 400, cy: 245, v: 104, h: 104, stopLines: ["n", "s", "e", "w"], sidewalk: 18 };
+  const r: Crossroads = {
+    cx: 400,
+    cy: 245,
+    v: 104,
+    h: 104,
+    stopLines: ["n", "s", "e", "w"],
+    sidewalk: 18,
+  };
   let out = fill(C.ground);
-  out += building(20, 20, 260, 140) + building(540, 20, 240, 140, "#a3a19a") + building(20, 340, 260, 180, "#a3a19a") + building(540, 340, 240, 180);
+  out +=
+    building(20, 20, 260, 140) +
+    building(540, 20, 240, 140, "#a3a19a") +
+    building(20, 340, 260, 180, "#a3a19a") +
+    building(540, 340, 240, 180);
   out += crossroads(r) + stopSignsAt(r, ["n", "s", "e", "w"]);
   const [ax, ay, ah] = atStopLine(r, "s");
   const [bx, by, bh] = atStopLine(r, "e");
@@ -1332,11 +1919,16 @@ const fourWayThreeCars = scene(() => {
 const ambulanceStoppedCity = scene(() => {
   let out = fill(C.ground);
   out += rect(0, 108, SCENE_W, 22, C.sidewalk) + rect(0, 350, SCENE_W, 22, C.sidewalk);
-  out += building(0, 0, 250, 102) + building(270, 0, 260, 102, "#a3a19a") + building(550, 0, 250, 102);
-  out += building(0, 378, 300, 155, "#a3a19a") + building(320, 378, 230, 155) + building(570, 378, 230, 155, "#a3a19a");
+  out +=
+    building(0, 0, 250, 102) + building(270, 0, 260, 102, "#a3a19a") + building(550, 0, 250, 102);
+  out +=
+    building(0, 378, 300, 155, "#a3a19a") +
+    building(320, 378, 230, 155) +
+    building(570, 378, 230, 155, "#a3a19a");
   out += rect(0, 130, SCENE_W, 220, C.asphalt);
   out += broken(0, 185, SCENE_W, 185) + broken(0, 295, SCENE_W, 295);
-  out += line(0, 236.5, SCENE_W, 236.5, C.yellow, 3.5) + line(0, 243.5, SCENE_W, 243.5, C.yellow, 3.5);
+  out +=
+    line(0, 236.5, SCENE_W, 236.5, C.yellow, 3.5) + line(0, 243.5, SCENE_W, 243.5, C.yellow, 3.5);
   out += car(120, 158, 270, C.grey, { moving: true });
   out += ambulance(580, 322, 90);
   out += car(220, 322, 90, C.you, { label: "YOU", moving: true });
@@ -1347,7 +1939,20 @@ const ambulanceStoppedCity = scene(() => {
 const fourWayLeftVsStraight = scene(() => {
   const r: Crossroads = { cx: 400, cy: 250, v: 104, h: 104, stopLines: ["n", "s", "e", "w"] };
   let out = fill(C.grassDark);
-  for (const [x, y] of [[80, 80], [170, 150], [260, 60], [560, 90], [650, 170], [720, 60], [90, 400], [220, 460], [590, 420], [700, 360], [740, 480]]) out += tree(x, y, 28);
+  for (const [x, y] of [
+    [80, 80],
+    [170, 150],
+    [260, 60],
+    [560, 90],
+    [650, 170],
+    [720, 60],
+    [90, 400],
+    [220, 460],
+    [590, 420],
+    [700, 360],
+    [740, 480],
+  ])
+    out += tree(x, y, 28);
   out += crossroads(r) + stopSignsAt(r, ["n", "s", "e", "w"]);
   const [sx, sy, sh] = atStopLine(r, "s");
   const [nx, ny, nh] = atStopLine(r, "n");
@@ -1375,7 +1980,8 @@ const railSecondTrain = scene(() => {
   out += line(400, 0, 400, 90, C.yellow, 4) + line(400, 280, 400, SCENE_H, C.yellow, 4);
   out += tracks([140, 220], x0, x1);
   out += railCar(480, 640, 220, "#5d7fa3") + railCar(648, 808, 220, "#5d7fa3");
-  for (const dy of [-12, 0, 12]) out += line(462, 220 + dy, 474, 220 + dy, "#ffffff", 3, `stroke-linecap="round"`);
+  for (const dy of [-12, 0, 12])
+    out += line(462, 220 + dy, 474, 220 + dy, "#ffffff", 3, `stroke-linecap="round"`);
   out += rect(402, 300, 53, 6, C.line);
   out += railSignal(494, 286, true) + railSignal(306, 74, true);
   out += tree(200, 420, 28) + tree(120, 330, 20) + tree(620, 60, 22);
@@ -1385,26 +1991,47 @@ const railSecondTrain = scene(() => {
 
 const funeralProcession = scene(() => {
   let out = fill(C.ground);
-  out += rect(0, 128, SCENE_W, 22, C.sidewalk) + rect(0, 290, 350, 22, C.sidewalk) + rect(450, 290, 350, 22, C.sidewalk);
-  out += rect(326, 290, 24, SCENE_H - 290, C.sidewalk) + rect(450, 290, 24, SCENE_H - 290, C.sidewalk);
+  out +=
+    rect(0, 128, SCENE_W, 22, C.sidewalk) +
+    rect(0, 290, 350, 22, C.sidewalk) +
+    rect(450, 290, 350, 22, C.sidewalk);
+  out +=
+    rect(326, 290, 24, SCENE_H - 290, C.sidewalk) + rect(450, 290, 24, SCENE_H - 290, C.sidewalk);
   out += building(0, 0, 380, 120, "#a3a19a") + building(400, 0, 400, 120);
   out += building(0, 320, 318, 213) + building(482, 320, 318, 213, "#a3a19a");
   out += rect(0, 150, SCENE_W, 140, C.asphalt) + rect(350, 290, 100, SCENE_H - 290, C.asphalt);
-  out += line(0, 216.5, SCENE_W, 216.5, C.yellow, 3.5) + line(0, 223.5, SCENE_W, 223.5, C.yellow, 3.5);
+  out +=
+    line(0, 216.5, SCENE_W, 216.5, C.yellow, 3.5) + line(0, 223.5, SCENE_W, 223.5, C.yellow, 3.5);
   out += line(400, 320, 400, SCENE_H, C.yellow, 4) + rect(402, 318, 48, 6, C.line);
   out += stopSign(488, 350);
   const flag = (x: number): string =>
-    line(x, 238, x, 214, C.ink, 2) + poly([[x, 214], [x + 20, 220], [x, 226]], "#7a43b8", `stroke="#ffffff" stroke-width="1.2"`);
+    line(x, 238, x, 214, C.ink, 2) +
+    poly(
+      [
+        [x, 214],
+        [x + 20, 220],
+        [x, 226],
+      ],
+      "#7a43b8",
+      `stroke="#ffffff" stroke-width="1.2"`,
+    );
   // the hearse leads; every car behind it drives with headlights on and a small flag
-  out += placed(740, 255, 90, 112, 42,
+  out += placed(
+    740,
+    255,
+    90,
+    112,
+    42,
     rect(-21, -56, 42, 112, "#17181c", `rx="9" stroke="${C.ink}" stroke-width="1.4"`) +
       `<path d="M-17,-38 Q0,-43 17,-38 L15,-28 L-15,-28 Z" fill="${C.glass}"/>` +
       rect(-16, -26, 32, 76, "#45474f", `rx="5"`) +
       line(-16, 10, 16, 10, "#8d9099", 1.5) +
       line(-21, -20, -21, 50, "#b9bcc4", 2) +
       line(21, -20, 21, 50, "#b9bcc4", 2),
-    { headlights: true });
-  for (const x of [615, 505, 265, 155, 45]) out += car(x, 255, 90, "#34363d", { headlights: true }) + flag(x + 22);
+    { headlights: true },
+  );
+  for (const x of [615, 505, 265, 155, 45])
+    out += car(x, 255, 90, "#34363d", { headlights: true }) + flag(x + 22);
   out += car(425, 360, 0, C.you, { label: "YOU" });
   return out;
 }, "webp");
