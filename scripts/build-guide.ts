@@ -197,8 +197,10 @@ function boxHeight(
 class Flow {
   y: number;
   figure = 0;
-  /** A figure that did not fit at the bottom of a page; it opens the next page. */
+  /** A figure that did not fit at the bottom of a page, and the page it was put off on. */
   pending: DiagramBlock | null = null;
+  pendingSince = 0;
+  page = 0;
 
   constructor(
     readonly doc: Doc,
@@ -214,7 +216,7 @@ class Flow {
   newPage() {
     this.doc.addPage();
     this.y = MARGIN;
-    this.flushFigure();
+    this.page += 1;
   }
 
   flushFigure() {
@@ -507,13 +509,15 @@ function figureCaptionHeight(doc: Doc, caption: string, n: number) {
 
 /**
  * A figure too tall for the rest of the page lets the text after it fill the page first, as
- * long as that text belongs to the same section; it then opens the next page.
+ * long as that text belongs to the same section; it follows the first block that ends on the
+ * next page, so that no sentence is cut in two by a picture.
  */
 function drawDiagramBlock(flow: Flow, block: DiagramBlock, next: GuideBlock | undefined) {
   const fits = 3 + diagramBlockHeight(flow.doc, block) <= flow.room;
   const textFollows = next?.kind === "paragraph" || next?.kind === "rules" || next?.kind === "bullets";
-  if (!fits && textFollows && flow.room > 120 && !flow.pending) {
+  if (!fits && textFollows && flow.room > 3 * BODY.lineHeight && !flow.pending) {
     flow.pending = block;
+    flow.pendingSince = flow.page;
     return;
   }
   flow.flushFigure();
@@ -548,7 +552,7 @@ function diagramHeight(doc: Doc, diagram: Diagram): number {
     case "handSignals":
       return 128;
     case "followingDistance":
-      return diagram.rows.length * 58 + 14;
+      return FOLLOWING_TOP + diagram.rows.length * FOLLOWING_ROW - 18;
     case "stoppingDistance":
       return diagram.rows.length * 30 + 30;
     case "roundabout":
@@ -564,7 +568,9 @@ function diagramHeight(doc: Doc, diagram: Diagram): number {
     case "railCrossing":
       return RAIL_HEIGHT;
     case "warningTriangle":
-      return 96;
+      return warningTriangleHeight(doc, diagram);
+    case "scale":
+      return scaleHeight(doc, diagram);
   }
 }
 
@@ -594,6 +600,8 @@ function drawDiagram(doc: Doc, diagram: Diagram, x: number, y: number, w: number
       return drawRailCrossing(doc, diagram, x, y, w);
     case "warningTriangle":
       return drawWarningTriangle(doc, diagram, x, y, w);
+    case "scale":
+      return drawScale(doc, diagram, x, y, w);
   }
 }
 
@@ -660,7 +668,10 @@ function dimension(doc: Doc, x1: number, x2: number, y: number, text: string, co
   arrowHead(doc, x2, y, 0, 5, colour);
   doc.moveTo(x1, y - 4).lineTo(x1, y + 4).stroke(colour);
   doc.moveTo(x2, y - 4).lineTo(x2, y + 4).stroke(colour);
-  label(doc, text, x1, y + 4, x2 - x1, "center", colour, 8.5);
+  // A label wider than the span is centred on it, kept inside the text column, on one line.
+  const width = Math.max(x2 - x1, doc.font(FONT.regular).fontSize(8.5).widthOfString(typeset(text)) + 4);
+  const left = Math.min(Math.max(MARGIN, (x1 + x2) / 2 - width / 2), MARGIN + TEXT_WIDTH - width);
+  label(doc, text, left, y + 4, width, "center", colour, 8.5);
 }
 
 function roadStrip(doc: Doc, x: number, y: number, w: number, h: number) {
@@ -862,22 +873,34 @@ function drawHandSignals(doc: Doc, diagram: HandSignalsDiagram, x: number, y: nu
 
 type FollowingDiagram = Extract<Diagram, { type: "followingDistance" }>;
 
+const FOLLOWING_TOP = 20;
+const FOLLOWING_ROW = 70;
+
+/** A motorcycle and its rider seen from above, pointing along +x. */
+function motorcycleFromAbove(doc: Doc, cx: number, cy: number) {
+  doc.roundedRect(cx - 15, cy - 4.5, 30, 9, 4.5).fill(COLOURS.car);
+  doc.rect(cx + 7, cy - 9, 2.5, 18).fill(COLOURS.roadEdge);
+  doc.circle(cx - 2, cy, 5.5).fill(COLOURS.brandDark);
+}
+
 function drawFollowingDistance(doc: Doc, diagram: FollowingDiagram, x: number, y: number, w: number) {
   const longest = Math.max(...diagram.rows.map((r) => r.seconds));
   const markX = x + w * 0.62;
   const leftmost = x + 30;
   const perSecond = (markX - 20 - leftmost) / longest;
   diagram.rows.forEach((row, i) => {
-    const top = y + i * 58;
+    const top = y + FOLLOWING_TOP + i * FOLLOWING_ROW;
     roadStrip(doc, x, top, w, 28);
     dashedLine(doc, x, top + 14, x + w, top + 14, COLOURS.white, 1, 10, 8);
     const leaderX = markX + 22;
     carFromAbove(doc, leaderX, top + 21, COLOURS.otherCar);
     const followerFront = markX - row.seconds * perSecond;
-    carFromAbove(doc, followerFront - 17, top + 21, COLOURS.car);
+    if (diagram.follower === "motorcycle") motorcycleFromAbove(doc, followerFront - 13, top + 21);
+    else carFromAbove(doc, followerFront - 17, top + 21, COLOURS.car);
     // The fixed mark at the roadside: a post with a small sign.
     doc.rect(markX - 1, top - 12, 2, 13).fill(COLOURS.roadEdge);
     doc.rect(markX - 6, top - 17, 12, 7).fill(COLOURS.lineYellow);
+
     dimension(doc, followerFront, markX, top + 36, row.label);
     if (i === 0) label(doc, diagram.markLabel, markX + 10, top - 18, w - (markX - x) - 10, "left", COLOURS.muted, 8);
   });
@@ -1140,10 +1163,10 @@ function drawHeadlightDipping(doc: Doc, diagram: HeadlightDiagram, x: number, y:
 type LanePositionsDiagram = Extract<Diagram, { type: "lanePositions" }>;
 
 function drawLanePositions(doc: Doc, diagram: LanePositionsDiagram, x: number, y: number, w: number) {
-  const laneX = x + 40;
-  const laneW = 150;
+  const laneX = x + 30;
+  const laneW = 165;
   const h = 110;
-  roadStrip(doc, laneX - 40, y, laneW + 80, h);
+  roadStrip(doc, x, y, laneX - x + laneW + 25, h);
   doc.rect(laneX - 3, y, 2, h).fill(COLOURS.lineYellow);
   doc.rect(laneX + 1, y, 2, h).fill(COLOURS.lineYellow);
   dashedLine(doc, laneX + laneW, y, laneX + laneW, y + h, COLOURS.white, 1.6, 12, 10);
@@ -1156,14 +1179,15 @@ function drawLanePositions(doc: Doc, diagram: LanePositionsDiagram, x: number, y
     doc.font(FONT.bold).fontSize(9).fillColor(COLOURS.brand);
     const n = `${k + 1}`;
     doc.text(n, cx + laneW / 6 - doc.widthOfString(n) / 2, y + 7.5, { lineBreak: false });
-    label(doc, text, cx + 2, y + h + 4, laneW / 3 - 4, "center", COLOURS.text, 8);
+    label(doc, text, cx + 1, y + h + 4, laneW / 3 - 2, "center", COLOURS.text, 8);
   });
   // The rider in the first track, and a car ahead in the centre of the lane.
   const mx = laneX + laneW / 6;
   doc.roundedRect(mx - 4, y + 62, 8, 28, 4).fill(COLOURS.car);
   doc.circle(mx, y + 72, 4).fill(COLOURS.brandDark);
   carUpright(doc, laneX + laneW / 2, y + 36, COLOURS.otherCar, -1);
-  label(doc, diagram.note, laneX + laneW + 52, y + 10, w - laneW - 92, "left", COLOURS.muted, 8.5);
+  const noteX = laneX + laneW + 39;
+  label(doc, diagram.note, noteX, y + 4, x + w - noteX, "left", COLOURS.text, 8.5);
 }
 
 // Rail crossing --------------------------------------------------------------------------------
@@ -1221,8 +1245,21 @@ function drawRailCrossing(doc: Doc, diagram: RailDiagram, x: number, y: number, 
 
 type TriangleDiagram = Extract<Diagram, { type: "warningTriangle" }>;
 
+const TRIANGLE_LABELS_TOP = 96;
+
+function warningTriangleHeight(doc: Doc, diagram: TriangleDiagram) {
+  const half = TEXT_WIDTH / 2 - 8;
+  return (
+    TRIANGLE_LABELS_TOP +
+    Math.max(
+      boxHeight(doc, diagram.labels.triangle, half, 8.5, 8.5 * 1.3),
+      boxHeight(doc, diagram.labels.car, half, 8.5, 8.5 * 1.3),
+    )
+  );
+}
+
 function drawWarningTriangle(doc: Doc, diagram: TriangleDiagram, x: number, y: number, w: number) {
-  const top = y + 18;
+  const top = y;
   roadStrip(doc, x, top, w, 44);
   doc.rect(x, top + 44, w, 20).fill("#B9BCC2");
   doc.rect(x, top + 43, w, 2).fill(COLOURS.white);
@@ -1237,9 +1274,57 @@ function drawWarningTriangle(doc: Doc, diagram: TriangleDiagram, x: number, y: n
     .fillAndStroke(COLOURS.white, COLOURS.red);
   doc.lineWidth(1);
   carFromAbove(doc, x + 26, top + 11, COLOURS.otherCar);
-  dimension(doc, triX, carX - 17, top + 70, diagram.labels.distance);
-  label(doc, diagram.labels.triangle, x, y, triX - x + 60, "left", COLOURS.text, 8.5);
-  label(doc, diagram.labels.car, carX - 110, y, 140, "left", COLOURS.text, 8.5);
+  dimension(doc, triX, carX - 17, top + 72, diagram.labels.distance);
+  const half = w / 2 - 8;
+  const labelTop = top + TRIANGLE_LABELS_TOP;
+  doc.moveTo(triX, top + 63).lineTo(triX, labelTop - 3).lineWidth(0.7).stroke(COLOURS.brandDark);
+  doc.moveTo(carX, top + 63).lineTo(carX, labelTop - 3).stroke(COLOURS.brandDark);
+  label(doc, diagram.labels.triangle, Math.max(x, triX - 20), labelTop, half, "left", COLOURS.text, 8.5);
+  const carLabelW = Math.min(half, doc.font(FONT.regular).fontSize(8.5).widthOfString(diagram.labels.car) + 2);
+  label(doc, diagram.labels.car, x + w - carLabelW, labelTop, carLabelW, "left", COLOURS.text, 8.5);
+}
+
+// Scale ----------------------------------------------------------------------------------------
+
+type ScaleDiagram = Extract<Diagram, { type: "scale" }>;
+const SCALE_TONES = {
+  calm: { fill: COLOURS.tint, ink: COLOURS.text },
+  warn: { fill: "#F2B33D", ink: COLOURS.text },
+  danger: { fill: COLOURS.red, ink: COLOURS.white },
+};
+const SCALE_BAR_TOP = 30;
+const SCALE_BAR_HEIGHT = 22;
+
+function scaleBandLabelHeight(doc: Doc, diagram: ScaleDiagram, w: number) {
+  return Math.max(
+    ...diagram.bands.map((band) =>
+      boxHeight(doc, band.label, ((band.to - band.from) / diagram.max) * w - 6, 8, 8 * 1.3),
+    ),
+  );
+}
+
+function scaleHeight(doc: Doc, diagram: ScaleDiagram) {
+  return SCALE_BAR_TOP + SCALE_BAR_HEIGHT + 6 + scaleBandLabelHeight(doc, diagram, TEXT_WIDTH);
+}
+
+function drawScale(doc: Doc, diagram: ScaleDiagram, x: number, y: number, w: number) {
+  const at = (value: number) => x + (value / diagram.max) * w;
+  const barY = y + SCALE_BAR_TOP;
+  for (const band of diagram.bands) {
+    const tone = SCALE_TONES[band.tone];
+    const left = at(band.from);
+    const width = at(band.to) - left;
+    doc.rect(left, barY, width, SCALE_BAR_HEIGHT).fill(tone.fill);
+    label(doc, band.label, left + 3, barY + SCALE_BAR_HEIGHT + 6, width - 6, "center", COLOURS.text, 8);
+  }
+  for (const tick of diagram.ticks) {
+    const tx = at(tick.value);
+    doc.moveTo(tx, y + 16).lineTo(tx, barY + SCALE_BAR_HEIGHT).lineWidth(1.2).stroke(COLOURS.brandDark);
+    doc.font(FONT.semibold).fontSize(8.5);
+    const width = doc.widthOfString(typeset(tick.label)) + 2;
+    const left = Math.min(Math.max(x, tx - width / 2), x + w - width);
+    label(doc, `**${tick.label}**`, left, y + 3, width, "center", COLOURS.brandDark, 8.5);
+  }
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -1350,6 +1435,18 @@ export function renderChapter(chapter: GuideChapter, number: number): Promise<{ 
     if (block.kind !== "paragraph" && block.kind !== "rules" && block.kind !== "bullets") {
       flow.flushFigure();
     }
+    drawBlock(flow, block, next);
+    if (flow.pending && flow.page > flow.pendingSince) flow.flushFigure();
+  });
+
+  flow.flushFigure();
+  drawFooters(doc);
+  const pages = doc.bufferedPageRange().count;
+  doc.end();
+  return done.then((pdf) => ({ pdf, pages }));
+}
+
+function drawBlock(flow: Flow, block: GuideBlock, next: GuideBlock | undefined) {
     switch (block.kind) {
       case "heading":
       case "subheading":
@@ -1367,13 +1464,6 @@ export function renderChapter(chapter: GuideChapter, number: number): Promise<{ 
       case "diagram":
         return drawDiagramBlock(flow, block, next);
     }
-  });
-
-  flow.flushFigure();
-  drawFooters(doc);
-  const pages = doc.bufferedPageRange().count;
-  doc.end();
-  return done.then((pdf) => ({ pdf, pages }));
 }
 
 async function main() {

@@ -65,7 +65,13 @@ export type Diagram =
   /** The driver's left arm out of the window, seen from behind the car. */
   | { type: "handSignals"; signals: { signal: HandSignal; label: string }[] }
   /** A car following another past a fixed mark, with the gap counted in seconds. */
-  | { type: "followingDistance"; rows: { seconds: number; label: string }[]; markLabel: string }
+  | {
+      type: "followingDistance";
+      rows: { seconds: number; label: string }[];
+      markLabel: string;
+      /** What does the following; a car unless told otherwise. */
+      follower?: "car" | "motorcycle";
+    }
   /**
    * Thinking and braking distance at a few speeds, drawn to scale from a typical reaction time
    * and dry-road braking; the bars show proportions, not figures to learn.
@@ -94,6 +100,13 @@ export type Diagram =
       minMetres: number;
       maxMetres: number;
       labels: { zone: string; rail: string };
+    }
+  /** A measuring bar from zero to `max` in coloured bands, with marked values above it. */
+  | {
+      type: "scale";
+      max: number;
+      ticks: { value: number; label: string }[];
+      bands: { from: number; to: number; label: string; tone: "calm" | "warn" | "danger" }[];
     }
   /** A stopped car with its hazard lights and the warning triangle behind it. */
   | { type: "warningTriangle"; labels: { car: string; triangle: string; distance: string } };
