@@ -1,4 +1,4 @@
-import { defineConfig, devices } from "@playwright/test";
+import { defineConfig } from "@playwright/test";
 
 const isRoot = process.getuid?.() === 0;
 
@@ -12,7 +12,10 @@ export default defineConfig({
   retries: 0,
   reporter: [["list"], ["json", { outputFile: "e2e/artifacts/report.json" }]],
   use: {
-    ...devices["Pixel 7"],
+    // A phone-sized window; the app is laid out for phones.
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
     baseURL: process.env.E2E_BASE_URL ?? "http://127.0.0.1:18788",
     browserName: "chromium",
     headless: true,

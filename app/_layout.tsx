@@ -3,9 +3,20 @@ import "react-native-reanimated";
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFonts } from "expo-font";
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from "expo-router";
+import {
+  DarkTheme,
+  DefaultTheme,
+  Stack,
+  ThemeProvider,
+  type StackNavigationState,
+} from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 import { useEffect } from "react";
+import {
+  CommonActions,
+  type NavigationAction,
+  type ParamListBase,
+} from "expo-router/react-navigation";
 import { useColorScheme } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { Provider } from "react-redux";
@@ -68,6 +79,31 @@ export function RootLayout({ data }: { data: ContentBundle }) {
   return <RootLayoutNav data={data} store={store} persistor={persistor} />;
 }
 
+/**
+ * Going to a tab (a link, push or navigate to "/", "/test", "/study", "/review" or "/(tabs)")
+ * while screens are open above the tab screen places a second tab screen on top; the root
+ * stack then drops everything beneath it, so the flows that were open there end and the tab
+ * screen is again the only entry.
+ */
+function closeScreensBelowNewTabs({ navigation }: { navigation: RootNavigation }) {
+  return {
+    state: (event: { data: { state: StackNavigationState<ParamListBase> } }) => {
+      const { state } = event.data;
+      const top = state.routes[state.routes.length - 1];
+      if (state.routes.length > 1 && top?.name === TABS_ROUTE) {
+        navigation.dispatch({
+          ...CommonActions.reset({ ...state, index: 0, routes: [top] }),
+          target: state.key,
+        });
+      }
+    },
+  };
+}
+
+const TABS_ROUTE = "(tabs)";
+
+type RootNavigation = { dispatch: (action: NavigationAction) => void };
+
 interface RootLayoutNavProps {
   data: ContentBundle;
   store: AppStore;
@@ -84,7 +120,10 @@ export function RootLayoutNav({ data, store, persistor }: RootLayoutNavProps) {
             <ThemeProvider value={colorScheme === "dark" ? DarkTheme : DefaultTheme}>
               <GestureHandlerRootView style={{ flex: 1 }}>
                 <BottomSheetModalProvider>
-                  <Stack screenOptions={{ headerShown: false }}>
+                  <Stack
+                    screenOptions={{ headerShown: false }}
+                    screenListeners={closeScreensBelowNewTabs}
+                  >
                     <Stack.Screen name="(tabs)" />
                     <Stack.Screen name="onboarding" options={{ animation: "none" }} />
                   </Stack>

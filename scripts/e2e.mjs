@@ -3,14 +3,14 @@
 import fs from "node:fs";
 import path from "node:path";
 
-import { findChromium, ROOT, run, startService } from "./lib/processes.mjs";
+import { findChromium, ROOT, run, runAsync, startService } from "./lib/processes.mjs";
 import { serveStatic } from "./lib/serveStatic.mjs";
 
 const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 18787);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18788);
 const SERVICE_ORIGIN = `http://127.0.0.1:${SERVICE_PORT}`;
 const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
-const OUT_DIR = path.join(ROOT, "dist-e2e");
+const OUT_DIR = path.resolve(ROOT, process.env.E2E_OUT_DIR ?? "dist-e2e");
 
 const chromium = findChromium();
 
@@ -32,7 +32,8 @@ const web = await serveStatic({ dir: OUT_DIR, port: WEB_PORT });
 
 let status = 1;
 try {
-  status = run("npx", ["playwright", "test", ...process.argv.slice(2)], {
+  // The static server lives in this process, so the runner must not block its event loop.
+  status = await runAsync("npx", ["playwright", "test", ...process.argv.slice(2)], {
     env: {
       ...process.env,
       CHROMIUM_PATH: chromium,

@@ -20,3 +20,6 @@ jest.mock("expo-constants", () => {
     default: Object.create(constants, { expoConfig: { value: exp, enumerable: true } }),
   };
 });
+
+// The worklet runtime is native; its own Jest build runs worklets on the JS thread.
+jest.mock("react-native-worklets", () => jest.requireActual("react-native-worklets/src/mock"));

@@ -73,3 +73,12 @@ export function findChromium({ install = true } = {}) {
     "No Chromium found for the browser tests. Install Debian's chromium package (apt-get install chromium) or set CHROMIUM_PATH to a Chromium or Chrome executable.",
   );
 }
+
+/** Like `run`, but leaves this process's event loop free (for servers it hosts meanwhile). */
+export function runAsync(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: "inherit", cwd: ROOT, ...options });
+    child.on("exit", (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on("error", () => resolve(1));
+  });
+}

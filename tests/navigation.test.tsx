@@ -1,0 +1,89 @@
+import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { router } from "expo-router";
+
+import { loadedContentState, renderApp } from "./utils";
+
+import { initialUserState } from "@/state/userSlice";
+
+/** A user who has finished onboarding, so the Practice tab does not redirect. */
+const ONBOARDED = {
+  ...loadedContentState(),
+  user: { ...initialUserState, id: "9b2f1c1e-4a7d-4e53-8f3a-6c2d1b0e9a77", testDate: null },
+};
+
+/** The entries of the root stack, below the router's own wrapper route. */
+function rootStackRouteNames(app: ReturnType<typeof renderApp>): string[] {
+  const rootStack = app.getRouterState()?.routes[0]?.state;
+  return (rootStack?.routes ?? []).map((route: { name: string }) => route.name);
+}
+
+describe("route table", () => {
+  it.each([
+    ["/", ["(tabs)"]],
+    ["/test", ["(tabs)", "test"]],
+    ["/study", ["(tabs)", "study"]],
+    ["/review", ["(tabs)", "review"]],
+    ["/onboarding", ["onboarding"]],
+    ["/onboarding/test-date", ["onboarding", "test-date"]],
+    ["/practice/questions/0", ["practice", "questions", "[questionIdx]"]],
+    ["/practice/summary", ["practice", "summary"]],
+    ["/review/questions/2", ["review", "questions", "[questionIdx]"]],
+    ["/test/questions/1", ["test", "questions", "[questionIdx]"]],
+    ["/test/summary", ["test", "summary"]],
+    ["/study-link", ["study-link"]],
+    ["/settings", ["settings"]],
+    ["/settings/test-date", ["settings", "test-date"]],
+    ["/settings/privacy-policy", ["settings", "privacy-policy"]],
+  ])("%s opens its screen", async (path, segments) => {
+    renderApp({ initialUrl: path, preloadedState: ONBOARDED });
+    await waitFor(() => expect(screen).toHavePathname(path));
+    expect(screen).toHaveSegments(segments);
+  });
+});
+
+describe("tab bar", () => {
+  it("shows the four tabs in order and switches between them", async () => {
+    renderApp({ initialUrl: "/", preloadedState: ONBOARDED });
+    const tabs = await screen.findAllByRole("tab");
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      "Practice",
+      "Test",
+      "Study",
+      "Review",
+    ]);
+
+    fireEvent.press(screen.getByRole("tab", { name: "Study" }));
+    expect(screen).toHavePathname("/study");
+    expect(screen.getByRole("tab", { name: "Study" })).toBeSelected();
+
+    fireEvent.press(screen.getByRole("tab", { name: "Review" }));
+    expect(screen).toHavePathname("/review");
+  });
+
+  it("does nothing when the selected tab is pressed again", async () => {
+    const app = renderApp({ initialUrl: "/test", preloadedState: ONBOARDED });
+    await screen.findAllByRole("tab");
+    const before = app.getRouterState();
+
+    fireEvent.press(screen.getByRole("tab", { name: "Test" }));
+
+    expect(screen).toHavePathname("/test");
+    expect(app.getRouterState()).toEqual(before);
+  });
+});
+
+describe("navigating to a tab path", () => {
+  it("closes every screen above the tab screen", async () => {
+    const app = renderApp({ initialUrl: "/", preloadedState: ONBOARDED });
+    await screen.findAllByRole("tab");
+    act(() => router.push("/settings"));
+    act(() => router.push("/settings/test-date"));
+    act(() => router.push("/practice/questions/0"));
+    expect(rootStackRouteNames(app)).toEqual(["(tabs)", "settings", "practice/questions"]);
+
+    act(() => router.navigate("/study"));
+
+    expect(screen).toHavePathname("/study");
+    expect(rootStackRouteNames(app)).toEqual(["(tabs)"]);
+  });
+});
