@@ -5,7 +5,12 @@
 import type { CategorySource, QuestionSource, QuizSource } from "./sourceTypes";
 import type { Category, ImageAsset, Question, SubCategory } from "./types";
 
-export const QUIZ_NAMES = ["Easy Questions", "Medium Questions", "Hard Questions", "Hardest Questions"] as const;
+export const QUIZ_NAMES = [
+  "Easy Questions",
+  "Medium Questions",
+  "Hard Questions",
+  "Hardest Questions",
+] as const;
 export type QuizName = (typeof QUIZ_NAMES)[number];
 
 export const QUIZ_SUBTITLE = "Practice Quiz";
@@ -41,7 +46,10 @@ export function quizImageKey(categoryName: string, quizName: string): string {
   return `${slug(categoryName)}-${slug(quizName.replace(/ Questions$/, ""))}`;
 }
 
-export function compileQuestion(source: QuestionSource, pictures: CompileOptions["pictures"]): Question {
+export function compileQuestion(
+  source: QuestionSource,
+  pictures: CompileOptions["pictures"],
+): Question {
   const question: Question = {
     id: source.id,
     title: source.title,
@@ -52,7 +60,9 @@ export function compileQuestion(source: QuestionSource, pictures: CompileOptions
   if (source.picture !== undefined) {
     const asset = pictures[source.picture];
     if (asset === undefined) {
-      throw new Error(`Question ${source.id} shows the picture "${source.picture}", which has not been rendered`);
+      throw new Error(
+        `Question ${source.id} shows the picture "${source.picture}", which has not been rendered`,
+      );
     }
     question.asset = asset;
   }
@@ -81,18 +91,25 @@ export function mixedOrder<T extends { id: string }>(items: readonly T[], salt =
     .map(({ item }) => item);
 }
 
-export function compileBank(sources: readonly CategorySource[], options: CompileOptions): CompiledBank {
+export function compileBank(
+  sources: readonly CategorySource[],
+  options: CompileOptions,
+): CompiledBank {
   const quizzes = new Map<string, { category: CategorySource; quiz: QuizSource }>();
   const refName = (categoryName: string, quizName: string) => `${categoryName} / ${quizName}`;
   for (const category of sources) {
     category.quizzes.forEach((quiz, index) => {
       if (quiz.name !== QUIZ_NAMES[index]) {
-        throw new Error(`${category.name}: quiz ${index + 1} is "${quiz.name}", expected "${QUIZ_NAMES[index]}"`);
+        throw new Error(
+          `${category.name}: quiz ${index + 1} is "${quiz.name}", expected "${QUIZ_NAMES[index]}"`,
+        );
       }
       quizzes.set(refName(category.name, quiz.name), { category, quiz });
     });
     if (category.quizzes.length !== QUIZ_NAMES.length) {
-      throw new Error(`${category.name} has ${category.quizzes.length} quizzes, expected ${QUIZ_NAMES.length}`);
+      throw new Error(
+        `${category.name} has ${category.quizzes.length} quizzes, expected ${QUIZ_NAMES.length}`,
+      );
     }
   }
 
@@ -108,7 +125,8 @@ export function compileBank(sources: readonly CategorySource[], options: Compile
   const subCategories: SubCategory[] = ordered.map(({ category, quiz }) => {
     const key = quizImageKey(category.name, quiz.name);
     const image = options.quizImages[key];
-    if (image === undefined) throw new Error(`No card picture "${key}" for ${refName(category.name, quiz.name)}`);
+    if (image === undefined)
+      throw new Error(`No card picture "${key}" for ${refName(category.name, quiz.name)}`);
     return {
       id: quiz.id,
       name: quiz.name,

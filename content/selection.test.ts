@@ -35,7 +35,9 @@ function question(id: string): Question {
 
 /** Sixteen pools of the sizes the shipped quizzes have (328 ids in all). */
 const SHIPPED_POOL_SIZES = [30, 29, 30, 30, 22, 22, 22, 22, 16, 16, 16, 17, 11, 15, 15, 15];
-const SHIPPED_POOLS = SHIPPED_POOL_SIZES.map((size, i) => pool(`quiz${i + 1}`, ids(size, `quiz${i + 1}-`)));
+const SHIPPED_POOLS = SHIPPED_POOL_SIZES.map((size, i) =>
+  pool(`quiz${i + 1}`, ids(size, `quiz${i + 1}-`)),
+);
 
 describe("shuffle", () => {
   it.each([
@@ -106,20 +108,26 @@ describe("generateRandomQuestions", () => {
     { size: 10, count: 10, expected: 10 },
     { size: 5, count: 0, expected: 0 },
     { size: 0, count: 10, expected: 0 },
-  ])("draws $expected distinct ids from $size with the count $count", ({ size, count, expected }) => {
-    const list = ids(size);
-    const result = generateRandomQuestions(list, count);
-    expect(result).toHaveLength(expected);
-    expect(new Set(result).size).toBe(expected);
-    for (const id of result) expect(list).toContain(id);
-  });
+  ])(
+    "draws $expected distinct ids from $size with the count $count",
+    ({ size, count, expected }) => {
+      const list = ids(size);
+      const result = generateRandomQuestions(list, count);
+      expect(result).toHaveLength(expected);
+      expect(new Set(result).size).toBe(expected);
+      for (const id of result) expect(list).toContain(id);
+    },
+  );
 
   it("keeps repeated ids of the list", () => {
     expect([...generateRandomQuestions(["a", "a", "b"], 3)].sort()).toEqual(["a", "a", "b"]);
   });
 
   it("takes the first elements of the shuffled list", () => {
-    expect(generateRandomQuestions(["a", "b", "c"], 2, scripted([0.5, 0.9, 0.1]))).toEqual(["c", "a"]);
+    expect(generateRandomQuestions(["a", "b", "c"], 2, scripted([0.5, 0.9, 0.1]))).toEqual([
+      "c",
+      "a",
+    ]);
   });
 });
 
@@ -136,7 +144,11 @@ describe("generateTestQuestions", () => {
   });
 
   it("never returns an id twice when pools share it", () => {
-    const pools = [pool("p1", ["a", "b", "c"]), pool("p2", ["c", "d"]), pool("p3", ["d", "a", "a"])];
+    const pools = [
+      pool("p1", ["a", "b", "c"]),
+      pool("p2", ["c", "d"]),
+      pool("p3", ["d", "a", "a"]),
+    ];
     for (let round = 0; round < 50; round++) {
       expect([...generateTestQuestions(10, pools)].sort()).toEqual(["a", "b", "c", "d"]);
     }

@@ -31,17 +31,38 @@ const CACHE_FILE = path.join(ROOT, "node_modules/.cache/build-content/rendered.j
 const ENCODER_VERSION = "1";
 
 /** Limits a packaged question picture must keep. */
-export const QUESTION_PICTURE_LIMITS = { minWidth: 480, maxBytes: 100 * 1024, maxTotalBytes: 6 * 1024 * 1024 };
+export const QUESTION_PICTURE_LIMITS = {
+  minWidth: 480,
+  maxBytes: 100 * 1024,
+  maxTotalBytes: 6 * 1024 * 1024,
+};
 
 /** The question sources and their drawings, one pair per category. */
 const CATEGORY_MODULES = [
   { bank: "roadSigns", bankExport: "ROAD_SIGNS", drawingsExport: "ROAD_SIGN_DRAWINGS" },
-  { bank: "rulesOfTheRoad", bankExport: "RULES_OF_THE_ROAD", drawingsExport: "RULES_OF_THE_ROAD_DRAWINGS" },
-  { bank: "drivingAndParking", bankExport: "DRIVING_AND_PARKING", drawingsExport: "DRIVING_AND_PARKING_DRAWINGS" },
-  { bank: "emergencyAndSafety", bankExport: "EMERGENCY_AND_SAFETY", drawingsExport: "EMERGENCY_AND_SAFETY_DRAWINGS" },
+  {
+    bank: "rulesOfTheRoad",
+    bankExport: "RULES_OF_THE_ROAD",
+    drawingsExport: "RULES_OF_THE_ROAD_DRAWINGS",
+  },
+  {
+    bank: "drivingAndParking",
+    bankExport: "DRIVING_AND_PARKING",
+    drawingsExport: "DRIVING_AND_PARKING_DRAWINGS",
+  },
+  {
+    bank: "emergencyAndSafety",
+    bankExport: "EMERGENCY_AND_SAFETY",
+    drawingsExport: "EMERGENCY_AND_SAFETY_DRAWINGS",
+  },
 ] as const;
 
-const EXTENSIONS: Record<PictureFormat, string> = { png: "png", jpeg: "jpg", gif: "gif", webp: "webp" };
+const EXTENSIONS: Record<PictureFormat, string> = {
+  png: "png",
+  jpeg: "jpg",
+  gif: "gif",
+  webp: "webp",
+};
 
 interface Job {
   /** The drawing's key, for question pictures. */
@@ -71,7 +92,8 @@ async function loadModule<T>(relative: string, exportName: string): Promise<T | 
     throw new Error(`${relative}.ts does not exist (use --partial while it is being written)`);
   }
   const loaded = (await import(file)) as Record<string, unknown>;
-  const value = loaded[exportName] ?? (loaded.default as Record<string, unknown> | undefined)?.[exportName];
+  const value =
+    loaded[exportName] ?? (loaded.default as Record<string, unknown> | undefined)?.[exportName];
   if (value === undefined) throw new Error(`${relative}.ts does not export ${exportName}`);
   return value as T;
 }
@@ -87,7 +109,10 @@ export async function renderDrawing(drawing: Drawing): Promise<Buffer> {
     case "png":
       return image.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
     case "jpeg":
-      return image.flatten({ background: "#ffffff" }).jpeg({ quality: 85, mozjpeg: true }).toBuffer();
+      return image
+        .flatten({ background: "#ffffff" })
+        .jpeg({ quality: 85, mozjpeg: true })
+        .toBuffer();
     case "gif":
       return image.gif({ effort: 10 }).toBuffer();
     case "webp":
@@ -111,9 +136,16 @@ async function renderAll(jobs: Job[]): Promise<{ rendered: number; skipped: numb
   for (const job of jobs) {
     const target = path.join(ROOT, job.file);
     const { format, width, height } = job.drawing;
-    const source = sha256(JSON.stringify([ENCODER_VERSION, format, width, height, job.drawing.svg()]));
+    const source = sha256(
+      JSON.stringify([ENCODER_VERSION, format, width, height, job.drawing.svg()]),
+    );
     const known = cache[job.file];
-    if (known && known.source === source && fs.existsSync(target) && sha256(fs.readFileSync(target)) === known.output) {
+    if (
+      known &&
+      known.source === source &&
+      fs.existsSync(target) &&
+      sha256(fs.readFileSync(target)) === known.output
+    ) {
       next[job.file] = known;
       skipped++;
       continue;
@@ -163,13 +195,18 @@ function writeQuestionMap(files: Map<string, string>) {
     "",
   ].join("\n");
   const target = path.join(ROOT, GENERATED_MAP);
-  if (!fs.existsSync(target) || fs.readFileSync(target, "utf8") !== text) fs.writeFileSync(target, text);
+  if (!fs.existsSync(target) || fs.readFileSync(target, "utf8") !== text)
+    fs.writeFileSync(target, text);
 }
 
-const escapeXml = (text: string) => text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+const escapeXml = (text: string) =>
+  text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 
 /** One sheet of thumbnails, each labelled with its picture key and the id of its question. */
-async function writeContactSheet(file: string, entries: { key: string; file: string; questionId: string }[]) {
+async function writeContactSheet(
+  file: string,
+  entries: { key: string; file: string; questionId: string }[],
+) {
   const columns = 10;
   const cell = { width: 240, height: 230, image: 220, imageHeight: 190 };
   const rows = Math.ceil(entries.length / columns);
@@ -205,23 +242,30 @@ async function main() {
   const drawings = new Map<string, Drawing>();
   const pictureOwners = new Map<string, string>();
   for (const module of CATEGORY_MODULES) {
-    const set = await loadModule<Record<string, Drawing>>(`content/drawings/${module.bank}`, module.drawingsExport);
+    const set = await loadModule<Record<string, Drawing>>(
+      `content/drawings/${module.bank}`,
+      module.drawingsExport,
+    );
     for (const [key, drawing] of Object.entries(set ?? {})) {
       if (drawings.has(key)) problems.push(`The drawing key "${key}" is used twice`);
-      if (!/^[a-z0-9]+(-[a-z0-9]+)*$/.test(key)) problems.push(`The drawing key "${key}" is not kebab-case`);
-      if (!(drawing.format in EXTENSIONS)) problems.push(`The drawing "${key}" has the unknown format "${drawing.format}"`);
+      if (!/^[a-z0-9]+(-[a-z0-9]+)*$/.test(key))
+        problems.push(`The drawing key "${key}" is not kebab-case`);
+      if (!(drawing.format in EXTENSIONS))
+        problems.push(`The drawing "${key}" has the unknown format "${drawing.format}"`);
       drawings.set(key, drawing);
     }
     const bank = await loadModule<CategorySource>(`content/bank/${module.bank}`, module.bankExport);
     for (const question of (bank?.quizzes ?? []).flatMap((quiz) => quiz.questions)) {
       if (question.picture === undefined) continue;
       const owner = pictureOwners.get(question.picture);
-      if (owner) problems.push(`Questions ${owner} and ${question.id} both show "${question.picture}"`);
+      if (owner)
+        problems.push(`Questions ${owner} and ${question.id} both show "${question.picture}"`);
       pictureOwners.set(question.picture, question.id);
     }
   }
   for (const [key, questionId] of pictureOwners) {
-    if (!drawings.has(key)) problems.push(`Question ${questionId} shows "${key}", which no drawing provides`);
+    if (!drawings.has(key))
+      problems.push(`Question ${questionId} shows "${key}", which no drawing provides`);
   }
   for (const key of drawings.keys()) {
     if (!pictureOwners.has(key)) warnings.push(`The drawing "${key}" is shown by no question`);
@@ -229,7 +273,11 @@ async function main() {
 
   const questionJobs: Job[] = [...drawings.entries()]
     .sort(([a], [b]) => (a < b ? -1 : 1))
-    .map(([key, drawing]) => ({ key, file: `${QUESTION_DIR}/${key}.${EXTENSIONS[drawing.format]}`, drawing }));
+    .map(([key, drawing]) => ({
+      key,
+      file: `${QUESTION_DIR}/${key}.${EXTENSIONS[drawing.format]}`,
+      drawing,
+    }));
   const artJobs: Job[] = APP_ART.map(({ file, ...drawing }) => ({ file, drawing }));
 
   const counts = await renderAll([...questionJobs, ...artJobs]);
@@ -239,7 +287,10 @@ async function main() {
   const artFolders = ["src/assets/quizzes", "src/assets/chapters", "src/assets/config"];
   removeStale(QUESTION_DIR, new Set(questionJobs.map((job) => job.file)));
   for (const folder of artFolders) {
-    removeStale(folder, new Set(artJobs.map((job) => job.file).filter((file) => file.startsWith(`${folder}/`))));
+    removeStale(
+      folder,
+      new Set(artJobs.map((job) => job.file).filter((file) => file.startsWith(`${folder}/`))),
+    );
   }
 
   let totalBytes = 0;
@@ -248,7 +299,8 @@ async function main() {
     const data = fs.readFileSync(path.join(ROOT, job.file));
     totalBytes += data.length;
     const { width = 0 } = await sharp(data).metadata();
-    if (width < QUESTION_PICTURE_LIMITS.minWidth) problems.push(`${job.file} is only ${width} px wide`);
+    if (width < QUESTION_PICTURE_LIMITS.minWidth)
+      problems.push(`${job.file} is only ${width} px wide`);
     if (data.length >= QUESTION_PICTURE_LIMITS.maxBytes) {
       problems.push(`${job.file} takes ${Math.round(data.length / 1024)} KB`);
     }
@@ -258,7 +310,9 @@ async function main() {
     seen.set(digest, job.file);
   }
   if (totalBytes >= QUESTION_PICTURE_LIMITS.maxTotalBytes) {
-    problems.push(`The question pictures take ${(totalBytes / 1024 / 1024).toFixed(2)} MB together`);
+    problems.push(
+      `The question pictures take ${(totalBytes / 1024 / 1024).toFixed(2)} MB together`,
+    );
   }
 
   if (CONTACT_SHEET) {
@@ -272,11 +326,14 @@ async function main() {
   }
 
   const formats: Record<string, number> = {};
-  for (const drawing of drawings.values()) formats[drawing.format] = (formats[drawing.format] ?? 0) + 1;
+  for (const drawing of drawings.values())
+    formats[drawing.format] = (formats[drawing.format] ?? 0) + 1;
   console.log(
     `${questionJobs.length} question pictures (${Object.entries(formats)
       .map(([format, n]) => `${n} ${format}`)
-      .join(", ")}; ${(totalBytes / 1024 / 1024).toFixed(2)} MB), ${artJobs.length} app pictures: ` +
+      .join(
+        ", ",
+      )}; ${(totalBytes / 1024 / 1024).toFixed(2)} MB), ${artJobs.length} app pictures: ` +
       `${counts.rendered} rendered, ${counts.skipped} unchanged`,
   );
   for (const warning of warnings) console.warn(`warning: ${warning}`);

@@ -32,16 +32,35 @@ function svg(width: number, height: number, body: string, defs = ""): string {
   );
 }
 
-function linear(id: string, stops: [number, string, number?][], x1 = 0, y1 = 0, x2 = 0, y2 = 1): string {
+function linear(
+  id: string,
+  stops: [number, string, number?][],
+  x1 = 0,
+  y1 = 0,
+  x2 = 0,
+  y2 = 1,
+): string {
   const stopTags = stops
-    .map(([offset, colour, opacity = 1]) => `<stop offset="${offset}" stop-color="${colour}" stop-opacity="${opacity}"/>`)
+    .map(
+      ([offset, colour, opacity = 1]) =>
+        `<stop offset="${offset}" stop-color="${colour}" stop-opacity="${opacity}"/>`,
+    )
     .join("");
   return `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stopTags}</linearGradient>`;
 }
 
-function radial(id: string, stops: [number, string, number?][], cx = 0.5, cy = 0.5, r = 0.5): string {
+function radial(
+  id: string,
+  stops: [number, string, number?][],
+  cx = 0.5,
+  cy = 0.5,
+  r = 0.5,
+): string {
   const stopTags = stops
-    .map(([offset, colour, opacity = 1]) => `<stop offset="${offset}" stop-color="${colour}" stop-opacity="${opacity}"/>`)
+    .map(
+      ([offset, colour, opacity = 1]) =>
+        `<stop offset="${offset}" stop-color="${colour}" stop-opacity="${opacity}"/>`,
+    )
     .join("");
   return `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${stopTags}</radialGradient>`;
 }
@@ -72,7 +91,14 @@ function perspectiveRoad(options: {
   /** Width of the centre dashes at the bottom edge; the edge lines are half as wide. */
   dashWidth: number;
 }): string {
-  const { vanishX: x, horizon, bottom, topHalfWidth: top, bottomHalfWidth: wide, dashWidth } = options;
+  const {
+    vanishX: x,
+    horizon,
+    bottom,
+    topHalfWidth: top,
+    bottomHalfWidth: wide,
+    dashWidth,
+  } = options;
   const depth = bottom - horizon;
   const halfWidthAt = (y: number) => top + ((wide - top) * (y - horizon)) / depth;
   const lineWidthAt = (y: number, full: number) => (full * (y - horizon)) / depth + 0.6;
@@ -80,7 +106,8 @@ function perspectiveRoad(options: {
 
   const road = `<path d="M${x - top},${horizon} L${x + top},${horizon} L${x + wide},${bottom} L${x - wide},${bottom} Z" fill="${options.surface}" opacity="${options.surfaceOpacity ?? 1}"/>`;
   const edge = (side: number) => {
-    const inner = (y: number) => x + side * (halfWidthAt(y) * 0.9 - lineWidthAt(y, dashWidth * 0.5));
+    const inner = (y: number) =>
+      x + side * (halfWidthAt(y) * 0.9 - lineWidthAt(y, dashWidth * 0.5));
     const outer = (y: number) => x + side * halfWidthAt(y) * 0.9;
     return `<path d="M${f(inner(horizon))},${horizon} L${f(outer(horizon))},${horizon} L${f(outer(bottom))},${bottom} L${f(inner(bottom))},${bottom} Z" fill="${options.lines}" opacity="${options.edgeOpacity ?? 1}"/>`;
   };
@@ -167,7 +194,9 @@ function roadSignsArt(): string {
 function rulesArt(): string {
   const cx = 196;
   const lamp = (cy: number, colour: string, on: boolean) =>
-    (on ? `<circle cx="${cx}" cy="${cy}" r="24" fill="${colour}" opacity="0.4" filter="url(#soft)"/>` : "") +
+    (on
+      ? `<circle cx="${cx}" cy="${cy}" r="24" fill="${colour}" opacity="0.4" filter="url(#soft)"/>`
+      : "") +
     `<circle cx="${cx}" cy="${cy}" r="14" fill="${on ? colour : "#3A4356"}"/>` +
     (on ? `<circle cx="${cx - 5}" cy="${cy - 5}" r="4.5" fill="${WHITE}" opacity="0.45"/>` : "") +
     `<path d="M${cx - 18},${cy - 13} Q${cx},${cy - 28} ${cx + 18},${cy - 13}" stroke="#11161F" stroke-width="5" fill="none"/>`;
@@ -253,14 +282,27 @@ const CATEGORY_ART: { slug: string; draw: () => string }[] = [
 function quizCard(draw: () => string, level: number): string {
   const [top, bottom] = LEVEL_BACKGROUNDS[level];
   const defs =
-    linear("bg", [
-      [0, top],
-      [1, bottom],
-    ], 0, 0, 0.35, 1) +
-    radial("glow", [
-      [0, WHITE, 0.35],
-      [1, WHITE, 0],
-    ], 0.5, 0.4, 0.5) +
+    linear(
+      "bg",
+      [
+        [0, top],
+        [1, bottom],
+      ],
+      0,
+      0,
+      0.35,
+      1,
+    ) +
+    radial(
+      "glow",
+      [
+        [0, WHITE, 0.35],
+        [1, WHITE, 0],
+      ],
+      0.5,
+      0.4,
+      0.5,
+    ) +
     linear("shieldFill", [
       [0, WHITE],
       [1, TINT],
@@ -369,14 +411,27 @@ const CHAPTER_PICTOGRAMS: { slug: string; body: string }[] = [
 
 function chapterIcon(body: string): string {
   const defs =
-    linear("tile", [
-      [0, "#2C63D2"],
-      [1, BRAND],
-    ], 0, 0, 0.6, 1) +
-    radial("shine", [
-      [0, WHITE, 0.22],
-      [1, WHITE, 0],
-    ], 0.25, 0.15, 0.7);
+    linear(
+      "tile",
+      [
+        [0, "#2C63D2"],
+        [1, BRAND],
+      ],
+      0,
+      0,
+      0.6,
+      1,
+    ) +
+    radial(
+      "shine",
+      [
+        [0, WHITE, 0.22],
+        [1, WHITE, 0],
+      ],
+      0.25,
+      0.15,
+      0.7,
+    );
   return svg(
     ICON,
     ICON,
@@ -435,7 +490,13 @@ function welcomeSplash(): string {
     seed = (seed * 1103515245 + 12345) % 2147483648;
     return seed / 2147483648;
   };
-  const skyline = (baseline: number, minH: number, maxH: number, colour: string, windows: boolean) => {
+  const skyline = (
+    baseline: number,
+    minH: number,
+    maxH: number,
+    colour: string,
+    windows: boolean,
+  ) => {
     let x = -20;
     let shapes = "";
     while (x < W + 20) {
@@ -523,8 +584,12 @@ function roadPattern(width: number, height: number, opacity: number): string {
     `<path d="${d}" stroke="${WHITE}" stroke-opacity="${opacity}" stroke-width="120" fill="none"/>` +
     `<path d="${d}" stroke="${WHITE}" stroke-opacity="${opacity * 1.6}" stroke-width="6" stroke-dasharray="44 34" fill="none"/>`;
   return (
-    band(`M${-100},${height * 0.82} C${width * 0.3},${height * 0.6} ${width * 0.55},${height * 1.05} ${width + 100},${height * 0.55}`) +
-    band(`M${width * 0.62},${-60} C${width * 0.7},${height * 0.3} ${width * 0.95},${height * 0.4} ${width + 120},${height * 0.25}`)
+    band(
+      `M${-100},${height * 0.82} C${width * 0.3},${height * 0.6} ${width * 0.55},${height * 1.05} ${width + 100},${height * 0.55}`,
+    ) +
+    band(
+      `M${width * 0.62},${-60} C${width * 0.7},${height * 0.3} ${width * 0.95},${height * 0.4} ${width + 120},${height * 0.25}`,
+    )
   );
 }
 
@@ -550,10 +615,16 @@ function heroBackground(dark: boolean): string {
       1,
       1,
     ) +
-    radial("light", [
-      [0, WHITE, dark ? 0.1 : 0.16],
-      [1, WHITE, 0],
-    ], 0.2, 0.1, 0.7);
+    radial(
+      "light",
+      [
+        [0, WHITE, dark ? 0.1 : 0.16],
+        [1, WHITE, 0],
+      ],
+      0.2,
+      0.1,
+      0.7,
+    );
   return svg(
     W,
     H,
@@ -603,14 +674,28 @@ function testMode(): string {
   const W = 1200;
   const H = 800;
   const defs =
-    linear("bg", [
-      [0, SUBTLE_LIGHT],
-      [1, SUBTLE_DARK],
-    ], 0, 0, 1, 1) +
-    linear("band", [
-      [0, "#1E52C0"],
-      [1, BRAND],
-    ], 0, 0, 1, 0) +
+    linear(
+      "bg",
+      [
+        [0, SUBTLE_LIGHT],
+        [1, SUBTLE_DARK],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    linear(
+      "band",
+      [
+        [0, "#1E52C0"],
+        [1, BRAND],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ) +
     linear("wheel", [
       [0, "#3A4256"],
       [1, "#141A27"],
@@ -703,19 +788,70 @@ function testMode(): string {
     `<circle cx="130" cy="110" r="160" fill="${WHITE}" opacity="0.35"/>` +
     `<circle cx="1120" cy="90" r="60" fill="${BRAND}" opacity="0.08"/>`;
 
-  return svg(W, H, `<rect width="${W}" height="${H}" fill="url(#bg)"/>` + decor + wheel + sheet + pencil + stopwatch, defs);
+  return svg(
+    W,
+    H,
+    `<rect width="${W}" height="${H}" fill="url(#bg)"/>` +
+      decor +
+      wheel +
+      sheet +
+      pencil +
+      stopwatch,
+    defs,
+  );
 }
 
 const CONFIG_IMAGES: ArtPiece[] = [
-  { file: "src/assets/config/welcomeSplashScreen.png", format: "png", width: 1080, height: 1920, svg: welcomeSplash },
-  { file: "src/assets/config/heroBackgroundImage.png", format: "png", width: 1170, height: 834, svg: () => heroBackground(false) },
-  { file: "src/assets/config/heroSwirlImage.png", format: "png", width: 780, height: 720, svg: swirl },
-  { file: "src/assets/config/testModeImage.jpg", format: "jpeg", width: 1200, height: 800, svg: testMode },
+  {
+    file: "src/assets/config/welcomeSplashScreen.png",
+    format: "png",
+    width: 1080,
+    height: 1920,
+    svg: welcomeSplash,
+  },
+  {
+    file: "src/assets/config/heroBackgroundImage.png",
+    format: "png",
+    width: 1170,
+    height: 834,
+    svg: () => heroBackground(false),
+  },
+  {
+    file: "src/assets/config/heroSwirlImage.png",
+    format: "png",
+    width: 780,
+    height: 720,
+    svg: swirl,
+  },
+  {
+    file: "src/assets/config/testModeImage.jpg",
+    format: "jpeg",
+    width: 1200,
+    height: 800,
+    svg: testMode,
+  },
 ];
 
 const SERVICE_IMAGES: ArtPiece[] = [
-  { file: "server/public/images/hero-background-dark.png", format: "png", width: 1170, height: 834, svg: () => heroBackground(true) },
-  { file: "server/public/images/background-swirl.png", format: "png", width: 780, height: 720, svg: swirl },
+  {
+    file: "server/public/images/hero-background-dark.png",
+    format: "png",
+    width: 1170,
+    height: 834,
+    svg: () => heroBackground(true),
+  },
+  {
+    file: "server/public/images/background-swirl.png",
+    format: "png",
+    width: 780,
+    height: 720,
+    svg: swirl,
+  },
 ];
 
-export const APP_ART: ArtPiece[] = [...QUIZ_CARDS, ...CHAPTER_ICONS, ...CONFIG_IMAGES, ...SERVICE_IMAGES];
+export const APP_ART: ArtPiece[] = [
+  ...QUIZ_CARDS,
+  ...CHAPTER_ICONS,
+  ...CONFIG_IMAGES,
+  ...SERVICE_IMAGES,
+];
