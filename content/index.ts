@@ -1,12 +1,17 @@
 /**
- * The content of this build. SAMPLE CONTENT: a handful of questions that keep the app
- * running until the full question bank is compiled in.
+ * The content of this build: the exam configuration, the question bank compiled from its four
+ * category sources, the quizzes, the categories and the study-guide chapters. Addresses come
+ * from the build settings.
  */
-import type { Category, ExamConfig, Question, StudyLink, SubCategory } from "./types";
-
 import { BUILD_SETTINGS } from "@/platform/buildSettings";
 
-const PLACEHOLDER = require("../src/assets/sample/placeholder.png");
+import { DRIVING_AND_PARKING } from "./bank/drivingAndParking";
+import { EMERGENCY_AND_SAFETY } from "./bank/emergencyAndSafety";
+import { ROAD_SIGNS } from "./bank/roadSigns";
+import { RULES_OF_THE_ROAD } from "./bank/rulesOfTheRoad";
+import { compileBank, type QuizRef } from "./compile";
+import { QUESTION_IMAGES } from "./questionImages.generated";
+import type { Category, ExamConfig, ImageAsset, Question, StudyLink, SubCategory } from "./types";
 
 export const GOOGLE_PLAY_LINK = BUILD_SETTINGS.googlePlayLink;
 export const APP_STORE_LINK = BUILD_SETTINGS.appStoreLink;
@@ -25,66 +30,100 @@ export const CONFIG: ExamConfig = {
     mediumTint: "#C2CBDF",
     gradientBrandDark: "#022677",
   },
-  welcomeSplashScreen: PLACEHOLDER,
-  heroBackgroundImage: PLACEHOLDER,
-  heroSwirlImage: PLACEHOLDER,
-  testModeImage: PLACEHOLDER,
+  welcomeSplashScreen: require("../src/assets/config/welcomeSplashScreen.png"),
+  heroBackgroundImage: require("../src/assets/config/heroBackgroundImage.png"),
+  heroSwirlImage: require("../src/assets/config/heroSwirlImage.png"),
+  testModeImage: require("../src/assets/config/testModeImage.jpg"),
   heroBackgroundDarkImage: {
     url: BUILD_SETTINGS.heroBackgroundDarkImageUrl,
     type: "png",
-    fileName: "attHeroDark0000001",
+    fileName: "att6YyPzabTJKspRc",
   },
   backgroundSwirlImage: {
     url: BUILD_SETTINGS.backgroundSwirlImageUrl,
     type: "png",
-    fileName: "attSwirl000000001",
+    fileName: "att5aCDO8b2R3gETG",
   },
 };
 
-function sampleQuestion(n: number): Question {
-  return {
-    id: `recSampleQuest${String(n).padStart(3, "0")}`,
-    title: `Sample question number ${n}: which answer is the right one?`,
-    responseOptions: [
-      { text: `Right answer ${n}`, isCorrect: true },
-      { text: `Wrong answer ${n}a`, isCorrect: false },
-      { text: `Wrong answer ${n}b`, isCorrect: false },
-      { text: `Wrong answer ${n}c`, isCorrect: false },
-    ],
-    hint: `A sample hint for question ${n}, long enough to read as a hint.`,
-    correctAnswerExplanation: `A sample explanation for question ${n}: the right answer is right because the sample says so.`,
-  };
-}
+/** The card picture of each quiz, by category and level. */
+const QUIZ_IMAGES: Record<string, ImageAsset> = {
+  "road-signs-easy": require("../src/assets/quizzes/road-signs-easy.png"),
+  "road-signs-medium": require("../src/assets/quizzes/road-signs-medium.png"),
+  "road-signs-hard": require("../src/assets/quizzes/road-signs-hard.png"),
+  "road-signs-hardest": require("../src/assets/quizzes/road-signs-hardest.png"),
+  "rules-of-the-road-easy": require("../src/assets/quizzes/rules-of-the-road-easy.png"),
+  "rules-of-the-road-medium": require("../src/assets/quizzes/rules-of-the-road-medium.png"),
+  "rules-of-the-road-hard": require("../src/assets/quizzes/rules-of-the-road-hard.png"),
+  "rules-of-the-road-hardest": require("../src/assets/quizzes/rules-of-the-road-hardest.png"),
+  "driving-and-parking-easy": require("../src/assets/quizzes/driving-and-parking-easy.png"),
+  "driving-and-parking-medium": require("../src/assets/quizzes/driving-and-parking-medium.png"),
+  "driving-and-parking-hard": require("../src/assets/quizzes/driving-and-parking-hard.png"),
+  "driving-and-parking-hardest": require("../src/assets/quizzes/driving-and-parking-hardest.png"),
+  "emergency-and-safety-easy": require("../src/assets/quizzes/emergency-and-safety-easy.png"),
+  "emergency-and-safety-medium": require("../src/assets/quizzes/emergency-and-safety-medium.png"),
+  "emergency-and-safety-hard": require("../src/assets/quizzes/emergency-and-safety-hard.png"),
+  "emergency-and-safety-hardest": require("../src/assets/quizzes/emergency-and-safety-hardest.png"),
+};
 
-export const QUESTIONS: Question[] = Array.from({ length: 24 }, (_, i) => sampleQuestion(i + 1));
-
-export const SUB_CATEGORIES: SubCategory[] = [
-  {
-    id: "recSampleQuizEasy1",
-    name: "Easy Questions",
-    subtitle: "Practice Quiz",
-    questionIds: QUESTIONS.slice(0, 12).map((q) => q.id),
-    image: PLACEHOLDER,
-  },
-  {
-    id: "recSampleQuizHard1",
-    name: "Hard Questions",
-    subtitle: "Practice Quiz",
-    questionIds: QUESTIONS.slice(12).map((q) => q.id),
-    image: PLACEHOLDER,
-  },
+/** The order of the quizzes in `SUB_CATEGORIES`, which is the order of the cards on the Practice tab. */
+const QUIZ_ORDER: QuizRef[] = [
+  ["Rules of the Road", "Easy Questions"],
+  ["Rules of the Road", "Medium Questions"],
+  ["Rules of the Road", "Hardest Questions"],
+  ["Rules of the Road", "Hard Questions"],
+  ["Road Signs", "Easy Questions"],
+  ["Road Signs", "Medium Questions"],
+  ["Road Signs", "Hard Questions"],
+  ["Road Signs", "Hardest Questions"],
+  ["Emergency & Safety", "Easy Questions"],
+  ["Emergency & Safety", "Medium Questions"],
+  ["Emergency & Safety", "Hard Questions"],
+  ["Emergency & Safety", "Hardest Questions"],
+  ["Driving & Parking", "Easy Questions"],
+  ["Driving & Parking", "Medium Questions"],
+  ["Driving & Parking", "Hard Questions"],
+  ["Driving & Parking", "Hardest Questions"],
 ];
 
-export const CATEGORIES: Category[] = [
+/** The category sources, in the order of `CATEGORIES`. */
+const CATEGORY_SOURCES = [ROAD_SIGNS, RULES_OF_THE_ROAD, DRIVING_AND_PARKING, EMERGENCY_AND_SAFETY];
+
+const BANK = compileBank(CATEGORY_SOURCES, {
+  pictures: QUESTION_IMAGES,
+  quizImages: QUIZ_IMAGES,
+  quizOrder: QUIZ_ORDER,
+});
+
+export const QUESTIONS: Question[] = BANK.questions;
+export const SUB_CATEGORIES: SubCategory[] = BANK.subCategories;
+export const CATEGORIES: Category[] = BANK.categories;
+
+const CHAPTERS: { title: string; icon: ImageAsset }[] = [
   {
-    id: "recSampleCategory1",
-    name: "Sample Category",
-    subCategoryIds: SUB_CATEGORIES.map((s) => s.id),
+    title: "Your Driver's Licence",
+    icon: require("../src/assets/chapters/01-drivers-licence.png"),
   },
+  { title: "Rules of the Road", icon: require("../src/assets/chapters/02-rules-of-the-road.png") },
+  {
+    title: "Signs, Pavement Markings and Work Zones",
+    icon: require("../src/assets/chapters/03-signs-markings.png"),
+  },
+  { title: "Safety", icon: require("../src/assets/chapters/04-safety.png") },
+  {
+    title: "Adverse Driving Conditions",
+    icon: require("../src/assets/chapters/05-adverse-conditions.png"),
+  },
+  { title: "Driving and Impairment", icon: require("../src/assets/chapters/06-impairment.png") },
+  {
+    title: "Vehicle Registration and Insurance",
+    icon: require("../src/assets/chapters/07-registration-insurance.png"),
+  },
+  { title: "Motorcycles", icon: require("../src/assets/chapters/08-motorcycles.png") },
 ];
 
-export const STUDY_LINKS: StudyLink[] = BUILD_SETTINGS.studyGuideUrls.slice(0, 2).map((url, i) => ({
-  title: `Sample chapter ${i + 1}`,
-  url,
-  icon: PLACEHOLDER,
+export const STUDY_LINKS: StudyLink[] = CHAPTERS.map(({ title, icon }, index) => ({
+  title,
+  url: BUILD_SETTINGS.studyGuideUrls[index] ?? "",
+  icon,
 }));
