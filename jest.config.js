@@ -2,7 +2,8 @@ const { getAndroidPreset } = require("jest-expo/config/getPlatformPreset");
 
 /** App tests run for both platforms the app ships on; service and script tests run under Node. */
 const NODE_ONLY = ["<rootDir>/server/", "<rootDir>/scripts/"];
-const IGNORED = ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist"];
+// Nothing under app/ is a test: expo-router makes every file there a route (app/(tabs)/test.tsx).
+const IGNORED = ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist", "<rootDir>/app/"];
 
 const TRANSFORM_IGNORE =
   "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|standard-navigation|@gorhom/.*|@reduxjs/toolkit|immer|redux-persist|react-redux)";
