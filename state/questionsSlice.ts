@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
+import { createSelector, createSlice, original, type PayloadAction } from "@reduxjs/toolkit";
 
-import type { Question } from "@/content/types";
+import { shuffle } from "@/content/selection";
+import type { Question, ResponseOption } from "@/content/types";
 
 /** One answer as a flow reports it. */
 export interface AnswerRecord {
@@ -21,6 +22,13 @@ export interface QuestionsState {
   allQuestions: Question[];
 }
 
+export interface ResponseSelection {
+  /** Position of the question in `currentQuestions`. */
+  questionIdx: number;
+  /** Position of the option in that question's `responseOptions`. */
+  responseIdx: number;
+}
+
 export const initialQuestionsState: QuestionsState = {
   questionsAnswered: [],
   missedQuestions: [],
@@ -29,6 +37,11 @@ export const initialQuestionsState: QuestionsState = {
   allQuestions: [],
 };
 
+/** Whether one of the question's options is both selected and correct. */
+export function isAnsweredCorrectly(question: Question): boolean {
+  return question.responseOptions.some((option) => option.isSelected && option.isCorrect);
+}
+
 export const questionsSlice = createSlice({
   name: "questions",
   initialState: initialQuestionsState,
@@ -36,7 +49,71 @@ export const questionsSlice = createSlice({
     setAllQuestions: (state, action: PayloadAction<Question[]>) => {
       state.allQuestions = action.payload;
     },
+    /**
+     * The flow gets each named question of the bank once, whatever the order or repeats of the
+     * ids. The random keys are drawn for the options of each kept question in bank order first,
+     * then one per question for the order of the list.
+     */
+    setCurrentQuestions: (state, action: PayloadAction<string[]>) => {
+      const wanted = new Set(action.payload);
+      // Read the bank outside the draft: copying 328 drafted questions would be slow.
+      const bank = original(state)?.allQuestions ?? state.allQuestions;
+      const copies = bank
+        .filter((question) => wanted.has(question.id))
+        .map((question): Question => ({
+          ...question,
+          responseOptions: shuffle(
+            question.responseOptions.map((option): ResponseOption => ({
+              ...option,
+              isSelected: false,
+            })),
+          ),
+        }));
+      state.currentQuestions = shuffle(copies);
+    },
+    setResponseSelected: (state, action: PayloadAction<ResponseSelection>) => {
+      const { questionIdx, responseIdx } = action.payload;
+      const question = Number.isInteger(questionIdx)
+        ? state.currentQuestions[questionIdx]
+        : undefined;
+      if (!question) return;
+      question.responseOptions.forEach((option, index) => {
+        option.isSelected = index === responseIdx;
+      });
+    },
+    addAnsweredQuestions: (state, action: PayloadAction<AnswerRecord[]>) => {
+      for (const record of action.payload) state.questionsAnswered.push(record.questionId);
+      for (const record of action.payload) {
+        if (!record.isCorrect) state.missedQuestions.push(record.questionId);
+      }
+    },
+    /** Ends a review: the missed list becomes the flow's questions not answered correctly. */
+    updateMissedQuestions: (state) => {
+      state.missedQuestions = state.currentQuestions
+        .filter((question) => !isAnsweredCorrectly(question))
+        .map((question) => question.id);
+      state.currentQuestions = [];
+    },
+    setTestEndTimestamp: (state, action: PayloadAction<number | null>) => {
+      state.testEndTimestamp = action.payload;
+    },
   },
 });
 
 export const questionsActions = questionsSlice.actions;
+
+/**
+ * The selected option of the question at `questionIdx` of the current flow, or undefined when
+ * there is no question there (a position that is no whole number included) or nothing of it is
+ * selected. Worked out again only when the list or the position changes.
+ */
+export const getSelectedResonseForQuestionSelector = createSelector(
+  [
+    (state: { questions: QuestionsState }) => state.questions.currentQuestions,
+    (_state: { questions: QuestionsState }, questionIdx: number | undefined) => questionIdx,
+  ],
+  (currentQuestions, questionIdx): ResponseOption | undefined => {
+    if (questionIdx === undefined || !Number.isInteger(questionIdx)) return undefined;
+    return currentQuestions[questionIdx]?.responseOptions.find((option) => option.isSelected);
+  },
+);
