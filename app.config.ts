@@ -55,7 +55,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: "#0D3692",
     },
     permissions: ["android.permission.POST_NOTIFICATIONS", "android.permission.INTERNET"],
-    blockedPermissions: ["android.permission.RECORD_AUDIO"],
+    // Nothing of the app reads or writes shared storage or records sound.
+    blockedPermissions: [
+      "android.permission.READ_EXTERNAL_STORAGE",
+      "android.permission.WRITE_EXTERNAL_STORAGE",
+      "android.permission.RECORD_AUDIO",
+    ],
   },
   web: {
     bundler: "metro",
