@@ -1,3 +1,4 @@
+import { QUESTIONS, SUB_CATEGORIES } from ".";
 import {
   generateBannerQuestions,
   generatePracticeQuestions,
@@ -141,6 +142,13 @@ describe("generateTestQuestions", () => {
       expect(new Set(result).size).toBe(40);
       for (const id of result) expect(all.has(id)).toBe(true);
     }
+  });
+
+  it("draws 40 distinct questions of the bank from the shipped quizzes", () => {
+    const bank = new Set(QUESTIONS.map((q) => q.id));
+    const result = generateTestQuestions(40, SUB_CATEGORIES);
+    expect(new Set(result).size).toBe(40);
+    for (const id of result) expect(bank.has(id)).toBe(true);
   });
 
   it("never returns an id twice when pools share it", () => {
