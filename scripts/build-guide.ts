@@ -66,7 +66,7 @@ type Doc = PDFKit.PDFDocument;
 // Text
 
 /** Straight quotes and apostrophes of the sources (and of the facts) as typographic ones. */
-export function typeset(text: string): string {
+function typeset(text: string): string {
   return text
     .replace(/(^|[\s(“])"/g, "$1“")
     .replace(/"/g, "”")
@@ -237,11 +237,22 @@ class Flow {
 }
 
 /** Height a block needs at the bottom of a page for a heading above it not to be stranded. */
-function leadHeight(doc: Doc, block: GuideBlock | undefined): number {
+/**
+ * Height that the blocks from `rest[0]` on need at the bottom of a page for a heading above
+ * them not to be stranded: a few lines of a paragraph, the first item of a list, the first
+ * rows of a table, a whole callout or figure, or a short introduction with what it introduces.
+ */
+function leadHeight(doc: Doc, rest: readonly GuideBlock[]): number {
+  const [block, ...after] = rest;
   if (!block) return 0;
   switch (block.kind) {
-    case "paragraph":
-      return Math.min(3, breakLines(doc, block.text, BODY.size, TEXT_WIDTH).length) * BODY.lineHeight;
+    case "paragraph": {
+      const lines = breakLines(doc, block.text, BODY.size, TEXT_WIDTH).length;
+      if (introducesNext(block.text, lines)) {
+        return lines * BODY.lineHeight + PARAGRAPH_GAP + leadHeight(doc, after);
+      }
+      return Math.min(3, lines) * BODY.lineHeight;
+    }
     case "rules":
     case "bullets":
       return listItemHeight(doc, block.items[0]);
@@ -252,9 +263,16 @@ function leadHeight(doc: Doc, block: GuideBlock | undefined): number {
     case "diagram":
       return diagramBlockHeight(doc, block);
     case "heading":
-    case "subheading":
-      return headingHeight(doc, block) + leadHeight(doc, undefined);
+    case "subheading": {
+      const style = headingStyle(block.kind);
+      return style.before + headingHeight(doc, block) + style.after + leadHeight(doc, after);
+    }
   }
+}
+
+/** A short paragraph that ends in a colon belongs with the list or table it introduces. */
+function introducesNext(text: string, lines: number) {
+  return text.trimEnd().endsWith(":") && lines <= 4;
 }
 
 function headingHeight(doc: Doc, block: { kind: "heading" | "subheading"; text: string }) {
@@ -265,20 +283,26 @@ function headingHeight(doc: Doc, block: { kind: "heading" | "subheading"; text: 
 function headingStyle(kind: "heading" | "subheading") {
   return kind === "heading"
     ? { size: 15, lineHeight: 19, font: FONT.bold, colour: COLOURS.brand, before: 16, after: 7 }
-    : { size: 12, lineHeight: 16, font: FONT.semibold, colour: COLOURS.brandDark, before: 11, after: 5 };
+    : {
+        size: 12,
+        lineHeight: 16,
+        font: FONT.semibold,
+        colour: COLOURS.brandDark,
+        before: 11,
+        after: 5,
+      };
 }
 
 function drawHeading(
   flow: Flow,
   block: { kind: "heading" | "subheading"; text: string },
-  next: GuideBlock | undefined,
+  rest: readonly GuideBlock[],
 ) {
   const { doc } = flow;
   const style = headingStyle(block.kind);
   flow.gap(style.before);
   const height = headingHeight(doc, block);
-  if (process.env.DEBUG_GUIDE) console.log(block.text, flow.y, flow.room, height + style.after + leadHeight(doc, next));
-  flow.ensure(height + style.after + leadHeight(doc, next));
+  flow.ensure(height + style.after + leadHeight(doc, rest));
   drawBox(doc, block.text, MARGIN, flow.y, TEXT_WIDTH, {
     size: style.size,
     lineHeight: style.lineHeight,
@@ -290,12 +314,11 @@ function drawHeading(
   flow.y += height + style.after;
 }
 
-function drawParagraph(flow: Flow, text: string, next: GuideBlock | undefined) {
+function drawParagraph(flow: Flow, text: string, rest: readonly GuideBlock[]) {
   const { doc } = flow;
   let lines = breakLines(doc, text, BODY.size, TEXT_WIDTH);
-  // A short paragraph that introduces a list or table ("as follows:") stays with its start.
-  if (text.trimEnd().endsWith(":") && lines.length <= 4) {
-    flow.ensure(lines.length * BODY.lineHeight + PARAGRAPH_GAP + leadHeight(doc, next));
+  if (introducesNext(text, lines.length)) {
+    flow.ensure(lines.length * BODY.lineHeight + PARAGRAPH_GAP + leadHeight(doc, rest));
   }
   while (lines.length > 0) {
     const fit = Math.floor(flow.room / BODY.lineHeight);
@@ -307,9 +330,11 @@ function drawParagraph(flow: Flow, text: string, next: GuideBlock | undefined) {
       flow.newPage();
       continue;
     }
-    lines.slice(0, take).forEach((line, i) =>
-      drawLine(doc, line, MARGIN, flow.y + i * BODY.lineHeight, BODY.size, COLOURS.text),
-    );
+    lines
+      .slice(0, take)
+      .forEach((line, i) =>
+        drawLine(doc, line, MARGIN, flow.y + i * BODY.lineHeight, BODY.size, COLOURS.text),
+      );
     flow.y += take * BODY.lineHeight;
     lines = lines.slice(take);
     if (lines.length > 0) flow.newPage();
@@ -335,9 +360,7 @@ function drawList(flow: Flow, items: string[], numbered: boolean) {
       const w = doc.widthOfString(label);
       doc.text(label, MARGIN + LIST_INDENT - 6 - w, flow.y, { lineBreak: false });
     } else {
-      doc
-        .circle(MARGIN + 7, flow.y + BODY.size * 0.62, 2.2)
-        .fill(COLOURS.brand);
+      doc.circle(MARGIN + 7, flow.y + BODY.size * 0.62, 2.2).fill(COLOURS.brand);
     }
     drawBox(doc, item, MARGIN + LIST_INDENT, flow.y, TEXT_WIDTH - LIST_INDENT, {
       size: BODY.size,
@@ -367,7 +390,14 @@ function rowHeight(doc: Doc, cells: string[], widths: number[], header: boolean)
   const font = header ? FONT.semibold : FONT.regular;
   const tallest = Math.max(
     ...cells.map((cell, i) =>
-      boxHeight(doc, cell, widths[i] - 2 * CELL_PAD_X, TABLE_TEXT.size, TABLE_TEXT.lineHeight, font),
+      boxHeight(
+        doc,
+        cell,
+        widths[i] - 2 * CELL_PAD_X,
+        TABLE_TEXT.size,
+        TABLE_TEXT.lineHeight,
+        font,
+      ),
     ),
   );
   return tallest + 2 * CELL_PAD_Y;
@@ -385,7 +415,9 @@ function tableLeadHeight(doc: Doc, block: TableBlock) {
     widths,
     true,
   );
-  const firstRows = block.rows.slice(0, 2).reduce((sum, r) => sum + rowHeight(doc, r, widths, false), 0);
+  const firstRows = block.rows
+    .slice(0, 2)
+    .reduce((sum, r) => sum + rowHeight(doc, r, widths, false), 0);
   return captionHeight(doc, block.caption) + header + firstRows;
 }
 
@@ -397,7 +429,8 @@ function drawRow(
   height: number,
   style: "header" | "even" | "odd",
 ) {
-  const fill = style === "header" ? COLOURS.brand : style === "odd" ? COLOURS.paleTint : COLOURS.white;
+  const fill =
+    style === "header" ? COLOURS.brand : style === "odd" ? COLOURS.paleTint : COLOURS.white;
   doc.rect(MARGIN, y, TEXT_WIDTH, height).fill(fill);
   let x = MARGIN;
   cells.forEach((cell, i) => {
@@ -507,6 +540,8 @@ function figureCaptionHeight(doc: Doc, caption: string, n: number) {
   return boxHeight(doc, `**Figure ${n}.** ${caption}`, TEXT_WIDTH, SMALL.size, SMALL.lineHeight);
 }
 
+const PASSES_FIGURE = new Set<GuideBlock["kind"]>(["paragraph", "rules", "bullets", "subheading"]);
+
 /**
  * A figure too tall for the rest of the page lets the text after it fill the page first, as
  * long as that text belongs to the same section; it follows the first block that ends on the
@@ -514,7 +549,7 @@ function figureCaptionHeight(doc: Doc, caption: string, n: number) {
  */
 function drawDiagramBlock(flow: Flow, block: DiagramBlock, next: GuideBlock | undefined) {
   const fits = 3 + diagramBlockHeight(flow.doc, block) <= flow.room;
-  const textFollows = next?.kind === "paragraph" || next?.kind === "rules" || next?.kind === "bullets";
+  const textFollows = next !== undefined && PASSES_FIGURE.has(next.kind);
   if (!fits && textFollows && flow.room > 3 * BODY.lineHeight && !flow.pending) {
     flow.pending = block;
     flow.pendingSince = flow.page;
@@ -535,11 +570,18 @@ function placeFigure(flow: Flow, block: DiagramBlock) {
   drawDiagram(doc, block.diagram, MARGIN, top, TEXT_WIDTH);
   doc.restore();
   flow.y = top + height + 6;
-  flow.y += drawBox(doc, `**Figure ${flow.figure}.** ${block.caption}`, MARGIN, flow.y, TEXT_WIDTH, {
-    size: SMALL.size,
-    lineHeight: SMALL.lineHeight,
-    colour: COLOURS.muted,
-  });
+  flow.y += drawBox(
+    doc,
+    `**Figure ${flow.figure}.** ${block.caption}`,
+    MARGIN,
+    flow.y,
+    TEXT_WIDTH,
+    {
+      size: SMALL.size,
+      lineHeight: SMALL.lineHeight,
+      colour: COLOURS.muted,
+    },
+  );
   flow.y += PARAGRAPH_GAP + 6;
 }
 
@@ -662,14 +704,30 @@ function arrowHead(doc: Doc, x: number, y: number, angle: number, size: number, 
     .fill(colour);
 }
 
-function dimension(doc: Doc, x1: number, x2: number, y: number, text: string, colour = COLOURS.brandDark) {
+function dimension(
+  doc: Doc,
+  x1: number,
+  x2: number,
+  y: number,
+  text: string,
+  colour = COLOURS.brandDark,
+) {
   doc.moveTo(x1, y).lineTo(x2, y).lineWidth(0.8).stroke(colour);
   arrowHead(doc, x1, y, Math.PI, 5, colour);
   arrowHead(doc, x2, y, 0, 5, colour);
-  doc.moveTo(x1, y - 4).lineTo(x1, y + 4).stroke(colour);
-  doc.moveTo(x2, y - 4).lineTo(x2, y + 4).stroke(colour);
+  doc
+    .moveTo(x1, y - 4)
+    .lineTo(x1, y + 4)
+    .stroke(colour);
+  doc
+    .moveTo(x2, y - 4)
+    .lineTo(x2, y + 4)
+    .stroke(colour);
   // A label wider than the span is centred on it, kept inside the text column, on one line.
-  const width = Math.max(x2 - x1, doc.font(FONT.regular).fontSize(8.5).widthOfString(typeset(text)) + 4);
+  const width = Math.max(
+    x2 - x1,
+    doc.font(FONT.regular).fontSize(8.5).widthOfString(typeset(text)) + 4,
+  );
   const left = Math.min(Math.max(MARGIN, (x1 + x2) / 2 - width / 2), MARGIN + TEXT_WIDTH - width);
   label(doc, text, left, y + 4, width, "center", colour, 8.5);
 }
@@ -689,13 +747,7 @@ function dashedLine(
   dash = 8,
   space = 7,
 ) {
-  doc
-    .moveTo(x1, y1)
-    .lineTo(x2, y2)
-    .lineWidth(width)
-    .dash(dash, { space })
-    .stroke(colour)
-    .undash();
+  doc.moveTo(x1, y1).lineTo(x2, y2).lineWidth(width).dash(dash, { space }).stroke(colour).undash();
 }
 
 // Steps --------------------------------------------------------------------------------------
@@ -741,7 +793,11 @@ function drawSteps(doc: Doc, diagram: StepsDiagram, x: number, y: number) {
     if (i < diagram.steps.length - 1 && (i + 1) % perRow !== 0) {
       const ax = bx + boxW + 3;
       const ay = by + boxH / 2;
-      doc.moveTo(ax, ay).lineTo(ax + STEP_GAP - 8, ay).lineWidth(1.6).stroke(COLOURS.brand);
+      doc
+        .moveTo(ax, ay)
+        .lineTo(ax + STEP_GAP - 8, ay)
+        .lineWidth(1.6)
+        .stroke(COLOURS.brand);
       arrowHead(doc, ax + STEP_GAP - 5, ay, 0, 5, COLOURS.brand);
     }
   });
@@ -803,7 +859,10 @@ function drawSign(doc: Doc, sign: SignSample, cx: number, cy: number, r: number)
   doc.polygon(...outline).fillAndStroke(sign.fill, sign.border);
   if (sign.shape === "octagon") {
     // The thin white rim inside the edge of the stop sign.
-    doc.polygon(...signOutline(sign, cx, cy, r - 3)).lineWidth(1).stroke(COLOURS.white);
+    doc
+      .polygon(...signOutline(sign, cx, cy, r - 3))
+      .lineWidth(1)
+      .stroke(COLOURS.white);
   }
   if (sign.legend) {
     const size = sign.legend.length <= 2 ? 16 : sign.legend.length <= 4 ? 11 : 7.5;
@@ -883,7 +942,13 @@ function motorcycleFromAbove(doc: Doc, cx: number, cy: number) {
   doc.circle(cx - 2, cy, 5.5).fill(COLOURS.brandDark);
 }
 
-function drawFollowingDistance(doc: Doc, diagram: FollowingDiagram, x: number, y: number, w: number) {
+function drawFollowingDistance(
+  doc: Doc,
+  diagram: FollowingDiagram,
+  x: number,
+  y: number,
+  w: number,
+) {
   const longest = Math.max(...diagram.rows.map((r) => r.seconds));
   const markX = x + w * 0.62;
   const leftmost = x + 30;
@@ -902,7 +967,17 @@ function drawFollowingDistance(doc: Doc, diagram: FollowingDiagram, x: number, y
     doc.rect(markX - 6, top - 17, 12, 7).fill(COLOURS.lineYellow);
 
     dimension(doc, followerFront, markX, top + 36, row.label);
-    if (i === 0) label(doc, diagram.markLabel, markX + 10, top - 18, w - (markX - x) - 10, "left", COLOURS.muted, 8);
+    if (i === 0)
+      label(
+        doc,
+        diagram.markLabel,
+        markX + 10,
+        top - 18,
+        w - (markX - x) - 10,
+        "left",
+        COLOURS.muted,
+        8,
+      );
   });
 }
 
@@ -1059,7 +1134,11 @@ function drawLaneMarkings(doc: Doc, diagram: LaneDiagram, x: number, y: number) 
 
   const lx = roadX + roadW + 24;
   laneCallouts(doc, diagram, x, y).forEach(({ text, px, py, ty }) => {
-    doc.moveTo(px, py).lineTo(lx - 4, ty + 6).lineWidth(0.7).stroke(COLOURS.brandDark);
+    doc
+      .moveTo(px, py)
+      .lineTo(lx - 4, ty + 6)
+      .lineWidth(0.7)
+      .stroke(COLOURS.brandDark);
     doc.circle(px, py, 2).fill(COLOURS.brandDark);
     label(doc, text, lx, ty, TEXT_WIDTH - (lx - x), "left", COLOURS.text, 9);
   });
@@ -1099,7 +1178,11 @@ function drawMoveOver(doc: Doc, diagram: MoveOverDiagram, x: number, y: number, 
     [-14, COLOURS.red],
     [14, "#1E5BD8"],
   ] as const) {
-    doc.circle(evX + dx, top + 70, 7).fillOpacity(0.3).fill(colour).fillOpacity(1);
+    doc
+      .circle(evX + dx, top + 70, 7)
+      .fillOpacity(0.3)
+      .fill(colour)
+      .fillOpacity(1);
     doc.circle(evX + dx, top + 70, 3).fill(colour);
   }
   // The car's path: out of the lane beside the stopped vehicle, past it, and back.
@@ -1112,7 +1195,9 @@ function drawMoveOver(doc: Doc, diagram: MoveOverDiagram, x: number, y: number, 
   for (let s = 0; s <= 40; s++) {
     const px = startX + ((x + w - 10 - startX) * s) / 40;
     let py = highY;
-    if (px < outX) py = lowY - (lowY - highY) * (0.5 - 0.5 * Math.cos((Math.PI * (px - startX)) / (outX - startX)));
+    if (px < outX)
+      py =
+        lowY - (lowY - highY) * (0.5 - 0.5 * Math.cos((Math.PI * (px - startX)) / (outX - startX)));
     else if (px > backX) py = highY + (lowY - highY) * Math.min(1, (px - backX) / 60);
     path.push([px, py]);
   }
@@ -1125,14 +1210,29 @@ function drawMoveOver(doc: Doc, diagram: MoveOverDiagram, x: number, y: number, 
   doc.text(diagram.labels.vehicle, evX + 32, top + 76, { lineBreak: false });
   const lw = moveOverLabelWidth(w);
   label(doc, diagram.labels.car, x, top + MOVE_OVER_ROAD - 2, lw, "left", COLOURS.text, 8.5);
-  label(doc, diagram.labels.note, x + lw + 16, top + MOVE_OVER_ROAD - 2, lw, "left", COLOURS.text, 8.5);
+  label(
+    doc,
+    diagram.labels.note,
+    x + lw + 16,
+    top + MOVE_OVER_ROAD - 2,
+    lw,
+    "left",
+    COLOURS.text,
+    8.5,
+  );
 }
 
 // Headlights -----------------------------------------------------------------------------------
 
 type HeadlightDiagram = Extract<Diagram, { type: "headlightDipping" }>;
 
-function drawHeadlightDipping(doc: Doc, diagram: HeadlightDiagram, x: number, y: number, w: number) {
+function drawHeadlightDipping(
+  doc: Doc,
+  diagram: HeadlightDiagram,
+  x: number,
+  y: number,
+  w: number,
+) {
   const rows: [string, boolean][] = [
     [diagram.labels.oncoming, true],
     [diagram.labels.following, false],
@@ -1162,7 +1262,13 @@ function drawHeadlightDipping(doc: Doc, diagram: HeadlightDiagram, x: number, y:
 
 type LanePositionsDiagram = Extract<Diagram, { type: "lanePositions" }>;
 
-function drawLanePositions(doc: Doc, diagram: LanePositionsDiagram, x: number, y: number, w: number) {
+function drawLanePositions(
+  doc: Doc,
+  diagram: LanePositionsDiagram,
+  x: number,
+  y: number,
+  w: number,
+) {
   const laneX = x + 30;
   const laneW = 165;
   const h = 110;
@@ -1171,7 +1277,17 @@ function drawLanePositions(doc: Doc, diagram: LanePositionsDiagram, x: number, y
   doc.rect(laneX + 1, y, 2, h).fill(COLOURS.lineYellow);
   dashedLine(doc, laneX + laneW, y, laneX + laneW, y + h, COLOURS.white, 1.6, 12, 10);
   for (let k = 1; k < 3; k++) {
-    dashedLine(doc, laneX + (k * laneW) / 3, y, laneX + (k * laneW) / 3, y + h, "#9AA0AA", 0.6, 3, 3);
+    dashedLine(
+      doc,
+      laneX + (k * laneW) / 3,
+      y,
+      laneX + (k * laneW) / 3,
+      y + h,
+      "#9AA0AA",
+      0.6,
+      3,
+      3,
+    );
   }
   diagram.labels.forEach((text, k) => {
     const cx = laneX + (k * laneW) / 3;
@@ -1201,7 +1317,17 @@ function drawRailCrossing(doc: Doc, diagram: RailDiagram, x: number, y: number, 
   const picW = 200;
   doc.rect(x, y, picW, RAIL_HEIGHT).fill(COLOURS.grass);
   roadStrip(doc, roadX, y, roadW, RAIL_HEIGHT);
-  dashedLine(doc, roadX + roadW / 2, y, roadX + roadW / 2, y + RAIL_HEIGHT, COLOURS.lineYellow, 1.5, 10, 8);
+  dashedLine(
+    doc,
+    roadX + roadW / 2,
+    y,
+    roadX + roadW / 2,
+    y + RAIL_HEIGHT,
+    COLOURS.lineYellow,
+    1.5,
+    10,
+    8,
+  );
   // The tracks cross near the top: ties first, then the two rails.
   for (let tx = x + 2; tx < x + picW; tx += 9) doc.rect(tx, y + 14, 4, 34).fill("#8B6B4A");
   doc.rect(x, y + 20, picW, 3).fill("#4A4D52");
@@ -1223,7 +1349,13 @@ function drawRailCrossing(doc: Doc, diagram: RailDiagram, x: number, y: number, 
   doc.rect(signX - 1, y + 62, 2, 34).fill(COLOURS.roadEdge);
   drawSign(
     doc,
-    { shape: "crossbuck", fill: COLOURS.white, border: COLOURS.roadEdge, ink: COLOURS.text, label: "" },
+    {
+      shape: "crossbuck",
+      fill: COLOURS.white,
+      border: COLOURS.roadEdge,
+      ink: COLOURS.text,
+      label: "",
+    },
     signX,
     y + 62,
     11,
@@ -1232,12 +1364,26 @@ function drawRailCrossing(doc: Doc, diagram: RailDiagram, x: number, y: number, 
   const lw = w - picW - 14;
   // Bracket along the zone, then the label beside it.
   const bx = roadX + roadW + 8;
-  doc.moveTo(bx - 4, zoneTop).lineTo(bx, zoneTop).lineTo(bx, zoneBottom).lineTo(bx - 4, zoneBottom).lineWidth(0.9).stroke(COLOURS.brandDark);
+  doc
+    .moveTo(bx - 4, zoneTop)
+    .lineTo(bx, zoneTop)
+    .lineTo(bx, zoneBottom)
+    .lineTo(bx - 4, zoneBottom)
+    .lineWidth(0.9)
+    .stroke(COLOURS.brandDark);
   const mid = (zoneTop + zoneBottom) / 2;
-  doc.moveTo(bx, mid).lineTo(lx - 4, mid).lineWidth(0.7).stroke(COLOURS.brandDark);
+  doc
+    .moveTo(bx, mid)
+    .lineTo(lx - 4, mid)
+    .lineWidth(0.7)
+    .stroke(COLOURS.brandDark);
   const zoneH = boxHeight(doc, diagram.labels.zone, lw, 9, 9 * 1.3);
   label(doc, diagram.labels.zone, lx, mid - zoneH / 2, lw, "left", COLOURS.text, 9);
-  doc.moveTo(x + picW - 20, railY + 1).lineTo(lx - 4, railY + 1).lineWidth(0.7).stroke(COLOURS.brandDark);
+  doc
+    .moveTo(x + picW - 20, railY + 1)
+    .lineTo(lx - 4, railY + 1)
+    .lineWidth(0.7)
+    .stroke(COLOURS.brandDark);
   label(doc, diagram.labels.rail, lx, railY - 5, lw, "left", COLOURS.text, 9);
 }
 
@@ -1277,10 +1423,29 @@ function drawWarningTriangle(doc: Doc, diagram: TriangleDiagram, x: number, y: n
   dimension(doc, triX, carX - 17, top + 72, diagram.labels.distance);
   const half = w / 2 - 8;
   const labelTop = top + TRIANGLE_LABELS_TOP;
-  doc.moveTo(triX, top + 63).lineTo(triX, labelTop - 3).lineWidth(0.7).stroke(COLOURS.brandDark);
-  doc.moveTo(carX, top + 63).lineTo(carX, labelTop - 3).stroke(COLOURS.brandDark);
-  label(doc, diagram.labels.triangle, Math.max(x, triX - 20), labelTop, half, "left", COLOURS.text, 8.5);
-  const carLabelW = Math.min(half, doc.font(FONT.regular).fontSize(8.5).widthOfString(diagram.labels.car) + 2);
+  doc
+    .moveTo(triX, top + 63)
+    .lineTo(triX, labelTop - 3)
+    .lineWidth(0.7)
+    .stroke(COLOURS.brandDark);
+  doc
+    .moveTo(carX, top + 63)
+    .lineTo(carX, labelTop - 3)
+    .stroke(COLOURS.brandDark);
+  label(
+    doc,
+    diagram.labels.triangle,
+    Math.max(x, triX - 20),
+    labelTop,
+    half,
+    "left",
+    COLOURS.text,
+    8.5,
+  );
+  const carLabelW = Math.min(
+    half,
+    doc.font(FONT.regular).fontSize(8.5).widthOfString(diagram.labels.car) + 2,
+  );
   label(doc, diagram.labels.car, x + w - carLabelW, labelTop, carLabelW, "left", COLOURS.text, 8.5);
 }
 
@@ -1315,11 +1480,24 @@ function drawScale(doc: Doc, diagram: ScaleDiagram, x: number, y: number, w: num
     const left = at(band.from);
     const width = at(band.to) - left;
     doc.rect(left, barY, width, SCALE_BAR_HEIGHT).fill(tone.fill);
-    label(doc, band.label, left + 3, barY + SCALE_BAR_HEIGHT + 6, width - 6, "center", COLOURS.text, 8);
+    label(
+      doc,
+      band.label,
+      left + 3,
+      barY + SCALE_BAR_HEIGHT + 6,
+      width - 6,
+      "center",
+      COLOURS.text,
+      8,
+    );
   }
   for (const tick of diagram.ticks) {
     const tx = at(tick.value);
-    doc.moveTo(tx, y + 16).lineTo(tx, barY + SCALE_BAR_HEIGHT).lineWidth(1.2).stroke(COLOURS.brandDark);
+    doc
+      .moveTo(tx, y + 16)
+      .lineTo(tx, barY + SCALE_BAR_HEIGHT)
+      .lineWidth(1.2)
+      .stroke(COLOURS.brandDark);
     doc.font(FONT.semibold).fontSize(8.5);
     const width = doc.widthOfString(typeset(tick.label)) + 2;
     const left = Math.min(Math.max(x, tx - width / 2), x + w - width);
@@ -1368,7 +1546,11 @@ function drawContents(flow: Flow, chapter: GuideChapter) {
   y += 16;
   sections.forEach((section, i) => {
     doc.circle(MARGIN + 15, y + 5.5, 1.8).fill(COLOURS.brand);
-    drawBox(doc, section, MARGIN + 24, y, inner - 14, { size: 9.5, lineHeight: 12.5, colour: COLOURS.text });
+    drawBox(doc, section, MARGIN + 24, y, inner - 14, {
+      size: 9.5,
+      lineHeight: 12.5,
+      colour: COLOURS.text,
+    });
     y += rows[i] + (rowH - 12.5);
   });
   flow.y += height + 10;
@@ -1393,7 +1575,10 @@ function drawFooters(doc: Doc) {
   }
 }
 
-export function renderChapter(chapter: GuideChapter, number: number): Promise<{ pdf: Buffer; pages: number }> {
+function renderChapter(
+  chapter: GuideChapter,
+  number: number,
+): Promise<{ pdf: Buffer; pages: number }> {
   const title = typeset(chapter.title);
   const doc = new PDFDocument({
     size: [PAGE_WIDTH, PAGE_HEIGHT],
@@ -1418,7 +1603,9 @@ export function renderChapter(chapter: GuideChapter, number: number): Promise<{ 
 
   const chunks: Buffer[] = [];
   doc.on("data", (chunk: Buffer) => chunks.push(chunk));
-  const done = new Promise<Buffer>((resolve) => doc.on("end", () => resolve(Buffer.concat(chunks))));
+  const done = new Promise<Buffer>((resolve) =>
+    doc.on("end", () => resolve(Buffer.concat(chunks))),
+  );
 
   const flow = new Flow(doc, drawTitleBand(doc, chapter, number));
   flow.y += drawBox(doc, chapter.summary, MARGIN, flow.y, TEXT_WIDTH, {
@@ -1430,13 +1617,11 @@ export function renderChapter(chapter: GuideChapter, number: number): Promise<{ 
   drawContents(flow, chapter);
 
   chapter.blocks.forEach((block, i) => {
-    const next = chapter.blocks[i + 1];
-    // Only running text may pass a deferred figure.
-    if (block.kind !== "paragraph" && block.kind !== "rules" && block.kind !== "bullets") {
-      flow.flushFigure();
-    }
-    drawBlock(flow, block, next);
-    if (flow.pending && flow.page > flow.pendingSince) flow.flushFigure();
+    // Only running text of the same section may pass a deferred figure.
+    if (!PASSES_FIGURE.has(block.kind)) flow.flushFigure();
+    drawBlock(flow, block, chapter.blocks.slice(i + 1));
+    const isSubheading = block.kind === "subheading";
+    if (flow.pending && flow.page > flow.pendingSince && !isSubheading) flow.flushFigure();
   });
 
   flow.flushFigure();
@@ -1446,42 +1631,53 @@ export function renderChapter(chapter: GuideChapter, number: number): Promise<{ 
   return done.then((pdf) => ({ pdf, pages }));
 }
 
-function drawBlock(flow: Flow, block: GuideBlock, next: GuideBlock | undefined) {
-    switch (block.kind) {
-      case "heading":
-      case "subheading":
-        return drawHeading(flow, block, next);
-      case "paragraph":
-        return drawParagraph(flow, block.text, next);
-      case "rules":
-        return drawList(flow, block.items, true);
-      case "bullets":
-        return drawList(flow, block.items, false);
-      case "table":
-        return drawTable(flow, block);
-      case "callout":
-        return drawCallout(flow, block);
-      case "diagram":
-        return drawDiagramBlock(flow, block, next);
-    }
-}
-
-async function main() {
-  fs.mkdirSync(OUT_DIR, { recursive: true });
-  for (const [index, chapter] of GUIDE_CHAPTERS.entries()) {
-    const { pdf, pages } = await renderChapter(chapter, index + 1);
-    const file = path.join(OUT_DIR, `${chapter.slug}.pdf`);
-    const unchanged = fs.existsSync(file) && fs.readFileSync(file).equals(pdf);
-    if (!unchanged) fs.writeFileSync(file, pdf);
-    console.log(
-      `${path.relative(ROOT, file)}  ${pages} pages  ${(pdf.length / 1024).toFixed(0)} KB${unchanged ? "  (unchanged)" : ""}`,
-    );
+function drawBlock(flow: Flow, block: GuideBlock, rest: readonly GuideBlock[]) {
+  switch (block.kind) {
+    case "heading":
+    case "subheading":
+      return drawHeading(flow, block, rest);
+    case "paragraph":
+      return drawParagraph(flow, block.text, rest);
+    case "rules":
+      return drawList(flow, block.items, true);
+    case "bullets":
+      return drawList(flow, block.items, false);
+    case "table":
+      return drawTable(flow, block);
+    case "callout":
+      return drawCallout(flow, block);
+    case "diagram":
+      return drawDiagramBlock(flow, block, rest[0]);
   }
 }
 
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+/**
+ * Writes the documents, leaving files whose bytes would not change untouched. With `--check`,
+ * writes nothing and fails when a committed document differs from what its sources give.
+ */
+async function main(check: boolean) {
+  if (!check) fs.mkdirSync(OUT_DIR, { recursive: true });
+  const stale: string[] = [];
+  for (const [index, chapter] of GUIDE_CHAPTERS.entries()) {
+    const { pdf, pages } = await renderChapter(chapter, index + 1);
+    const file = path.join(OUT_DIR, `${chapter.slug}.pdf`);
+    const name = path.relative(ROOT, file);
+    const unchanged = fs.existsSync(file) && fs.readFileSync(file).equals(pdf);
+    if (check) {
+      if (!unchanged) stale.push(name);
+      continue;
+    }
+    if (!unchanged) fs.writeFileSync(file, pdf);
+    const size = `${(pdf.length / 1024).toFixed(0)} KB`;
+    console.log(`${name}  ${pages} pages  ${size}${unchanged ? "  (unchanged)" : ""}`);
+  }
+  if (stale.length > 0) {
+    console.error(`Out of date (run npm run content:guide):\n  ${stale.join("\n  ")}`);
+    process.exitCode = 1;
+  }
 }
+
+main(process.argv.includes("--check")).catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,5 +1,6 @@
 import { FACTS } from "../facts";
 import {
+  bac,
   count,
   days,
   duration,
@@ -139,7 +140,7 @@ export const yourDriversLicence: GuideChapter = {
         `A supervising driver must sit in the front passenger seat whenever you drive. The supervisor must be at least ${L.learnerSupervisorMinimumAge} years old and must have held a ${FULL} for at least ${years(L.learnerSupervisorYearsLicensed)}.`,
         `Passengers: ${L.learnerMaxPassengers}. Every passenger must have a seat belt of their own.`,
         `Do not drive between ${L.learnerNoDrivingBetween}, even with a supervisor.`,
-        `Your blood alcohol must be zero (${FACTS.alcohol.learnerAndProbationaryBac}) whenever you drive. The same zero-tolerance rule applies to cannabis and other drugs.`,
+        `Your blood alcohol must be zero (${bac(FACTS.alcohol.learnerAndProbationaryBac)}) whenever you drive. The same zero-tolerance rule applies to cannabis and other drugs.`,
         "Carry your permit whenever you drive, and show it to a police officer on request.",
         `Keep a log of your practice. Before your road test you need at least ${hours(L.learnerSupervisedHoursRequired)} of supervised driving, of which at least ${hours(L.learnerNightHoursRequired)} must be at night.`,
       ],
@@ -166,7 +167,7 @@ export const yourDriversLicence: GuideChapter = {
     {
       kind: "rules",
       items: [
-        `Your blood alcohol must be zero (${FACTS.alcohol.learnerAndProbationaryBac}), and there is zero tolerance for cannabis and other drugs.`,
+        `Your blood alcohol must be zero (${bac(FACTS.alcohol.learnerAndProbationaryBac)}), and there is zero tolerance for cannabis and other drugs.`,
         `You may carry no more than ${passengers(L.probationaryMaxTeenPassengers)} in their teens, unless a supervising driver who meets the learner-supervisor rules is in the front seat. Family members are not an exception.`,
         `Your licence will be suspended if you reach ${points(L.probationaryDemeritLimit)}, far fewer than a fully licensed driver may collect.`,
         "Every person in the car must wear a seat belt, and there may be no more passengers than there are seat belts.",
@@ -180,7 +181,7 @@ export const yourDriversLicence: GuideChapter = {
     { kind: "heading", text: `The ${FULL}` },
     {
       kind: "paragraph",
-      text: `A ${FULL} removes the conditions of the earlier stages. The general rules of this guide still apply to you, of course, and so does the criminal law on impaired driving: with a ${FULL}, the legal blood-alcohol limit is ${FACTS.alcohol.fullLicenceLimitBac.toFixed(2)}, and the Registry takes action from ${FACTS.alcohol.warnRangeLowBac.toFixed(2)}, as explained in Driving and Impairment. Your licence must be renewed every ${years(L.licenceRenewalYears)}.`,
+      text: `A ${FULL} removes the conditions of the earlier stages. The general rules of this guide still apply to you, of course, and so does the criminal law on impaired driving: with a ${FULL}, the legal blood-alcohol limit is ${bac(FACTS.alcohol.fullLicenceLimitBac)}, and the Registry takes action from ${bac(FACTS.alcohol.warnRangeLowBac)}, as explained in Driving and Impairment. Your licence must be renewed every ${years(L.licenceRenewalYears)}.`,
     },
 
     { kind: "heading", text: "Demerit points" },
@@ -217,10 +218,26 @@ export const yourDriversLicence: GuideChapter = {
         ["Speeding by 21 to 40 km/h over the limit", `${F.speeding21To40DemeritPoints}`, "–"],
         ["Speeding by more than 40 km/h over the limit", `${F.speeding41PlusDemeritPoints}`, "–"],
         ["Running a red light", `${F.runRedLightDemeritPoints}`, "–"],
-        ["Using a hand-held phone while driving (first offence)", `${F.cellPhoneDemeritPoints}`, money(F.cellPhoneFirstOffence)],
-        ["Driver or passenger without a seat belt", `${F.seatbeltDemeritPoints}`, money(F.seatbeltFine)],
-        ["Passing a stopped school bus with its red lights flashing", `${F.passSchoolBusDemeritPoints}`, money(F.passSchoolBusFine)],
-        ["Failing to slow down and move over for a stopped emergency vehicle", `${F.failToMoveOverDemeritPoints}`, "–"],
+        [
+          "Using a hand-held phone while driving (first offence)",
+          `${F.cellPhoneDemeritPoints}`,
+          money(F.cellPhoneFirstOffence),
+        ],
+        [
+          "Driver or passenger without a seat belt",
+          `${F.seatbeltDemeritPoints}`,
+          money(F.seatbeltFine),
+        ],
+        [
+          "Passing a stopped school bus with its red lights flashing",
+          `${F.passSchoolBusDemeritPoints}`,
+          money(F.passSchoolBusFine),
+        ],
+        [
+          "Failing to slow down and move over for a stopped emergency vehicle",
+          `${F.failToMoveOverDemeritPoints}`,
+          "–",
+        ],
       ],
     },
     {

@@ -31,7 +31,10 @@ export const rulesOfTheRoad: GuideChapter = {
         { header: "Limit", share: 1.6 },
       ],
       rows: [
-        [`School zone, ${FACTS.schoolZoneHours}, when children are present`, kmh(S.schoolZoneWhenChildrenPresent)],
+        [
+          `School zone, ${FACTS.schoolZoneHours}, when children are present`,
+          kmh(S.schoolZoneWhenChildrenPresent),
+        ],
         ["Playground zone", kmh(S.playgroundZone)],
         ["Residential street", kmh(S.residential)],
         ["Other roads in a city, town or village", kmh(S.urbanDefault)],
@@ -137,7 +140,8 @@ export const rulesOfTheRoad: GuideChapter = {
     },
     {
       kind: "diagram",
-      caption: "The three hand signals, seen from behind the car. Give the signal early and hold it until you need both hands to turn.",
+      caption:
+        "The three hand signals, seen from behind the car. Give the signal early and hold it until you need both hands to turn.",
       diagram: {
         type: "handSignals",
         signals: [
@@ -197,7 +201,8 @@ export const rulesOfTheRoad: GuideChapter = {
     },
     {
       kind: "diagram",
-      caption: "Slow down and move over: leave an empty lane between you and a stopped emergency vehicle when you can.",
+      caption:
+        "Slow down and move over: leave an empty lane between you and a stopped emergency vehicle when you can.",
       diagram: {
         type: "moveOver",
         labels: {

@@ -20,8 +20,21 @@ const INK = {
 };
 
 const SIGN_SAMPLES: SignSample[] = [
-  { shape: "octagon", fill: INK.red, border: INK.red, ink: INK.white, legend: "STOP", label: `Stop: ${SIGNS.stop}` },
-  { shape: "triangleDown", fill: INK.white, border: INK.red, ink: INK.red, label: `Yield: ${SIGNS.yield}` },
+  {
+    shape: "octagon",
+    fill: INK.red,
+    border: INK.red,
+    ink: INK.white,
+    legend: "STOP",
+    label: `Stop: ${SIGNS.stop}`,
+  },
+  {
+    shape: "triangleDown",
+    fill: INK.white,
+    border: INK.red,
+    ink: INK.red,
+    label: `Yield: ${SIGNS.yield}`,
+  },
   {
     shape: "rectangle",
     fill: INK.white,
@@ -30,14 +43,67 @@ const SIGN_SAMPLES: SignSample[] = [
     legend: String(S.urbanDefault),
     label: `Regulatory: ${SIGNS.regulatory}`,
   },
-  { shape: "diamond", fill: INK.yellow, border: INK.black, ink: INK.black, legend: "!", label: `Warning: ${SIGNS.warning}` },
-  { shape: "pentagon", fill: INK.yellowGreen, border: INK.black, ink: INK.black, label: `School zone: ${SIGNS.schoolZone}` },
-  { shape: "diamond", fill: INK.orange, border: INK.black, ink: INK.black, legend: "!", label: `Work zone: ${SIGNS.construction}` },
-  { shape: "crossbuck", fill: INK.white, border: INK.black, ink: INK.black, label: `Railway crossing: ${SIGNS.railCrossing}` },
-  { shape: "triangleUp", fill: INK.orange, border: INK.red, ink: INK.black, label: `Slow-moving vehicle: ${SIGNS.slowMovingVehicle}` },
-  { shape: "rectangle", fill: INK.green, border: INK.white, ink: INK.white, legend: "EXIT", label: `Guide: ${SIGNS.guide}` },
-  { shape: "rectangle", fill: INK.blue, border: INK.white, ink: INK.white, legend: "H", label: `Services: ${SIGNS.services}` },
-  { shape: "rectangle", fill: INK.brown, border: INK.white, ink: INK.white, legend: "PARK", label: `Recreation: ${SIGNS.recreation}` },
+  {
+    shape: "diamond",
+    fill: INK.yellow,
+    border: INK.black,
+    ink: INK.black,
+    legend: "!",
+    label: `Warning: ${SIGNS.warning}`,
+  },
+  {
+    shape: "pentagon",
+    fill: INK.yellowGreen,
+    border: INK.black,
+    ink: INK.black,
+    label: `School zone: ${SIGNS.schoolZone}`,
+  },
+  {
+    shape: "diamond",
+    fill: INK.orange,
+    border: INK.black,
+    ink: INK.black,
+    legend: "!",
+    label: `Work zone: ${SIGNS.construction}`,
+  },
+  {
+    shape: "crossbuck",
+    fill: INK.white,
+    border: INK.black,
+    ink: INK.black,
+    label: `Railway crossing: ${SIGNS.railCrossing}`,
+  },
+  {
+    shape: "triangleUp",
+    fill: INK.orange,
+    border: INK.red,
+    ink: INK.black,
+    label: `Slow-moving vehicle: ${SIGNS.slowMovingVehicle}`,
+  },
+  {
+    shape: "rectangle",
+    fill: INK.green,
+    border: INK.white,
+    ink: INK.white,
+    legend: "EXIT",
+    label: `Guide: ${SIGNS.guide}`,
+  },
+  {
+    shape: "rectangle",
+    fill: INK.blue,
+    border: INK.white,
+    ink: INK.white,
+    legend: "H",
+    label: `Services: ${SIGNS.services}`,
+  },
+  {
+    shape: "rectangle",
+    fill: INK.brown,
+    border: INK.white,
+    ink: INK.white,
+    legend: "PARK",
+    label: `Recreation: ${SIGNS.recreation}`,
+  },
 ];
 
 export const signsMarkingsWorkZones: GuideChapter = {
@@ -48,7 +114,7 @@ export const signsMarkingsWorkZones: GuideChapter = {
     { kind: "heading", text: "Read a sign by its shape and colour" },
     {
       kind: "paragraph",
-      text: `Every sign in ${FACTS.jurisdiction} belongs to a family, and each family has its own shape or colour. A driver who knows the families can tell at a glance whether a sign gives an order, a warning or information, even at night, in snow, or when the sign is covered in dirt. Learn the shapes in Figure 1: test questions often show a sign and ask what it means.`,
+      text: `Every sign in ${FACTS.jurisdiction} belongs to a family, and each family has its own shape or colour. A driver who knows the families can tell at a glance whether a sign gives an order, a warning or information, even at night, in snow, or when the sign is covered in dirt. Learn the shapes below: test questions often show a sign and ask what it means.`,
     },
     {
       kind: "diagram",

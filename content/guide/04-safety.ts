@@ -50,12 +50,19 @@ export const safety: GuideChapter = {
     },
     {
       kind: "diagram",
-      caption: "The stages of child passenger safety. Move to the next stage only when your child has outgrown the current one.",
+      caption:
+        "The stages of child passenger safety. Move to the next stage only when your child has outgrown the current one.",
       diagram: {
         type: "steps",
         steps: [
-          { title: "Rear-facing seat", detail: `From birth until at least ${kilograms(C.rearFacingUntilKg)}, or longer if the seat allows.` },
-          { title: "Forward-facing seat", detail: "With its own harness, until the child outgrows it." },
+          {
+            title: "Rear-facing seat",
+            detail: `From birth until at least ${kilograms(C.rearFacingUntilKg)}, or longer if the seat allows.`,
+          },
+          {
+            title: "Forward-facing seat",
+            detail: "With its own harness, until the child outgrows it.",
+          },
           {
             title: "Booster seat",
             detail: `Until age ${C.boosterUntilAge} or ${centimetres(C.boosterUntilHeightCm)} tall.`,
@@ -72,10 +79,22 @@ export const safety: GuideChapter = {
         { header: "Use it", share: 4 },
       ],
       rows: [
-        ["Rear-facing child seat", `From birth until the child weighs at least ${kilograms(C.rearFacingUntilKg)}. Keeping a child rear-facing for longer, up to the seat’s limit, is safer still.`],
-        ["Forward-facing child seat", "Once the child has outgrown the rear-facing seat, until they reach the harness limits of the forward-facing seat."],
-        ["Booster seat", `Until the child is ${C.boosterUntilAge} years old or ${centimetres(C.boosterUntilHeightCm)} tall. The booster raises the child so that the adult belt fits.`],
-        ["Seat belt alone", `When the lap belt sits on the hips, the shoulder belt crosses the chest, and the child can sit with their back against the seat and knees bent over its edge.`],
+        [
+          "Rear-facing child seat",
+          `From birth until the child weighs at least ${kilograms(C.rearFacingUntilKg)}. Keeping a child rear-facing for longer, up to the seat’s limit, is safer still.`,
+        ],
+        [
+          "Forward-facing child seat",
+          "Once the child has outgrown the rear-facing seat, until they reach the harness limits of the forward-facing seat.",
+        ],
+        [
+          "Booster seat",
+          `Until the child is ${C.boosterUntilAge} years old or ${centimetres(C.boosterUntilHeightCm)} tall. The booster raises the child so that the adult belt fits.`,
+        ],
+        [
+          "Seat belt alone",
+          `When the lap belt sits on the hips, the shoulder belt crosses the chest, and the child can sit with their back against the seat and knees bent over its edge.`,
+        ],
       ],
     },
     {
@@ -125,10 +144,14 @@ export const safety: GuideChapter = {
     },
     {
       kind: "diagram",
-      caption: "Stopping distance at three speeds on a dry road with an alert driver, drawn to scale. Wet or icy roads, worn tyres and a tired driver all make both parts longer.",
+      caption:
+        "Stopping distance at three speeds on a dry road with an alert driver, drawn to scale. Wet or icy roads, worn tyres and a tired driver all make both parts longer.",
       diagram: {
         type: "stoppingDistance",
-        rows: [S.urbanDefault, S.ruralTwoLane, S.divided].map((speedKmh) => ({ speedKmh, label: kmh(speedKmh) })),
+        rows: [S.urbanDefault, S.ruralTwoLane, S.divided].map((speedKmh) => ({
+          speedKmh,
+          label: kmh(speedKmh),
+        })),
         thinkingLabel: "Thinking distance",
         brakingLabel: "Braking distance",
       },
@@ -178,7 +201,8 @@ export const safety: GuideChapter = {
     },
     {
       kind: "diagram",
-      caption: "Warn traffic coming from behind: hazard lights on, and a warning triangle well back from the stopped vehicle.",
+      caption:
+        "Warn traffic coming from behind: hazard lights on, and a warning triangle well back from the stopped vehicle.",
       diagram: {
         type: "warningTriangle",
         labels: {

@@ -25,8 +25,14 @@ export const adverseDrivingConditions: GuideChapter = {
         type: "followingDistance",
         markLabel: "Fixed point: a sign or a pole",
         rows: [
-          { seconds: D.followingSecondsDry, label: `Good conditions: at least ${seconds(D.followingSecondsDry)}` },
-          { seconds: D.followingSecondsBadWeather, label: `Poor conditions: at least ${seconds(D.followingSecondsBadWeather)}` },
+          {
+            seconds: D.followingSecondsDry,
+            label: `Good conditions: at least ${seconds(D.followingSecondsDry)}`,
+          },
+          {
+            seconds: D.followingSecondsBadWeather,
+            label: `Poor conditions: at least ${seconds(D.followingSecondsBadWeather)}`,
+          },
         ],
       },
     },

@@ -75,7 +75,10 @@ export const drivingAndImpairment: GuideChapter = {
       rows: [
         [`${LEARNER} or ${PROBATIONARY}`, `${bac(A.learnerAndProbationaryBac)} (zero)`],
         ["Any driver under 21 years old", `${bac(A.under21Bac)} (zero)`],
-        [`${FULL}, aged 21 or over: Registry warn range`, `${bac(A.warnRangeLowBac)} to under ${bac(A.fullLicenceLimitBac)}`],
+        [
+          `${FULL}, aged 21 or over: Registry warn range`,
+          `${bac(A.warnRangeLowBac)} to under ${bac(A.fullLicenceLimitBac)}`,
+        ],
         [`${FULL}, aged 21 or over: criminal limit`, `${bac(A.fullLicenceLimitBac)} or more`],
       ],
     },
@@ -91,9 +94,24 @@ export const drivingAndImpairment: GuideChapter = {
           { value: A.fullLicenceLimitBac, label: bac(A.fullLicenceLimitBac) },
         ],
         bands: [
-          { from: 0, to: A.warnRangeLowBac, label: "Any alcohol at all already affects your driving", tone: "calm" },
-          { from: A.warnRangeLowBac, to: A.fullLicenceLimitBac, label: `Warn range: ${days(A.warnRangeSuspensionDays)} off the road`, tone: "warn" },
-          { from: A.fullLicenceLimitBac, to: A.fullLicenceLimitBac * 1.25, label: `Criminal: ${days(A.overLimitSuspensionDays)} and a charge`, tone: "danger" },
+          {
+            from: 0,
+            to: A.warnRangeLowBac,
+            label: "Any alcohol at all already affects your driving",
+            tone: "calm",
+          },
+          {
+            from: A.warnRangeLowBac,
+            to: A.fullLicenceLimitBac,
+            label: `Warn range: ${days(A.warnRangeSuspensionDays)} off the road`,
+            tone: "warn",
+          },
+          {
+            from: A.fullLicenceLimitBac,
+            to: A.fullLicenceLimitBac * 1.25,
+            label: `Criminal: ${days(A.overLimitSuspensionDays)} and a charge`,
+            tone: "danger",
+          },
         ],
       },
     },
@@ -115,11 +133,26 @@ export const drivingAndImpairment: GuideChapter = {
         { header: "Sanction", share: 2.6 },
       ],
       rows: [
-        [`BAC in the warn range (${bac(A.warnRangeLowBac)} to under ${bac(A.fullLicenceLimitBac)})`, `Licence suspended for ${days(A.warnRangeSuspensionDays)}`],
-        [`BAC of ${bac(A.fullLicenceLimitBac)} or more`, `Licence suspended for ${days(A.overLimitSuspensionDays)}, and a criminal charge`],
-        ["Refusing to give a breath or blood sample", `Licence suspended for ${days(A.refuseTestSuspensionDays)}, and a criminal charge`],
-        ["First conviction for impaired driving", `Prohibited from driving for ${years(A.firstImpairedConvictionProhibitionYears)}`],
-        [`${LEARNER} or ${PROBATIONARY} driver with any alcohol or drugs in the body`, "A breach of the licence conditions: licence suspended"],
+        [
+          `BAC in the warn range (${bac(A.warnRangeLowBac)} to under ${bac(A.fullLicenceLimitBac)})`,
+          `Licence suspended for ${days(A.warnRangeSuspensionDays)}`,
+        ],
+        [
+          `BAC of ${bac(A.fullLicenceLimitBac)} or more`,
+          `Licence suspended for ${days(A.overLimitSuspensionDays)}, and a criminal charge`,
+        ],
+        [
+          "Refusing to give a breath or blood sample",
+          `Licence suspended for ${days(A.refuseTestSuspensionDays)}, and a criminal charge`,
+        ],
+        [
+          "First conviction for impaired driving",
+          `Prohibited from driving for ${years(A.firstImpairedConvictionProhibitionYears)}`,
+        ],
+        [
+          `${LEARNER} or ${PROBATIONARY} driver with any alcohol or drugs in the body`,
+          "A breach of the licence conditions: licence suspended",
+        ],
       ],
     },
     {

@@ -62,10 +62,19 @@ export const vehicleRegistrationAndInsurance: GuideChapter = {
         { header: "Deadline", share: 2 },
       ],
       rows: [
-        ["You buy a vehicle, new or used", `Register it within ${days(REG.registerNewVehicleWithinDays)}`],
+        [
+          "You buy a vehicle, new or used",
+          `Register it within ${days(REG.registerNewVehicleWithinDays)}`,
+        ],
         ["Registration expires", `Renew every ${years(REG.renewalYears)}, before the expiry date`],
-        ["You change your address", `Tell the Registry within ${days(FACTS.licence.addressChangeDays)}`],
-        [`A collision with injury, or damage of ${money(COLLISION.reportDamageThresholdDollars)} or more`, `Report it to police within ${hours(COLLISION.reportWithinHours)}`],
+        [
+          "You change your address",
+          `Tell the Registry within ${days(FACTS.licence.addressChangeDays)}`,
+        ],
+        [
+          `A collision with injury, or damage of ${money(COLLISION.reportDamageThresholdDollars)} or more`,
+          `Report it to police within ${hours(COLLISION.reportWithinHours)}`,
+        ],
       ],
     },
 
@@ -86,10 +95,22 @@ export const vehicleRegistrationAndInsurance: GuideChapter = {
       diagram: {
         type: "steps",
         steps: [
-          { title: "Check", detail: "Ask for the vehicle’s history and any outstanding loans against it." },
-          { title: "Inspect", detail: "Have a qualified mechanic inspect the vehicle and take a test drive." },
-          { title: "Pay and sign", detail: "Get a signed bill of sale and the signed-over registration." },
-          { title: "Insure and register", detail: `Insure it first, then register it within ${days(REG.registerNewVehicleWithinDays)}.` },
+          {
+            title: "Check",
+            detail: "Ask for the vehicle’s history and any outstanding loans against it.",
+          },
+          {
+            title: "Inspect",
+            detail: "Have a qualified mechanic inspect the vehicle and take a test drive.",
+          },
+          {
+            title: "Pay and sign",
+            detail: "Get a signed bill of sale and the signed-over registration.",
+          },
+          {
+            title: "Insure and register",
+            detail: `Insure it first, then register it within ${days(REG.registerNewVehicleWithinDays)}.`,
+          },
         ],
       },
     },
@@ -121,10 +142,19 @@ export const vehicleRegistrationAndInsurance: GuideChapter = {
         { header: "What it pays for", share: 4.5 },
       ],
       rows: [
-        ["Third-party liability (required)", `Injury and damage you cause to other people and their property, at least ${money(REG.minimumLiabilityInsuranceDollars)}`],
-        ["Accident benefits", "Medical care, rehabilitation and lost income for you and your passengers after a collision"],
+        [
+          "Third-party liability (required)",
+          `Injury and damage you cause to other people and their property, at least ${money(REG.minimumLiabilityInsuranceDollars)}`,
+        ],
+        [
+          "Accident benefits",
+          "Medical care, rehabilitation and lost income for you and your passengers after a collision",
+        ],
         ["Collision", "Repairs to your own vehicle after a collision, whoever was at fault"],
-        ["Comprehensive", "Damage to your vehicle from theft, fire, vandalism, hail, flooding or hitting an animal"],
+        [
+          "Comprehensive",
+          "Damage to your vehicle from theft, fire, vandalism, hail, flooding or hitting an animal",
+        ],
       ],
     },
     {

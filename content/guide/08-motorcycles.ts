@@ -22,7 +22,9 @@ export const motorcycles: GuideChapter = {
     {
       kind: "rules",
       items: [
-        M.noPassengersOnLearnerPermit ? "You may not carry a passenger." : "You may carry a passenger only if the permit allows it.",
+        M.noPassengersOnLearnerPermit
+          ? "You may not carry a passenger."
+          : "You may carry a passenger only if the permit allows it.",
         `You may not ride between ${M.noRidingBetween}.`,
         `Your blood alcohol must be zero (${bac(FACTS.alcohol.learnerAndProbationaryBac)}), with zero tolerance for cannabis and other drugs.`,
         "You must wear an approved helmet, as every rider and passenger must.",
@@ -123,7 +125,12 @@ export const motorcycles: GuideChapter = {
         type: "followingDistance",
         follower: "motorcycle",
         markLabel: "Fixed point: a sign or a pole",
-        rows: [{ seconds: D.followingSecondsMotorcycle, label: `At least ${seconds(D.followingSecondsMotorcycle)}` }],
+        rows: [
+          {
+            seconds: D.followingSecondsMotorcycle,
+            label: `At least ${seconds(D.followingSecondsMotorcycle)}`,
+          },
+        ],
       },
     },
     { kind: "subheading", text: "Braking" },

@@ -36,13 +36,7 @@ export interface TableColumn {
 }
 
 export type SignShape =
-  | "octagon"
-  | "triangleDown"
-  | "diamond"
-  | "pentagon"
-  | "rectangle"
-  | "crossbuck"
-  | "triangleUp";
+  "octagon" | "triangleDown" | "diamond" | "pentagon" | "rectangle" | "crossbuck" | "triangleUp";
 
 export interface SignSample {
   shape: SignShape;
