@@ -290,10 +290,5 @@ export const rulesOfTheRoad: GuideChapter = {
         "Always set the parking brake firmly, and leave a manual car in gear (an automatic in park).",
       ],
     },
-    {
-      kind: "callout",
-      title: "Before you open your door",
-      text: "Check your mirror and look over your shoulder for cyclists and traffic. Open the door only when it is clear, and get out on the curb side if you can.",
-    },
   ],
 };
