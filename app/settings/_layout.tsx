@@ -1,5 +1,53 @@
-import { Stack } from "expo-router";
+import { router, Stack } from "expo-router";
+import { StatusBar } from "expo-status-bar";
+import { Pressable, StyleSheet } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { Icon, MaxWidthContainer, useTheme, View } from "@/packages/ui";
+
+const ARROW_SIZE = 24;
+
+// A deep link to a settings screen keeps the list beneath it, so the back arrow leads there.
+export const unstable_settings = {
+  initialRouteName: "index",
+};
 
 export default function SettingsLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+
+  const handleBackPress = () => {
+    if (router.canGoBack()) router.back();
+    else router.navigate("/");
+  };
+
+  return (
+    <View style={[styles.frame, { backgroundColor: theme.backgroundTint, paddingTop: insets.top }]}>
+      <StatusBar style="dark" />
+      <MaxWidthContainer style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          onPress={handleBackPress}
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        >
+          <Icon name="arrowLeft" size={ARROW_SIZE} color={theme.text} />
+        </Pressable>
+      </MaxWidthContainer>
+      <Stack
+        screenOptions={{
+          headerShown: false,
+          contentStyle: { backgroundColor: theme.backgroundTint },
+        }}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  header: { flexDirection: "row", paddingHorizontal: 16, paddingVertical: 16 },
+  back: { padding: 4 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,30 @@
+import type { NotificationPermission, NotificationsService } from "./notifications.types";
+
+export type { NotificationPermission };
+
+function browserPermission(): NotificationPermission {
+  if (typeof Notification === "undefined") return "denied";
+  const permission = Notification.permission;
+  return permission === "granted" || permission === "denied" ? permission : "undetermined";
+}
+
+/**
+ * The browser's own permission prompt. Browsers issue no push token to this app (that would
+ * need a push subscription with the publisher's server key), so the token is always none.
+ */
+const notifications = {
+  isPhysicalDevice: () => true,
+
+  getPermissionStatus: async () => browserPermission(),
+
+  requestPermission: async () => {
+    if (typeof Notification === "undefined") return "denied";
+    const answer = await Notification.requestPermission();
+    return answer === "granted" || answer === "denied" ? answer : "undetermined";
+  },
+
+  getPushToken: async (_projectId: string | null) => null,
+} satisfies NotificationsService;
+
+export const { isPhysicalDevice, getPermissionStatus, requestPermission, getPushToken } =
+  notifications;

@@ -1,0 +1,32 @@
+import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { PROMPT_STORE_REVIEW_COUNT, userActions } from "@/state/userSlice";
+
+import { requestFeedbackEmail } from "./feedbackEmail";
+import { ReviewPromptModal } from "./ReviewPromptModal";
+import { requestStoreReview } from "./storeReview";
+import { useReviewPrompt } from "./useReviewPrompt";
+
+/** After the second started practice: a "Yes!" asks the store for its in-app rating. */
+export function StoreReviewModal() {
+  const dispatch = useAppDispatch();
+  const hasAskedForReview = useAppSelector((state) => state.user.hasAskedForReview);
+  const { isOpen, hide } = useReviewPrompt(PROMPT_STORE_REVIEW_COUNT, hasAskedForReview);
+
+  const close = () => {
+    dispatch(userActions.setHasAskedForReview(true));
+    hide();
+  };
+
+  // "Yes!" records the answer first, so it stays answered even if the request fails.
+  const onYesClick = () => {
+    close();
+    requestStoreReview();
+  };
+
+  const onNoClick = () => {
+    requestFeedbackEmail();
+    close();
+  };
+
+  return <ReviewPromptModal isOpen={isOpen} onYesClick={onYesClick} onNoClick={onNoClick} />;
+}

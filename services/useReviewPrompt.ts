@@ -1,0 +1,26 @@
+import { usePathname } from "expo-router";
+import { useState } from "react";
+
+import { useAppSelector } from "@/state/hooks";
+
+import { shouldOpenReviewPrompt } from "./reviewPrompt";
+
+/**
+ * Whether a rating prompt is open. The condition can only open it; `hide` closes it, after the
+ * caller has recorded the answer (which keeps the condition from opening it again).
+ */
+export function useReviewPrompt(promptCount: number, hasAsked: boolean) {
+  const pathname = usePathname();
+  const startedPracticeFlowCount = useAppSelector((state) => state.user.startedPracticeFlowCount);
+  const [isOpen, setIsOpen] = useState(false);
+
+  const shouldOpen = shouldOpenReviewPrompt({
+    pathname,
+    startedPracticeFlowCount,
+    promptCount,
+    hasAsked,
+  });
+  if (shouldOpen && !isOpen) setIsOpen(true);
+
+  return { isOpen, hide: () => setIsOpen(false) };
+}
