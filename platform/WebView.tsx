@@ -1,0 +1,22 @@
+import { StyleSheet } from "react-native";
+import { WebView as NativeWebView } from "react-native-webview";
+
+import type { WebViewComponent, WebViewProps } from "./WebView.types";
+
+export type { WebViewProps, WebViewSource } from "./WebView.types";
+
+/** A web page or an HTML text, in the platform's web view. */
+export const WebView = function WebView({ source, title, style, testID }: WebViewProps) {
+  return (
+    <NativeWebView
+      source={source}
+      style={[styles.fill, style]}
+      accessibilityLabel={title}
+      testID={testID}
+    />
+  );
+} satisfies WebViewComponent;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
