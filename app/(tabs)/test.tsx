@@ -1,13 +1,98 @@
-import { StyleSheet, Text, View } from "react-native";
+import { router } from "expo-router";
+import { Image, StyleSheet } from "react-native";
+
+import { generateTestQuestions } from "@/content/selection";
+import {
+  Button,
+  Heading,
+  Hero,
+  MaxWidthContainer,
+  ScrollView,
+  SettingsIconButton,
+  Text,
+  useTheme,
+  View,
+} from "@/packages/ui";
+import { now } from "@/platform/clock";
+import { canStartTest, getRequiredCorrectAnswers, getTestEndTimestamp } from "@/quiz/mockTest";
+import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { questionsActions } from "@/state/questionsSlice";
+
+const IMAGE_RADIUS = 12;
+/** How far the picture reaches up into the banner. */
+const IMAGE_OVERLAP = 96;
 
 export default function TestScreen() {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const config = useAppSelector((state) => state.data.config);
+  const subCategories = useAppSelector((state) => state.data.subCategories);
+
+  if (!config) return null;
+
+  const handleStartTest = () => {
+    if (!canStartTest(config)) return;
+    const questionIds = generateTestQuestions(config.totalQuestions, subCategories);
+    // The list and the end time are in the store before the flow's first screen reads them.
+    dispatch(questionsActions.setCurrentQuestions(questionIds));
+    dispatch(questionsActions.setTestEndTimestamp(getTestEndTimestamp(now(), config.testDuration)));
+    router.push("/test/questions/0");
+  };
+
+  const required = getRequiredCorrectAnswers(config.passingGrade, config.totalQuestions);
+  const description =
+    `Simulate the ${config.testName} test conditions by answering ${config.totalQuestions} ` +
+    `questions from across all categories. You will need to answer ${required} questions ` +
+    `correctly to pass. \n\nYour results will not be revealed until the end.`;
+
   return (
-    <View style={styles.container}>
-      <Text>TestScreen: not built yet</Text>
+    <View style={[styles.page, { backgroundColor: theme.brandMain }]}>
+      <ScrollView bottomBgColor={theme.brandMain} contentContainerStyle={styles.scroll}>
+        <Hero
+          rightComponent={<SettingsIconButton />}
+          withSwirl={false}
+          backgroundImageSrc={{ uri: config.heroBackgroundDarkImage.url }}
+          // Shown until the remote picture has arrived, and instead of it when it cannot.
+          style={{ backgroundColor: theme.brandMain }}
+        >
+          <Heading size="large" color="light">
+            Test yourself
+          </Heading>
+          <Text color="light" style={styles.line}>
+            {`${config.totalQuestions} questions • ${config.passingGrade}% passing score`}
+          </Text>
+        </Hero>
+        <MaxWidthContainer style={styles.column}>
+          <Image
+            source={config.testModeImage}
+            resizeMode="cover"
+            style={styles.image}
+            accessibilityIgnoresInvertColors
+            testID="test-mode-image"
+          />
+          <Text color="light" style={styles.description}>
+            {description}
+          </Text>
+          <Button variant="tertiary" text="Start test" onPress={handleStartTest} />
+        </MaxWidthContainer>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: "center", justifyContent: "center" },
+  page: { flex: 1 },
+  scroll: { flexGrow: 1, paddingBottom: 32 },
+  line: { marginTop: 4 },
+  column: {
+    marginTop: -IMAGE_OVERLAP,
+    paddingHorizontal: 16,
+    gap: 24,
+  },
+  image: {
+    width: "100%",
+    aspectRatio: 3 / 2,
+    borderRadius: IMAGE_RADIUS,
+  },
+  description: {},
 });

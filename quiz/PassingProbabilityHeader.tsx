@@ -1,0 +1,52 @@
+import { StyleSheet, View } from "react-native";
+
+import { Accordion, Heading, Text } from "@/packages/ui";
+import { useAppSelector } from "@/state/hooks";
+
+import { getPassingProbability } from "./passingProbability";
+import { PassingProbabilityHeading } from "./PassingProbabilityHeading";
+
+/** The Review tab's banner content: the passing probability of every answer recorded so far. */
+export function PassingProbabilityHeader() {
+  const totalAnswered = useAppSelector((state) => state.questions.questionsAnswered.length);
+  const totalMissed = useAppSelector((state) => state.questions.missedQuestions.length);
+  const passingProbability = getPassingProbability(totalAnswered, totalMissed);
+
+  return (
+    <View style={styles.container}>
+      <PassingProbabilityHeading value={passingProbability} />
+      <Accordion
+        color="background"
+        accessibilityLabel="Passing Probability"
+        customTitleComponent={
+          <Heading size="small" color="light" style={styles.title}>
+            Passing Probability
+          </Heading>
+        }
+        style={styles.accordion}
+      >
+        <Text color="light" style={styles.explanation}>
+          Passing Probability is a weighted formula taking into account the quantity of questions
+          answered and the answer accuracy relative to your exams passing grade.
+        </Text>
+      </Accordion>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    alignItems: "center",
+  },
+  accordion: {
+    alignItems: "center",
+    alignSelf: "stretch",
+  },
+  title: {
+    marginRight: 16,
+  },
+  explanation: {
+    textAlign: "center",
+    paddingTop: 8,
+  },
+});
