@@ -1,13 +1,113 @@
-import { StyleSheet, Text, View } from "react-native";
+import { Redirect, router, usePathname } from "expo-router";
+import { useEffect } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { generateBannerQuestions, generatePracticeQuestions } from "@/content/selection";
+import type { SubCategory } from "@/content/types";
+import {
+  Heading,
+  Hero,
+  MaxWidthContainer,
+  ScrollView,
+  SettingsIconButton,
+  Text,
+  useTheme,
+} from "@/packages/ui";
+import { now } from "@/platform/clock";
+import { CategoryCarousel, getCategoryCarousels, getCountdownText, QuestionBanner } from "@/quiz";
+import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { questionsActions } from "@/state/questionsSlice";
+import { userActions } from "@/state/userSlice";
+
+const FIRST_QUESTION_PATH = "/practice/questions/0";
 
 export default function PracticeScreen() {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const pathname = usePathname();
+  const userId = useAppSelector((state) => state.user.id);
+  const testDate = useAppSelector((state) => state.user.testDate);
+  const allQuestions = useAppSelector((state) => state.questions.allQuestions);
+  const categories = useAppSelector((state) => state.data.categories);
+  const subCategories = useAppSelector((state) => state.data.subCategories);
+
+  // The home stays mounted under the flow, so it sees every arrival at the first question:
+  // a start, and a return from the second question.
+  useEffect(() => {
+    if (pathname === FIRST_QUESTION_PATH) dispatch(userActions.trackStartedPracticeFlow());
+  }, [pathname, dispatch]);
+
+  if (!userId) return <Redirect href="/onboarding" />;
+
+  const countdownText = getCountdownText(testDate, now());
+  const carousels = getCategoryCarousels(categories, subCategories);
+
+  const handleQuestionBannerPress = () => {
+    dispatch(questionsActions.setCurrentQuestions(generateBannerQuestions(allQuestions)));
+    router.push(FIRST_QUESTION_PATH);
+  };
+
+  const handleSubCategoryPress = (subCategory: SubCategory) => {
+    dispatch(
+      questionsActions.setCurrentQuestions(generatePracticeQuestions(subCategory.questionIds)),
+    );
+    router.push(FIRST_QUESTION_PATH);
+  };
+
   return (
-    <View style={styles.container}>
-      <Text>PracticeScreen: not built yet</Text>
-    </View>
+    <>
+      {/* The notification opt-in and the two rating prompts go here. */}
+      <ScrollView bottomBgColor={theme.background} contentContainerStyle={styles.scrollContent}>
+        <Hero rightComponent={<SettingsIconButton />} withFixedHeight={false}>
+          <View style={styles.heroContent}>
+            <View>
+              <Heading size="large" color="light">
+                Pass your test.
+              </Heading>
+              <Heading size="large" color="light">
+                The first time.
+              </Heading>
+            </View>
+            {countdownText !== undefined && (
+              <Text color="light" testID="countdown">
+                <Text color="light" style={{ fontWeight: "bold" }}>
+                  {countdownText}
+                </Text>{" "}
+                until your test
+              </Text>
+            )}
+            <QuestionBanner
+              text="Quickly test your knowledge with 10 randomly selected questions."
+              buttonText="Start practicing"
+              onPress={handleQuestionBannerPress}
+            />
+          </View>
+        </Hero>
+        <MaxWidthContainer style={styles.carousels}>
+          {carousels.map((carousel, index) => (
+            <CategoryCarousel
+              key={`${index}:${carousel.title}`}
+              title={carousel.title}
+              subCategories={carousel.subCategories}
+              onSubCategoryPress={handleSubCategoryPress}
+            />
+          ))}
+        </MaxWidthContainer>
+      </ScrollView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: "center", justifyContent: "center" },
+  scrollContent: {
+    paddingBottom: 32,
+  },
+  heroContent: {
+    gap: 16,
+    paddingTop: 8,
+  },
+  carousels: {
+    paddingTop: 28,
+    gap: 32,
+  },
 });

@@ -1,13 +1,21 @@
-import { StyleSheet, Text, View } from "react-native";
+import { router } from "expo-router";
+
+import { Button } from "@/packages/ui";
+import { SummaryScreen } from "@/quiz";
 
 export default function PracticeSummaryScreen() {
   return (
-    <View style={styles.container}>
-      <Text>PracticeSummaryScreen: not built yet</Text>
-    </View>
+    <SummaryScreen
+      buttons={
+        <>
+          <Button
+            variant="primary"
+            text="View incorrect answers"
+            onPress={() => router.navigate("/review")}
+          />
+          <Button variant="secondary" text="Done" onPress={() => router.navigate("/")} />
+        </>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: "center", justifyContent: "center" },
-});

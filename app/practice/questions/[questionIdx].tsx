@@ -1,13 +1,21 @@
-import { StyleSheet, Text, View } from "react-native";
+import { useCallback } from "react";
+
+import { BaseQuestionScreen, useLocalParamQuestionIdx } from "@/quiz";
+import { useAppDispatch } from "@/state/hooks";
+import { questionsActions, type AnswerRecord } from "@/state/questionsSlice";
 
 export default function PracticeQuestionScreen() {
+  const questionIdx = useLocalParamQuestionIdx();
+  const dispatch = useAppDispatch();
+  const handleAnswerPress = useCallback(
+    (answer: AnswerRecord) => dispatch(questionsActions.addAnsweredQuestions([answer])),
+    [dispatch],
+  );
   return (
-    <View style={styles.container}>
-      <Text>PracticeQuestionScreen: not built yet</Text>
-    </View>
+    <BaseQuestionScreen
+      questionIdx={questionIdx}
+      revealAnswerOnClick
+      onAnswerPress={handleAnswerPress}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: "center", justifyContent: "center" },
-});

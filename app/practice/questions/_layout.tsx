@@ -1,5 +1,71 @@
-import { Stack } from "expo-router";
+import { router, Stack } from "expo-router";
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { useTheme } from "@/packages/ui";
+import {
+  ConfirmBackModal,
+  Footer,
+  FooterAnswerIndicator,
+  QuestionsFlowHeader,
+  useGlobalParamQuestionIdx,
+} from "@/quiz";
+import { useAppSelector } from "@/state/hooks";
+import { getSelectedResonseForQuestionSelector } from "@/state/questionsSlice";
 
 export default function PracticeQuestionsLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const theme = useTheme();
+  const [isConfirmOpen, setIsConfirmOpen] = useState(false);
+  const index = useGlobalParamQuestionIdx();
+  const count = useAppSelector((state) => state.questions.currentQuestions.length);
+  const selectedResponse = useAppSelector((state) =>
+    getSelectedResonseForQuestionSelector(state, index),
+  );
+
+  const openConfirm = () => setIsConfirmOpen(true);
+
+  const onFooterBackPress = () => {
+    if (index === 0) openConfirm();
+    else router.back();
+  };
+
+  const onFooterNextPress = () => {
+    if (index === undefined) return;
+    if (index === count - 1) router.push("/practice/summary");
+    else router.push(`/practice/questions/${index + 1}`);
+  };
+
+  return (
+    <View style={[styles.frame, { backgroundColor: theme.backgroundTint }]}>
+      <QuestionsFlowHeader onBackPress={openConfirm} />
+      <View style={styles.stack}>
+        <Stack
+          screenOptions={{
+            headerShown: false,
+            contentStyle: { backgroundColor: theme.backgroundTint },
+          }}
+        />
+      </View>
+      <Footer
+        onBackPress={onFooterBackPress}
+        onNextPress={onFooterNextPress}
+        middleComponent={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
+        isNextButtonDisabled={!selectedResponse}
+      />
+      <ConfirmBackModal
+        isOpen={isConfirmOpen}
+        close={() => setIsConfirmOpen(false)}
+        backRoute="/"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+  },
+  stack: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,94 @@
+import { StyleSheet, View } from "react-native";
+
+import { Heading, MAX_CONTENT_WIDTH, ScrollView, useTheme } from "@/packages/ui";
+import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { questionsActions, type AnswerRecord } from "@/state/questionsSlice";
+
+import { Asset } from "./Asset";
+import { getVariant } from "./getVariant";
+import { ResponseCard } from "./ResponseCard";
+
+export interface BaseQuestionScreenProps {
+  /** Position of the question in the flow's `currentQuestions`. */
+  questionIdx: number | undefined;
+  /** The first choice locks the question and shows what was right and wrong. */
+  revealAnswerOnClick?: boolean;
+  /** Called once per accepted choice, before the choice is stored. */
+  onAnswerPress?: (answer: AnswerRecord) => void;
+}
+
+/** One question of a quiz flow with its answer cards; nothing when there is no such question. */
+export function BaseQuestionScreen({
+  questionIdx,
+  revealAnswerOnClick = false,
+  onAnswerPress,
+}: BaseQuestionScreenProps) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const question = useAppSelector((state) =>
+    questionIdx === undefined ? undefined : state.questions.currentQuestions[questionIdx],
+  );
+  const isAnswered = question?.responseOptions.some((option) => option.isSelected) ?? false;
+
+  const handleOnPress = (responseIdx: number) => {
+    if (revealAnswerOnClick && isAnswered) return;
+    if (!question || questionIdx === undefined) return;
+    onAnswerPress?.({
+      questionId: question.id,
+      isCorrect: question.responseOptions[responseIdx]?.isCorrect ?? false,
+    });
+    dispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx }));
+  };
+
+  if (!question) return null;
+
+  return (
+    <ScrollView
+      bottomBgColor={theme.backgroundTint}
+      contentContainerStyle={styles.scrollContent}
+      testID="question-screen"
+    >
+      <View style={styles.column}>
+        {question.asset !== undefined && <Asset source={question.asset} />}
+        <Heading size="medium" style={styles.title}>
+          {question.title}
+        </Heading>
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel={question.title}
+          style={styles.cards}
+        >
+          {question.responseOptions.map((option, index) => (
+            <ResponseCard
+              key={`${index}:${option.text}`}
+              text={option.text}
+              variant={getVariant(option, isAnswered, revealAnswerOnClick)}
+              isSelected={option.isSelected === true}
+              explanation={option.isCorrect ? question.correctAnswerExplanation : ""}
+              onPress={() => handleOnPress(index)}
+            />
+          ))}
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrollContent: {
+    flexGrow: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+  },
+  column: {
+    width: "100%",
+    maxWidth: MAX_CONTENT_WIDTH,
+    alignSelf: "center",
+  },
+  title: {
+    marginBottom: 20,
+  },
+  cards: {
+    gap: 12,
+  },
+});

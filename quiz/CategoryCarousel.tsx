@@ -1,0 +1,86 @@
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+
+import type { SubCategory } from "@/content/types";
+import { Heading, IMAGE_SIZE, Text } from "@/packages/ui";
+
+export interface CategoryCarouselProps {
+  title: string;
+  subCategories: SubCategory[];
+  onSubCategoryPress: (subCategory: SubCategory) => void;
+}
+
+/** A category's quizzes as a row of picture cards that scrolls sideways. */
+export function CategoryCarousel({
+  title,
+  subCategories,
+  onSubCategoryPress,
+}: CategoryCarouselProps) {
+  return (
+    <View style={styles.carousel}>
+      <Heading size="medium" style={styles.title}>
+        {title}
+      </Heading>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        accessibilityLabel={title}
+      >
+        {subCategories.map((subCategory) => (
+          <Pressable
+            key={subCategory.id}
+            accessibilityRole="button"
+            accessibilityLabel={[title, subCategory.name, subCategory.subtitle]
+              .filter(Boolean)
+              .join(", ")}
+            onPress={() => onSubCategoryPress(subCategory)}
+            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+          >
+            <Image
+              source={subCategory.image}
+              resizeMode="cover"
+              style={styles.image}
+              accessibilityIgnoresInvertColors
+            />
+            <Text style={[styles.name, { fontWeight: "bold" }]} numberOfLines={2}>
+              {subCategory.name}
+            </Text>
+            {subCategory.subtitle ? (
+              <Text variant="small" numberOfLines={1}>
+                {subCategory.subtitle}
+              </Text>
+            ) : null}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: {
+    gap: 12,
+  },
+  title: {
+    paddingHorizontal: 16,
+  },
+  row: {
+    paddingHorizontal: 16,
+    gap: 12,
+  },
+  card: {
+    width: IMAGE_SIZE,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  image: {
+    width: IMAGE_SIZE,
+    height: IMAGE_SIZE,
+    borderRadius: 8,
+    marginBottom: 8,
+  },
+  name: {
+    marginBottom: 2,
+  },
+});

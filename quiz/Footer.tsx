@@ -1,0 +1,78 @@
+import type { ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { Button, MAX_CONTENT_WIDTH, useTheme } from "@/packages/ui";
+
+export const FOOTER_HEIGHT = 88;
+const FOOTER_BUTTON_WIDTH = 108;
+
+export interface FooterProps {
+  onBackPress: () => void;
+  onNextPress: () => void;
+  middleComponent?: ReactNode;
+  isNextButtonDisabled?: boolean;
+}
+
+/** The bar under a question flow; it does not navigate by itself. */
+export function Footer({
+  onBackPress,
+  onNextPress,
+  middleComponent,
+  isNextButtonDisabled = false,
+}: FooterProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          backgroundColor: theme.background,
+          borderColor: theme.border,
+          height: FOOTER_HEIGHT + insets.bottom,
+          paddingBottom: insets.bottom,
+        },
+      ]}
+    >
+      <View style={styles.row}>
+        <Button
+          variant="secondary"
+          icon="arrowLeft"
+          accessibilityLabel="Back"
+          onPress={onBackPress}
+          style={styles.button}
+        />
+        {middleComponent}
+        <Button
+          variant="primary"
+          icon="arrowRight"
+          accessibilityLabel="Next"
+          isDisabled={isNextButtonDisabled}
+          onPress={onNextPress}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    borderTopWidth: 1,
+    justifyContent: "center",
+    paddingHorizontal: 16,
+  },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    width: "100%",
+    maxWidth: MAX_CONTENT_WIDTH,
+    alignSelf: "center",
+  },
+  button: {
+    width: FOOTER_BUTTON_WIDTH,
+    alignSelf: "auto",
+  },
+});

@@ -1,0 +1,11 @@
+import { useAppSelector } from "@/state/hooks";
+
+import { useGlobalParamQuestionIdx } from "./questionIdx";
+
+/** The hint of the question in front; the empty text when there is none. */
+export function useTopQuestionHint(): string {
+  const questionIdx = useGlobalParamQuestionIdx();
+  return useAppSelector((state) =>
+    questionIdx === undefined ? "" : (state.questions.currentQuestions[questionIdx]?.hint ?? ""),
+  );
+}
