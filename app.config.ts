@@ -33,7 +33,10 @@ const studyGuideUrls = STUDY_GUIDE_CHAPTERS.map(
 
 /** The policy's body, as HTML; the screen wraps it in its themed page. */
 function readPrivacyPolicy(): string {
-  const file = path.resolve(__dirname, env.APP_PRIVACY_POLICY_FILE ?? "content/privacy-policy.html");
+  const file = path.resolve(
+    __dirname,
+    env.APP_PRIVACY_POLICY_FILE ?? "content/privacy-policy.html",
+  );
   return fs.existsSync(file) ? fs.readFileSync(file, "utf8") : "";
 }
 

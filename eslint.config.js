@@ -7,7 +7,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ["dist/*", "node_modules/*", "e2e/artifacts/*", "server/data/*", ".expo/*"],
+    ignores: [
+      "dist*/**",
+      "node_modules/**",
+      "e2e/artifacts/**",
+      "server/data/**",
+      "server/public/**",
+      ".expo/**",
+      "test-results/**",
+      "content/questionImages.generated.ts",
+    ],
   },
   {
     rules: {
@@ -24,7 +33,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ["server/**/*.{js,ts}", "scripts/**/*.{js,ts}", "e2e/**/*.{js,ts}", "*.config.{js,ts}"],
-    languageOptions: { globals: { process: "readonly", __dirname: "readonly", console: "readonly" } },
+    files: [
+      "server/**/*.{js,ts}",
+      "scripts/**/*.{js,mjs,ts}",
+      "e2e/**/*.{js,ts}",
+      "tests/webResolver.js",
+      "*.config.{js,ts}",
+    ],
+    languageOptions: {
+      globals: { process: "readonly", __dirname: "readonly", console: "readonly" },
+    },
   },
 ]);

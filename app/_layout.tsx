@@ -1,7 +1,7 @@
 import "react-native-reanimated";
 
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { useFonts } from "expo-font";
 import {
   DarkTheme,
@@ -10,13 +10,13 @@ import {
   ThemeProvider,
   type StackNavigationState,
 } from "expo-router";
-import * as SplashScreen from "expo-splash-screen";
-import { useEffect } from "react";
 import {
   CommonActions,
   type NavigationAction,
   type ParamListBase,
 } from "expo-router/react-navigation";
+import * as SplashScreen from "expo-splash-screen";
+import { useEffect } from "react";
 import { useColorScheme } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { Provider } from "react-redux";

@@ -125,7 +125,13 @@ export const FACTS = {
     /** Report to police when anyone is hurt, or damage to all property is at least this much. */
     reportDamageThresholdDollars: 2000,
     reportWithinHours: 24,
-    exchangeInformation: ["name", "address", "licence number", "insurance company and policy number", "plate number"],
+    exchangeInformation: [
+      "name",
+      "address",
+      "licence number",
+      "insurance company and policy number",
+      "plate number",
+    ],
   },
 
   children: {

@@ -9,7 +9,7 @@ async function watchForLoadingIndicator(page: import("@playwright/test").Page) {
     const selector = '[data-testid="content-loading"]';
     new MutationObserver((records) => {
       for (const record of records) {
-        for (const node of record.addedNodes) {
+        for (const node of Array.from(record.addedNodes)) {
           if (node instanceof Element && (node.matches(selector) || node.querySelector(selector))) {
             seen.loading = true;
           }

@@ -39,7 +39,8 @@ export function assertSecureServiceUrl(name: string, value: string): string {
 function readSettings(): BuildSettings {
   const expoConfig = Constants.expoConfig;
   const extra = (expoConfig?.extra ?? {}) as Record<string, unknown>;
-  const text = (key: string): string => (typeof extra[key] === "string" ? (extra[key] as string) : "");
+  const text = (key: string): string =>
+    typeof extra[key] === "string" ? (extra[key] as string) : "";
   const eas = (extra.eas ?? {}) as { projectId?: string };
 
   return {

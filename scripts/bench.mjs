@@ -1,5 +1,6 @@
 // `npm run bench`: builds the web app, starts it with the local service, measures it in
 // Chromium and prints one JSON line of figures.
+import { Buffer } from "node:buffer";
 import fs from "node:fs";
 import path from "node:path";
 import zlib from "node:zlib";
@@ -69,9 +70,13 @@ async function measure(browser, throttle) {
 
     await page.goto(WEB_ORIGIN);
     firstRuns.push(await timeToFirstScreen(page));
-    const record = await page.waitForFunction(() => localStorage.getItem("persist:root"), undefined, {
-      timeout: 10000,
-    });
+    const record = await page.waitForFunction(
+      () => localStorage.getItem("persist:root"),
+      undefined,
+      {
+        timeout: 10000,
+      },
+    );
     savedRecordBytes = Buffer.byteLength((await record.jsonValue()) ?? "", "utf8");
 
     await page.reload();

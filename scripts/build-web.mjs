@@ -3,8 +3,12 @@
 import { ROOT, run } from "./lib/processes.mjs";
 
 const outDir = process.argv[2] ?? "dist";
-const status = run("npx", ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"], {
-  cwd: ROOT,
-  env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" },
-});
+const status = run(
+  "npx",
+  ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"],
+  {
+    cwd: ROOT,
+    env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" },
+  },
+);
 process.exit(status);

@@ -41,6 +41,8 @@ for (const name of failedSteps) {
   if (name === "Type check" || name === "Lint") failed += 1;
 }
 
-console.log(failedSteps.length ? `\nFailed steps: ${failedSteps.join(", ")}` : "\nAll steps passed.");
+console.log(
+  failedSteps.length ? `\nFailed steps: ${failedSteps.join(", ")}` : "\nAll steps passed.",
+);
 console.log(`Total: ${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length ? 1 : 0);

@@ -1,12 +1,12 @@
 import { useEffect, type ReactNode } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
+import type { ContentBundle } from "@/content/types";
+import { BUILD_SETTINGS } from "@/platform/buildSettings";
+
 import { dataActions } from "./dataSlice";
 import { useAppDispatch, useAppSelector } from "./hooks";
 import { questionsActions } from "./questionsSlice";
-
-import type { ContentBundle } from "@/content/types";
-import { BUILD_SETTINGS } from "@/platform/buildSettings";
 
 interface DataProviderProps {
   data: ContentBundle;

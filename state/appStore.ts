@@ -1,8 +1,8 @@
 import type { Persistor } from "redux-persist";
 
-import { makePersistor, makeStore, type AppStore } from "./store";
-
 import { subscribeToAppState } from "@/platform/appState";
+
+import { makePersistor, makeStore, type AppStore } from "./store";
 
 let appStore: { store: AppStore; persistor: Persistor } | undefined;
 

@@ -4,14 +4,14 @@ import { Text } from "react-native";
 import { Provider } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
 
+import { BUILD_SETTINGS } from "@/platform/buildSettings";
+import { FIXTURE_CONTENT } from "@/tests/fixtures/content";
+
 import { DataProvider } from "./DataProvider";
 import { dataActions, initialDataState } from "./dataSlice";
 import { useAppSelector } from "./hooks";
 import { STORAGE_KEY, UNREADABLE_KEY_PREFIX } from "./persistence";
 import { makePersistor, makeStore } from "./store";
-
-import { FIXTURE_CONTENT } from "@/tests/fixtures/content";
-import { BUILD_SETTINGS } from "@/platform/buildSettings";
 
 const RUNNING_VERSION = BUILD_SETTINGS.appVersion;
 
@@ -90,7 +90,11 @@ describe("content loading", () => {
   it("uses the stored copy on a restart with the same version", async () => {
     const { questions, ...rest } = FIXTURE_CONTENT;
     await saveRecord({
-      data: { ...rest, config: { ...rest.config, testName: "Stored copy" }, appVersion: RUNNING_VERSION },
+      data: {
+        ...rest,
+        config: { ...rest.config, testName: "Stored copy" },
+        appVersion: RUNNING_VERSION,
+      },
       questions: { ...STORED_PROGRESS, allQuestions: questions.slice(0, 2) },
       user: STORED_USER,
     });
@@ -147,7 +151,10 @@ describe("an unreadable saved record", () => {
   it.each([
     ["text that is not JSON", "{this is not json"],
     ["a member that is not JSON", JSON.stringify({ user: "{broken", _persist: "{}" })],
-    ["a member of the wrong shape", JSON.stringify({ user: JSON.stringify([1, 2]), _persist: "{}" })],
+    [
+      "a member of the wrong shape",
+      JSON.stringify({ user: JSON.stringify([1, 2]), _persist: "{}" }),
+    ],
   ])("with %s starts the app fresh and keeps the old text aside", async (_label, damaged) => {
     await AsyncStorage.setItem(STORAGE_KEY, damaged);
     const warn = jest.spyOn(console, "warn").mockImplementation(() => {});

@@ -11,6 +11,9 @@ import {
   type Persistor,
 } from "redux-persist";
 
+import { persistentStorage, type PersistentStorage } from "@/platform/persistentStorage";
+import { userApi } from "@/services/userApi";
+
 import { dataSlice } from "./dataSlice";
 import {
   makeGetStoredState,
@@ -20,9 +23,6 @@ import {
 } from "./persistence";
 import { questionsSlice } from "./questionsSlice";
 import { userSlice } from "./userSlice";
-
-import { persistentStorage, type PersistentStorage } from "@/platform/persistentStorage";
-import { userApi } from "@/services/userApi";
 
 const rootReducer = combineReducers({
   user: userSlice.reducer,

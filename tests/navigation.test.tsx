@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { router } from "expo-router";
-
-import { loadedContentState, renderApp } from "./utils";
+import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import { initialUserState } from "@/state/userSlice";
+
+import { loadedContentState, renderApp } from "./utils";
 
 /** A user who has finished onboarding, so the Practice tab does not redirect. */
 const ONBOARDED = {

@@ -3,7 +3,7 @@ import { Platform } from "react-native";
 
 if (Platform.OS !== "web") {
   jest.mock("@react-native-async-storage/async-storage", () =>
-    require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+    jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
   );
 }
 
@@ -12,7 +12,10 @@ if (Platform.OS !== "web") {
 jest.mock("expo-constants", () => {
   const actual = jest.requireActual("expo-constants");
   const { getConfig } = jest.requireActual("@expo/config");
-  const { exp } = getConfig(process.cwd(), { skipSDKVersionRequirement: true, isPublicConfig: true });
+  const { exp } = getConfig(process.cwd(), {
+    skipSDKVersionRequirement: true,
+    isPublicConfig: true,
+  });
   const constants = actual.default ?? actual;
   return {
     ...actual,

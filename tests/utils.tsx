@@ -1,14 +1,14 @@
 import { renderRouter } from "expo-router/testing-library";
 import type { Persistor } from "redux-persist";
 
-import { FIXTURE_CONTENT } from "./fixtures/content";
-
 import { RootLayoutNav, unstable_settings } from "@/app/_layout";
 import type { ContentBundle } from "@/content/types";
 import { BUILD_SETTINGS } from "@/platform/buildSettings";
 import type { PersistentStorage } from "@/platform/persistentStorage";
 import { initialDataState } from "@/state/dataSlice";
 import { makePersistor, makeStore, type AppStore, type StoreState } from "@/state/store";
+
+import { FIXTURE_CONTENT } from "./fixtures/content";
 
 export { FIXTURE_CONTENT };
 

@@ -16,7 +16,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
       questions: [
         {
           id: "recMqSaLttgSeRmbD",
-          title: "The car in the picture is being parked facing downhill beside a curb. Which way should its front wheels be turned?",
+          title:
+            "The car in the picture is being parked facing downhill beside a curb. Which way should its front wheels be turned?",
           options: [
             "Towards the curb, so the front tire rests against it",
             "Away from the curb, towards the centre of the road",
@@ -30,7 +31,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recyibM5TtxUWdLGQ",
-          title: "The shaded areas beside and behind the blue car in the picture are its blind spots. How can its driver check them before changing lanes?",
+          title:
+            "The shaded areas beside and behind the blue car in the picture are its blind spots. How can its driver check them before changing lanes?",
           options: [
             "By glancing over the shoulder towards the lane they are moving into",
             "By looking in the inside rear-view mirror only",
@@ -44,7 +46,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recg9s6qbTYQRrvoy",
-          title: "On a dry road in good weather, what is the minimum following distance you should keep behind the vehicle ahead?",
+          title:
+            "On a dry road in good weather, what is the minimum following distance you should keep behind the vehicle ahead?",
           options: [
             "At least two seconds",
             "At least one second",
@@ -57,7 +60,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recS0aQDV8uhkqkuf",
-          title: "What is the right order of steps for changing lanes on a road with two or more lanes in your direction?",
+          title:
+            "What is the right order of steps for changing lanes on a road with two or more lanes in your direction?",
           options: [
             "Check your mirrors, signal, shoulder-check the new lane, then move over smoothly",
             "Signal and move over at once, since the signal gives you the right of way",
@@ -70,7 +74,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "rec1ao0xNZigpNos2",
-          title: "Unless a sign allows it, what is the closest you may park to a fire hydrant in Harrowmere?",
+          title:
+            "Unless a sign allows it, what is the closest you may park to a fire hydrant in Harrowmere?",
           options: ["5 metres", "2 metres", "10 metres", "15 metres"],
           hint: "Firefighters need room to reach the hydrant and connect their hoses without delay.",
           explanation:
@@ -91,7 +96,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recpQsQzHvB5cph7W",
-          title: "True or false: if you cannot see a truck driver’s face in the truck’s side mirror, the driver probably cannot see you.",
+          title:
+            "True or false: if you cannot see a truck driver’s face in the truck’s side mirror, the driver probably cannot see you.",
           options: ["True", "False"],
           hint: "Think about how a mirror lets two people see each other.",
           explanation:
@@ -112,7 +118,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recQ7xRg7r0AS6PVH",
-          title: "After you pass a vehicle, when is it safe to move back into the lane in front of it?",
+          title:
+            "After you pass a vehicle, when is it safe to move back into the lane in front of it?",
           options: [
             "When you can see the front of the passed vehicle in your inside rear-view mirror",
             "As soon as your rear bumper is level with its front bumper",
@@ -138,7 +145,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recpeRzFt23VzGG4J",
-          title: "On a street with a speed limit of 50 km/h, how much space must you leave beside a cyclist when you pass?",
+          title:
+            "On a street with a speed limit of 50 km/h, how much space must you leave beside a cyclist when you pass?",
           options: [
             "At least 1 metre",
             "At least 30 centimetres",
@@ -157,7 +165,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
       questions: [
         {
           id: "rec0PpihtOLMlCwFz",
-          title: "The car in the picture is parked facing uphill beside a curb. How should its front wheels be set?",
+          title:
+            "The car in the picture is parked facing uphill beside a curb. How should its front wheels be set?",
           options: [
             "Turned away from the curb, with the back of the front tire resting against it",
             "Turned towards the curb, with the front of the tire pressed against it",
@@ -171,7 +180,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recy0hxHZWnIFNd2G",
-          title: "The car in the picture is parked facing uphill on a country road with a gravel shoulder and no curb. Which way should its front wheels be turned?",
+          title:
+            "The car in the picture is parked facing uphill on a country road with a gravel shoulder and no curb. Which way should its front wheels be turned?",
           options: [
             "Towards the edge of the road, to the right",
             "Towards the centre of the road, to the left",
@@ -185,7 +195,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "reclZ0RywvrrQZyY0",
-          title: "The blue car in the picture has signalled and stopped beside the car ahead of the empty space, ready to parallel park. What should its driver do next?",
+          title:
+            "The blue car in the picture has signalled and stopped beside the car ahead of the empty space, ready to parallel park. What should its driver do next?",
           options: [
             "Check behind and over the right shoulder, then reverse slowly while turning the steering wheel to the right",
             "Drive forwards into the space, turning the steering wheel to the right",
@@ -199,7 +210,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recIeoPiBRkHvwwnb",
-          title: "When you park parallel to a curb, as the car in the picture has, what is the farthest its curbside wheels may be from the curb?",
+          title:
+            "When you park parallel to a curb, as the car in the picture has, what is the farthest its curbside wheels may be from the curb?",
           options: ["30 centimetres", "10 centimetres", "50 centimetres", "1 metre"],
           hint: "A car parked too far out narrows the lane used by passing traffic and cyclists.",
           explanation:
@@ -222,7 +234,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recanDPYKkAPLvLgC",
-          title: "The blue car in the picture is travelling alongside the right side of a large truck, just behind its cab. What is the main danger of staying there?",
+          title:
+            "The blue car in the picture is travelling alongside the right side of a large truck, just behind its cab. What is the main danger of staying there?",
           options: [
             "It is in a blind spot, so the truck driver may move right or turn into it without seeing it",
             "The truck’s exhaust will make it hard for the car’s driver to see ahead",
@@ -236,7 +249,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recK1kc7k5kN293oO",
-          title: "The red car in the picture has just passed the roadside post. On a dry road, how can the driver of the blue car check the following distance?",
+          title:
+            "The red car in the picture has just passed the roadside post. On a dry road, how can the driver of the blue car check the following distance?",
           options: [
             "Count the seconds until the blue car reaches the post; it should take at least two",
             "Count the car lengths to the red car; there should be at least two",
@@ -250,7 +264,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recHFmOJEhyRdYkiG",
-          title: "The road in the picture has a speed limit of 80 km/h. What is the least space the blue car must leave beside the cyclist while passing?",
+          title:
+            "The road in the picture has a speed limit of 80 km/h. What is the least space the blue car must leave beside the cyclist while passing?",
           options: ["1.5 metres", "1 metre", "50 centimetres", "3 metres"],
           hint: "The minimum passing space grows on roads where the speed limit is over 60 km/h.",
           explanation:
@@ -259,7 +274,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recUFo0aMUyoaVbM5",
-          title: "The blue car in the picture is about to take the exit ahead. Where should its driver begin to slow down?",
+          title:
+            "The blue car in the picture is about to take the exit ahead. Where should its driver begin to slow down?",
           options: [
             "After moving into the deceleration lane that leads to the exit",
             "In the right lane of the expressway, well before the deceleration lane begins",
@@ -302,7 +318,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recaiacEhBNU2nXNN",
-          title: "You are driving at night with your high beams on. When must you switch to low beams for an oncoming vehicle?",
+          title:
+            "You are driving at night with your high beams on. When must you switch to low beams for an oncoming vehicle?",
           options: [
             "When it comes within 150 metres of you",
             "When it comes within 60 metres of you",
@@ -315,7 +332,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recLKEHzWtftWtDcH",
-          title: "True or false: in good conditions, you may drive at 50 km/h on an expressway as long as you keep to the right lane.",
+          title:
+            "True or false: in good conditions, you may drive at 50 km/h on an expressway as long as you keep to the right lane.",
           options: ["False", "True"],
           hint: "Very slow vehicles are a hazard on a fast road, so there is a lower limit as well as an upper one.",
           explanation:
@@ -323,7 +341,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recZEZcdXuRKxqyfi",
-          title: "Another vehicle is passing you on a two-lane road. What should you do while it passes?",
+          title:
+            "Another vehicle is passing you on a two-lane road. What should you do while it passes?",
           options: [
             "Keep to your lane and hold your speed or ease off slightly",
             "Speed up so that the pass is over sooner",
@@ -342,7 +361,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
       questions: [
         {
           id: "reci6BudJ7PD7Ec5A",
-          title: "The truck in the picture is signalling a right turn and has swung to the left, leaving a gap at the curb. What should the driver of the blue car behind it do?",
+          title:
+            "The truck in the picture is signalling a right turn and has swung to the left, leaving a gap at the curb. What should the driver of the blue car behind it do?",
           options: [
             "Stay back and wait until the truck has completed its turn",
             "Drive through the gap on the truck’s right before the truck turns",
@@ -356,7 +376,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "rec5YiqA0Kd7cJFhO",
-          title: "The blue car in the picture is about to pull out of its parking space. What must its driver do before moving off?",
+          title:
+            "The blue car in the picture is about to pull out of its parking space. What must its driver do before moving off?",
           options: [
             "Signal, check the mirror and shoulder, and wait until the cyclist and the car behind have passed",
             "Signal and pull out, since a signal gives a parked car the right of way",
@@ -394,7 +415,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "rec22m7HE0C7adOMj",
-          title: "What can happen if you park in a space reserved for people with disabilities without displaying a valid permit?",
+          title:
+            "What can happen if you park in a space reserved for people with disabilities without displaying a valid permit?",
           options: [
             "You can be fined $450",
             "You can be fined $150",
@@ -407,7 +429,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recg8zrVE4CjD4qzA",
-          title: "A large truck is about to pass you on a wet expressway. What should you be ready for?",
+          title:
+            "A large truck is about to pass you on a wet expressway. What should you be ready for?",
           options: [
             "A burst of spray that blurs your windshield, so have your wipers ready and hold the wheel firmly",
             "The truck pulling back in close, so brake hard as soon as it draws level with you",
@@ -433,7 +456,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recSwdsPFY6OVr235",
-          title: "A motorcycle ahead is riding in the left part of your lane. May you pass it using the free space on the right side of the same lane?",
+          title:
+            "A motorcycle ahead is riding in the left part of your lane. May you pass it using the free space on the right side of the same lane?",
           options: [
             "No, a motorcycle is entitled to the full width of its lane",
             "Yes, as long as you leave at least 1 metre of space",
@@ -470,7 +494,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "rec9d7KOi2pcH4lr4",
-          title: "After passing a large truck, why should you not pull back into the lane close in front of it?",
+          title:
+            "After passing a large truck, why should you not pull back into the lane close in front of it?",
           options: [
             "A loaded truck needs much more distance to stop than a car",
             "The truck driver can see you best when you are close in front",
@@ -483,7 +508,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "reclAPyw3GOUz9CrZ",
-          title: "You have parked on a street with a bicycle lane beside your car. What should you do before opening your door?",
+          title:
+            "You have parked on a street with a bicycle lane beside your car. What should you do before opening your door?",
           options: [
             "Check the mirror and look back over your shoulder for cyclists, then open the door slowly",
             "Open the door quickly, so that it is in the bicycle lane for as short a time as possible",
@@ -496,7 +522,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recsLD91NfY6Gv9v7",
-          title: "You want to turn right where a bicycle lane runs along the curb, and a cyclist is coming up behind you in that lane. What should you do?",
+          title:
+            "You want to turn right where a bicycle lane runs along the curb, and a cyclist is coming up behind you in that lane. What should you do?",
           options: [
             "Yield to the cyclist and turn only after the cyclist has passed",
             "Turn quickly before the cyclist reaches you",
@@ -528,7 +555,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
       questions: [
         {
           id: "receXJaU0FBOC2yBh",
-          title: "The distances in the picture are measured along the curb. In which of the marked spaces may you legally park?",
+          title:
+            "The distances in the picture are measured along the curb. In which of the marked spaces may you legally park?",
           options: [
             "Space C, 7 metres past the fire hydrant",
             "Space A, 4 metres past the crosswalk",
@@ -556,7 +584,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "rec6v5NT4KHMLHymk",
-          title: "You are driving the blue car in the picture and want to move into the centre lane. What should you do?",
+          title:
+            "You are driving the blue car in the picture and want to move into the centre lane. What should you do?",
           options: [
             "Stay in your lane until you know what the driver of the other signalling car will do",
             "Move over at once, since you signalled first",
@@ -570,7 +599,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recvpzpRJS6VaGW65",
-          title: "You are waiting in the blue car to turn left, and a motorcycle is coming from the opposite direction, as in the picture. What should you do?",
+          title:
+            "You are waiting in the blue car to turn left, and a motorcycle is coming from the opposite direction, as in the picture. What should you do?",
           options: [
             "Wait for the motorcycle to pass, since it may be closer and faster than it looks",
             "Turn now, since a motorcycle needs little room and can swerve around you",
@@ -584,7 +614,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recsnD7EKo7qsjgYV",
-          title: "The blue car in the picture is backing out of its parking stall, turning so that its rear goes to the left. Which way does the front of the car swing?",
+          title:
+            "The blue car in the picture is backing out of its parking stall, turning so that its rear goes to the left. Which way does the front of the car swing?",
           options: [
             "To the right, towards the car parked on that side",
             "To the left, following the rear of the car",
@@ -598,7 +629,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recqdcmWADcpWxCu6",
-          title: "In the picture, the blue car is behind a cyclist on a narrow road with a double solid line and an oncoming car. What should its driver do?",
+          title:
+            "In the picture, the blue car is behind a cyclist on a narrow road with a double solid line and an oncoming car. What should its driver do?",
           options: [
             "Stay behind the cyclist until it is safe and legal to pass with enough space",
             "Pass now, leaving as much space as the oncoming car allows",
@@ -612,7 +644,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recsmyQCLrJHc67Yj",
-          title: "At night, the blue car in the picture has its high beams on and is 50 metres behind the car ahead. Must its driver switch to low beams?",
+          title:
+            "At night, the blue car in the picture has its high beams on and is 50 metres behind the car ahead. Must its driver switch to low beams?",
           options: [
             "Yes, because it is within 60 metres of the vehicle ahead",
             "No, because dimming is only required for oncoming vehicles",
@@ -624,7 +657,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "reccMXK5K9sFwHtO3",
-          title: "You are in an acceleration lane, and traffic on the expressway is moving at about 100 km/h. At about what speed should you merge?",
+          title:
+            "You are in an acceleration lane, and traffic on the expressway is moving at about 100 km/h. At about what speed should you merge?",
           options: [
             "Close to 100 km/h, the speed of the traffic you are joining",
             "At 60 km/h, the expressway minimum, then speed up once you are in the lane",
@@ -637,7 +671,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recoyPTfyjTB2wS1k",
-          title: "You stop behind a large truck on a steep uphill slope. Why should you leave extra space in front of you?",
+          title:
+            "You stop behind a large truck on a steep uphill slope. Why should you leave extra space in front of you?",
           options: [
             "The truck may roll back a short way when it starts to move",
             "The truck’s exhaust is heavier on a hill and harms your engine",
@@ -650,7 +685,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "rec7qMc9cx2S086gJ",
-          title: "At night, the headlights of a vehicle behind you are dazzling you in your inside rear-view mirror. What should you do?",
+          title:
+            "At night, the headlights of a vehicle behind you are dazzling you in your inside rear-view mirror. What should you do?",
           options: [
             "Switch the inside mirror to its night setting",
             "Brake sharply so that the driver behind drops back",
@@ -663,7 +699,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recwvh2CwUzTIyd2M",
-          title: "How should you adjust your outside mirrors to keep your blind spots as small as possible?",
+          title:
+            "How should you adjust your outside mirrors to keep your blind spots as small as possible?",
           options: [
             "So that the side of your own car is only just visible at the inner edge",
             "So that the side of your own car fills half of each mirror",
@@ -676,7 +713,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recy3CuFVZTiJNTqr",
-          title: "You park a car with a manual transmission facing downhill. Besides turning the wheels correctly, what should you do?",
+          title:
+            "You park a car with a manual transmission facing downhill. Besides turning the wheels correctly, what should you do?",
           options: [
             "Set the parking brake and leave the car in reverse gear",
             "Set the parking brake and leave the car in neutral",
@@ -689,7 +727,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recPFr7ha3aaDgeb0",
-          title: "A cyclist ahead holds the left arm out with the forearm pointing straight up. What is the cyclist about to do?",
+          title:
+            "A cyclist ahead holds the left arm out with the forearm pointing straight up. What is the cyclist about to do?",
           options: ["Turn right", "Turn left", "Slow down or stop", "Wave you past"],
           hint: "It is the same arm signal that drivers once gave from the window of a car.",
           explanation:
@@ -697,7 +736,8 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "rechOy2iCapKouER1",
-          title: "You are in the left lane of a three-lane expressway and your exit is on the right. How should you get to the exit?",
+          title:
+            "You are in the left lane of a three-lane expressway and your exit is on the right. How should you get to the exit?",
           options: [
             "Start well before the exit and change lanes one at a time, signalling and checking each time",
             "Wait until the exit and then cross all lanes in one smooth move",

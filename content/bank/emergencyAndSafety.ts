@@ -29,7 +29,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recFxp7MDethzLTih",
-          title: "After drinking alcohol, what is the only thing that lowers your blood-alcohol concentration?",
+          title:
+            "After drinking alcohol, what is the only thing that lowers your blood-alcohol concentration?",
           options: ["Time", "Black coffee", "A cold shower", "Eating a large meal"],
           hint: "Your body has to break the alcohol down, and it works at its own pace.",
           explanation:
@@ -37,7 +38,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recxaoWxn2Qeg0Z1g",
-          title: "What blood-alcohol concentration is allowed for a driver holding a Learner’s License?",
+          title:
+            "What blood-alcohol concentration is allowed for a driver holding a Learner’s License?",
           options: ["Zero: no alcohol at all", "Up to 0.02", "Up to 0.05", "Up to 0.08"],
           hint: "New drivers are held to the strictest possible standard.",
           explanation:
@@ -58,7 +60,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recVUZyDlzXpS6rt4",
-          title: "An ambulance with flashing lights and a siren comes up behind you. What must you do?",
+          title:
+            "An ambulance with flashing lights and a siren comes up behind you. What must you do?",
           options: [
             "Pull over to the right side of the road and stop",
             "Speed up so that you stay ahead of it",
@@ -71,7 +74,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "rec2RtQAQMKtJY9c7",
-          title: "What is the penalty for a first offence of using a hand-held phone while driving?",
+          title:
+            "What is the penalty for a first offence of using a hand-held phone while driving?",
           options: [
             "A $400 fine and 3 demerit points",
             "A $200 fine and 2 demerit points",
@@ -84,7 +88,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recrcTJ2O43sRJL0U",
-          title: "You start to feel drowsy while driving on a highway. What is the safest thing to do?",
+          title:
+            "You start to feel drowsy while driving on a highway. What is the safest thing to do?",
           options: [
             "Stop in a safe place and rest or sleep before going on",
             "Open the window and turn up the radio",
@@ -236,7 +241,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recq7Gb928eHA0ocG",
-          title: "A driver with a Full License is found to have a blood-alcohol concentration between 0.05 and 0.08. What happens?",
+          title:
+            "A driver with a Full License is found to have a blood-alcohol concentration between 0.05 and 0.08. What happens?",
           options: [
             "The licence is suspended for 3 days on the spot",
             "Nothing, because the legal limit is 0.08",
@@ -249,7 +255,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recIRln9uRj66dgA6",
-          title: "How long is the immediate licence suspension for a driver whose blood-alcohol concentration is over 0.08?",
+          title:
+            "How long is the immediate licence suspension for a driver whose blood-alcohol concentration is over 0.08?",
           options: ["90 days", "3 days", "30 days", "1 year"],
           hint: "It is much longer than the suspension for the warn range.",
           explanation:
@@ -257,7 +264,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recxVzLdcBKA4apTc",
-          title: "What happens if you refuse to give a breath sample when a police officer lawfully demands one?",
+          title:
+            "What happens if you refuse to give a breath sample when a police officer lawfully demands one?",
           options: [
             "Your licence is suspended for 90 days, the same as for being over the limit",
             "Nothing, because you may refuse any test",
@@ -283,7 +291,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "rectddr6hWY3AhuA1",
-          title: "What is the rule about cannabis for drivers with a Learner’s or Probationary License?",
+          title:
+            "What is the rule about cannabis for drivers with a Learner’s or Probationary License?",
           options: [
             "They must have no cannabis in their body at all when driving",
             "They may drive once two hours have passed since using it",
@@ -296,7 +305,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recJpLloyfXD1Tc8J",
-          title: "A 20-year-old driver holds a Full License. What blood-alcohol concentration is allowed when they drive?",
+          title:
+            "A 20-year-old driver holds a Full License. What blood-alcohol concentration is allowed when they drive?",
           options: ["Zero", "Up to 0.02", "Up to 0.05", "Up to 0.08"],
           hint: "Age matters here as well as the licence stage.",
           explanation:
@@ -304,7 +314,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recA5bDLNWXe6khNu",
-          title: "Until a baby reaches at least what weight must it ride in a rear-facing car seat?",
+          title:
+            "Until a baby reaches at least what weight must it ride in a rear-facing car seat?",
           options: ["10 kg", "5 kg", "18 kg", "25 kg"],
           hint: "Babies ride facing backwards until their neck is strong enough to face forwards.",
           explanation:
@@ -312,7 +323,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recht8hlHF0fdznxZ",
-          title: "A 7-year-old child who is 125 cm tall has outgrown a forward-facing car seat. How must the child ride?",
+          title:
+            "A 7-year-old child who is 125 cm tall has outgrown a forward-facing car seat. How must the child ride?",
           options: [
             "In a booster seat, with the vehicle’s lap and shoulder belt",
             "With the adult seat belt alone",
@@ -377,7 +389,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "rec12lHp4Sa9HaHi8",
-          title: "True or false: a rear-facing child seat may be placed in front of an active front airbag.",
+          title:
+            "True or false: a rear-facing child seat may be placed in front of an active front airbag.",
           options: ["False", "True"],
           hint: "Consider where the back of a rear-facing seat sits, and what an airbag does.",
           explanation:
@@ -404,7 +417,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
       questions: [
         {
           id: "recbjRmd3YdvSU76O",
-          title: "The car in the picture has broken down on the shoulder. How far behind it should the warning triangle be placed?",
+          title:
+            "The car in the picture has broken down on the shoulder. How far behind it should the warning triangle be placed?",
           options: ["About 30 metres", "About 5 metres", "About 10 metres", "About 100 metres"],
           hint: "Drivers coming up behind need warning well before they reach the stopped car.",
           explanation:
@@ -413,7 +427,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recfSsRf2wqqVe5g5",
-          title: "How long is a driver prohibited from driving after a first conviction for impaired driving?",
+          title:
+            "How long is a driver prohibited from driving after a first conviction for impaired driving?",
           options: ["1 year", "90 days", "3 days", "5 years"],
           hint: "A conviction in court brings a much longer penalty than the roadside suspension.",
           explanation:
@@ -421,7 +436,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "rec5JxxIxYgyxyZVi",
-          title: "A person has had four standard drinks. About how long will an average body take to eliminate that alcohol?",
+          title:
+            "A person has had four standard drinks. About how long will an average body take to eliminate that alcohol?",
           options: ["About 4 hours", "About 1 hour", "About 2 hours", "About 30 minutes"],
           hint: "The average body clears alcohol at a fairly steady rate per drink.",
           explanation:
@@ -429,7 +445,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recyLlZaGKOWINfae",
-          title: "How many demerit points does a driver receive for failing to slow down and move over for a stopped emergency vehicle?",
+          title:
+            "How many demerit points does a driver receive for failing to slow down and move over for a stopped emergency vehicle?",
           options: ["3", "2", "6", "None; it brings a fine only"],
           hint: "It carries the same number of points as using a hand-held phone while driving.",
           explanation:
@@ -437,15 +454,22 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "reco2fPj6YDUbV0vy",
-          title: "A fire truck is responding to an emergency with its lights flashing. How far behind it must you stay?",
-          options: ["At least 150 metres", "At least 30 metres", "At least 60 metres", "At least 15 metres"],
+          title:
+            "A fire truck is responding to an emergency with its lights flashing. How far behind it must you stay?",
+          options: [
+            "At least 150 metres",
+            "At least 30 metres",
+            "At least 60 metres",
+            "At least 15 metres",
+          ],
           hint: "Fire trucks stop suddenly, and crews need room to work when they arrive.",
           explanation:
             "Stay at least 150 metres behind a fire truck that is responding to an emergency. It may stop suddenly, and following closely could put you in the way of crews and equipment.",
         },
         {
           id: "recxEP6mwmNm8R7oA",
-          title: "Blowing snow suddenly cuts your view of the road to almost nothing. What should you do?",
+          title:
+            "Blowing snow suddenly cuts your view of the road to almost nothing. What should you do?",
           options: [
             "Slow down gradually, keep your low beams on and, if you must stop, pull completely off the road",
             "Stop at once in your lane and wait for the snow to clear",
@@ -484,7 +508,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "rec6U1nueLXG59R8j",
-          title: "A deer suddenly appears on the road ahead at night. What is generally the safest thing to do?",
+          title:
+            "A deer suddenly appears on the road ahead at night. What is generally the safest thing to do?",
           options: [
             "Brake firmly while keeping straight, and avoid swerving off the road",
             "Swerve sharply around it",
@@ -497,7 +522,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recd0h8OQalVvfwiH",
-          title: "If you look down at your phone for 2 seconds while travelling at 50 km/h, about how far does your car go?",
+          title:
+            "If you look down at your phone for 2 seconds while travelling at 50 km/h, about how far does your car go?",
           options: ["About 28 metres", "About 5 metres", "About 12 metres", "About 60 metres"],
           hint: "At 50 km/h a car covers nearly 14 metres every second.",
           explanation:
@@ -518,7 +544,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recVEzHMj0kq4VX3E",
-          title: "Before driving in winter, what should you do about the snow and ice on your vehicle?",
+          title:
+            "Before driving in winter, what should you do about the snow and ice on your vehicle?",
           options: [
             "Clear it from all windows, lights, mirrors and the roof",
             "Clear a patch of the windshield in front of the driver",
@@ -531,7 +558,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recmFWZlbyPm36mzV",
-          title: "True or false: a driver who has stayed awake for a full day can be as impaired as a driver who has been drinking.",
+          title:
+            "True or false: a driver who has stayed awake for a full day can be as impaired as a driver who has been drinking.",
           options: ["True", "False"],
           hint: "Fatigue slows the same abilities that alcohol does.",
           explanation:
@@ -539,7 +567,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recmC0GBV5jE4ZZtU",
-          title: "Why is it especially dangerous to combine alcohol with cannabis or with medicines before driving?",
+          title:
+            "Why is it especially dangerous to combine alcohol with cannabis or with medicines before driving?",
           options: [
             "Their effects can add up or multiply, impairing you far more than either alone",
             "Each one cancels out the effects of the other",
@@ -565,7 +594,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recRPqXxQU89NaXPp",
-          title: "You are the first driver to arrive at a serious collision. What should you do first?",
+          title:
+            "You are the first driver to arrive at a serious collision. What should you do first?",
           options: [
             "Park well clear of the crash, turn on your hazard lights and call emergency services",
             "Stop right beside the wrecked cars to shield them from traffic",
@@ -584,7 +614,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
       questions: [
         {
           id: "rec0m08vBAAIszgfi",
-          title: "The road in the picture is signed 100 km/h, and the truck beside you stops you moving into the left lane. What is the fastest you may pass the stopped police car?",
+          title:
+            "The road in the picture is signed 100 km/h, and the truck beside you stops you moving into the left lane. What is the fastest you may pass the stopped police car?",
           options: ["60 km/h", "30 km/h", "80 km/h", "50 km/h"],
           hint: "The lower passing speed depends on how fast the road is signed.",
           explanation:
@@ -593,7 +624,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recNUqoIoMHpBZU6O",
-          title: "You are driving the blue car in the picture towards the stopped ambulance with its lights flashing. What must you do?",
+          title:
+            "You are driving the blue car in the picture towards the stopped ambulance with its lights flashing. What must you do?",
           options: [
             "Slow to 30 km/h or less and move into the left lane if it is safe to do so",
             "Keep your speed, but move into the left lane",
@@ -607,7 +639,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recebNMNahx2kznvR",
-          title: "On an icy road, the rear of the car in the picture has started to slide out to the driver’s right, as the arrow shows. Which way should the driver steer?",
+          title:
+            "On an icy road, the rear of the car in the picture has started to slide out to the driver’s right, as the arrow shows. Which way should the driver steer?",
           options: [
             "To the right, the way the rear is sliding, while easing off the accelerator",
             "To the left, away from the slide, while braking hard",
@@ -621,7 +654,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recKNyXc1kTfeizKX",
-          title: "You are driving through the intersection in the picture on a green light when an ambulance with lights and siren comes up behind you. What should you do?",
+          title:
+            "You are driving through the intersection in the picture on a green light when an ambulance with lights and siren comes up behind you. What should you do?",
           options: [
             "Continue through the intersection, then pull over to the right and stop",
             "Stop at once where you are, in the intersection",
@@ -635,7 +669,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recOfkW86Ay58Q2Lk",
-          title: "Your car has stalled on the tracks in the picture, and a train is coming from the direction shown. Which way should you and your passengers go?",
+          title:
+            "Your car has stalled on the tracks in the picture, and a train is coming from the direction shown. Which way should you and your passengers go?",
           options: [
             "Route A: away from the tracks, at an angle towards the approaching train",
             "Route B: away from the tracks, at an angle away from the train",
@@ -649,7 +684,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "rec1YBEASmcd5PAwI",
-          title: "Ahead of you, the road dips under water of unknown depth, as in the picture. What should you do?",
+          title:
+            "Ahead of you, the road dips under water of unknown depth, as in the picture. What should you do?",
           options: [
             "Turn around and find another route",
             "Drive through slowly in a low gear",
@@ -676,7 +712,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recMB9kmDKeYeAhC3",
-          title: "True or false: on a road signed 80 km/h, you may pass a stopped police car with its lights flashing at 70 km/h.",
+          title:
+            "True or false: on a road signed 80 km/h, you may pass a stopped police car with its lights flashing at 70 km/h.",
           options: ["False", "True"],
           hint: "Check which group of roads a speed limit of exactly 80 km/h falls into.",
           explanation:
@@ -684,7 +721,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recqkqWoKpZumA9pO",
-          title: "A driver with a Probationary License is found to have a blood-alcohol concentration of 0.03. Which is correct?",
+          title:
+            "A driver with a Probationary License is found to have a blood-alcohol concentration of 0.03. Which is correct?",
           options: [
             "It is an offence, because probationary drivers must have a blood-alcohol concentration of zero",
             "Nothing happens, since 0.03 is below the 0.05 warn range",
@@ -697,7 +735,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recS0vcMWFnSKJHR3",
-          title: "You take a curve too fast on a wet road, and the car keeps going straight even though you are steering. What should you do?",
+          title:
+            "You take a curve too fast on a wet road, and the car keeps going straight even though you are steering. What should you do?",
           options: [
             "Ease off the accelerator and unwind the steering slightly until the front tires grip again",
             "Turn the steering wheel further into the curve",
@@ -710,7 +749,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "rec03uWc7zgYgtt8L",
-          title: "After a collision with no injuries, one car has $1,200 of damage and the other $1,000. Must the collision be reported to police?",
+          title:
+            "After a collision with no injuries, one car has $1,200 of damage and the other $1,000. Must the collision be reported to police?",
           options: [
             "Yes, because the damage to all property totals $2,200",
             "No, because neither car has $2,000 of damage",
@@ -736,7 +776,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recrs2RiuGKUSS9Cb",
-          title: "On an undivided two-lane road, an ambulance with lights and siren comes towards you from the opposite direction. What must you do?",
+          title:
+            "On an undivided two-lane road, an ambulance with lights and siren comes towards you from the opposite direction. What must you do?",
           options: [
             "Pull to the right edge of the road and stop until it has passed",
             "Keep going, since it is not in your lane",
@@ -749,7 +790,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recRy85xPi3H54MDX",
-          title: "Your car is stuck in a snowstorm on a country road. What is usually the safest thing to do?",
+          title:
+            "Your car is stuck in a snowstorm on a country road. What is usually the safest thing to do?",
           options: [
             "Stay with the car and run the engine only now and then, with the exhaust pipe clear of snow",
             "Leave the car and walk to find help",
@@ -762,7 +804,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recAsum0pbL2gy5gc",
-          title: "On a wet road at 100 km/h, keeping a four-second gap means staying about how far behind the vehicle ahead?",
+          title:
+            "On a wet road at 100 km/h, keeping a four-second gap means staying about how far behind the vehicle ahead?",
           options: ["About 110 metres", "About 55 metres", "About 25 metres", "About 400 metres"],
           hint: "At 100 km/h a car covers a little under 28 metres every second.",
           explanation:
@@ -770,7 +813,8 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "rec8ObJhoCH3pJuDQ",
-          title: "A doctor prescribes you a medicine with a warning that it may cause drowsiness. Which of these is correct?",
+          title:
+            "A doctor prescribes you a medicine with a warning that it may cause drowsiness. Which of these is correct?",
           options: [
             "You can be charged with impaired driving if it impairs your driving, even though it is prescribed",
             "A prescription makes it legal to drive however you feel",

@@ -23,7 +23,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Sound your horn and drive through with caution",
           ],
           hint: "Think about what this red eight-sided sign requires of every driver, even when the road looks empty.",
-          explanation: "A red octagon is a stop sign. Stop completely at the stop line, or before the crosswalk or intersection if there is no line, yield to traffic and pedestrians, and go only when it is safe.",
+          explanation:
+            "A red octagon is a stop sign. Stop completely at the stop line, or before the crosswalk or intersection if there is no line, yield to traffic and pedestrians, and go only when it is safe.",
           picture: "sign-stop",
         },
         {
@@ -36,7 +37,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Keep going, because cross traffic must yield to you",
           ],
           hint: "This downward-pointing triangle tells you who has the right of way where two roads meet.",
-          explanation: "A red and white downward-pointing triangle is a yield sign. Slow down and be ready to stop, and let vehicles and pedestrians that have the right of way go before you enter or cross.",
+          explanation:
+            "A red and white downward-pointing triangle is a yield sign. Slow down and be ready to stop, and let vehicles and pedestrians that have the right of way go before you enter or cross.",
           picture: "sign-yield",
         },
         {
@@ -49,7 +51,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Ignore it unless warning lights are flashing",
           ],
           hint: "This white X-shaped sign marks the spot where the road crosses railway tracks.",
-          explanation: "The crossbuck marks a railway crossing. A train cannot stop quickly, so slow down, look and listen both ways, and stop if a train is coming; never stop on the tracks.",
+          explanation:
+            "The crossbuck marks a railway crossing. A train cannot stop quickly, so slow down, look and listen both ways, and stop if a train is coming; never stop on the tracks.",
           picture: "sign-railway-crossbuck",
         },
         {
@@ -62,7 +65,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Drive on normally, since pedestrians must wait for a gap in traffic",
           ],
           hint: "The figure on this yellow diamond shows who may be in the road just ahead.",
-          explanation: "This warning sign marks a pedestrian crossing. Slow down, watch both sides of the road, and yield to any pedestrian who is crossing or about to cross.",
+          explanation:
+            "This warning sign marks a pedestrian crossing. Slow down, watch both sides of the road, and yield to any pedestrian who is crossing or about to cross.",
           picture: "sign-pedestrian-crossing",
         },
         {
@@ -75,7 +79,8 @@ export const ROAD_SIGNS: CategorySource = {
             "No parking beyond this point",
           ],
           hint: "This sign faces drivers at the end of a road where all the traffic would be coming toward them.",
-          explanation: "The Do Not Enter sign is posted at the wrong end of one-way roads and ramps. Going past it would put you head-on with traffic, so you must not enter.",
+          explanation:
+            "The Do Not Enter sign is posted at the wrong end of one-way roads and ramps. Going past it would put you head-on with traffic, so you must not enter.",
           picture: "sign-do-not-enter",
         },
         {
@@ -88,7 +93,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Traffic ahead is being detoured onto another road",
           ],
           hint: "This red sign usually stands a little past a Do Not Enter sign, facing drivers who have already gone too far.",
-          explanation: "A Wrong Way sign means you are driving the wrong way on a one-way road or ramp. Pull over to the right as soon as it is safe, then turn around and leave the way you came.",
+          explanation:
+            "A Wrong Way sign means you are driving the wrong way on a one-way road or ramp. Pull over to the right as soon as it is safe, then turn around and leave the way you came.",
           picture: "sign-wrong-way",
         },
         {
@@ -101,7 +107,8 @@ export const ROAD_SIGNS: CategorySource = {
             "The lane on the side the arrow points to is for passing only",
           ],
           hint: "Look at which way the arrow points and think about the flow of traffic on the whole street.",
-          explanation: "A One Way sign means that all traffic on the road travels in the direction of the arrow. Never turn onto it against the arrow.",
+          explanation:
+            "A One Way sign means that all traffic on the road travels in the direction of the arrow. Never turn onto it against the arrow.",
           picture: "sign-one-way",
         },
         {
@@ -114,7 +121,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Left turns are allowed only on a green arrow",
           ],
           hint: "A red circle with a slash forbids whatever is drawn under it.",
-          explanation: "The red circle and slash mean the movement shown is prohibited. The arrow turns left, so you may not turn left at this point.",
+          explanation:
+            "The red circle and slash mean the movement shown is prohibited. The arrow turns left, so you may not turn left at this point.",
           picture: "sign-no-left-turn",
         },
         {
@@ -127,7 +135,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Traffic must detour back the way it came",
           ],
           hint: "Notice the shape of the arrow and the red circle with a slash drawn over it.",
-          explanation: "The arrow shows a U-turn, and the red circle and slash mean it is prohibited. You must not turn around here, even if the road is clear.",
+          explanation:
+            "The arrow shows a U-turn, and the red circle and slash mean it is prohibited. You must not turn around here, even if the road is clear.",
           picture: "sign-no-u-turn",
         },
         {
@@ -140,7 +149,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Parking is allowed only for short stays",
           ],
           hint: "The red circle and slash cross out the letter that stands for parking.",
-          explanation: "A P inside a red circle with a slash means no parking. You must not leave your vehicle parked there; a No Stopping sign is stricter still and forbids even brief stops.",
+          explanation:
+            "A P inside a red circle with a slash means no parking. You must not leave your vehicle parked there; a No Stopping sign is stricter still and forbids even brief stops.",
           picture: "sign-no-parking",
         },
         {
@@ -153,7 +163,8 @@ export const ROAD_SIGNS: CategorySource = {
             "You may pass only on the right",
           ],
           hint: "Read the words: this white sign gives an order about overtaking.",
-          explanation: "A Do Not Pass sign marks a stretch where passing is forbidden, usually because you cannot see far enough ahead. Stay behind the vehicle in front until the zone ends.",
+          explanation:
+            "A Do Not Pass sign marks a stretch where passing is forbidden, usually because you cannot see far enough ahead. Stay behind the vehicle in front until the zone ends.",
           picture: "sign-do-not-pass",
         },
         {
@@ -166,7 +177,8 @@ export const ROAD_SIGNS: CategorySource = {
             "The sidewalk on this side is closed for repairs",
           ],
           hint: "A red circle with a slash forbids what is drawn inside it.",
-          explanation: "The walking figure crossed out by a red circle and slash means pedestrians may not walk on or along this road. It is often posted at expressway ramps and on busy bridges.",
+          explanation:
+            "The walking figure crossed out by a red circle and slash means pedestrians may not walk on or along this road. It is often posted at expressway ramps and on busy bridges.",
           picture: "sign-no-pedestrians",
         },
         {
@@ -179,7 +191,8 @@ export const ROAD_SIGNS: CategorySource = {
             "A lane that ends on the right",
           ],
           hint: "Follow the arrow: does it bend gradually, or does a second road branch off it?",
-          explanation: "A bent arrow on a yellow diamond warns of a curve in the direction it bends, here to the right. Slow down before the curve, not in it, and keep to your lane.",
+          explanation:
+            "A bent arrow on a yellow diamond warns of a curve in the direction it bends, here to the right. Slow down before the curve, not in it, and keep to your lane.",
           picture: "sign-curve-right",
         },
         {
@@ -192,7 +205,8 @@ export const ROAD_SIGNS: CategorySource = {
             "A police check stop",
           ],
           hint: "The red shape on this yellow diamond matches another sign you will soon meet.",
-          explanation: "The Stop Ahead sign warns of a stop sign hidden beyond a curve or hill. Slow down early so that you can stop smoothly at the stop line.",
+          explanation:
+            "The Stop Ahead sign warns of a stop sign hidden beyond a curve or hill. Slow down early so that you can stop smoothly at the stop line.",
           picture: "sign-stop-ahead",
         },
         {
@@ -205,7 +219,8 @@ export const ROAD_SIGNS: CategorySource = {
             "A lane that closes whenever its lights flash",
           ],
           hint: "The symbol shows three coloured lights stacked in a black housing.",
-          explanation: "This sign warns of traffic signals ahead, often where a curve or hill hides them. Be ready to stop if the light is red or turns yellow as you approach.",
+          explanation:
+            "This sign warns of traffic signals ahead, often where a curve or hill hides them. Be ready to stop if the light is red or turns yellow as you approach.",
           picture: "sign-signal-ahead",
         },
         {
@@ -218,7 +233,8 @@ export const ROAD_SIGNS: CategorySource = {
             "A farm where cattle are moved across the road",
           ],
           hint: "The animal on the sign is the kind often seen near wooded roads at dawn and dusk.",
-          explanation: "This sign warns that deer often cross here. Slow down, scan the ditches and the edges of the road, especially at dawn, dusk and night, and be ready to brake.",
+          explanation:
+            "This sign warns that deer often cross here. Slow down, scan the ditches and the edges of the road, especially at dawn, dusk and night, and be ready to brake.",
           picture: "sign-deer-crossing",
         },
         {
@@ -231,7 +247,8 @@ export const ROAD_SIGNS: CategorySource = {
             "A recreation and cultural interest sign",
           ],
           hint: "Think about what the green colour, the place names and the numbers tell drivers.",
-          explanation: "Green rectangles are guide signs. They show destinations, directions and distances, here how many kilometres it is to each place.",
+          explanation:
+            "Green rectangles are guide signs. They show destinations, directions and distances, here how many kilometres it is to each place.",
           picture: "sign-guide-destinations",
         },
         {
@@ -244,7 +261,8 @@ export const ROAD_SIGNS: CategorySource = {
             "A temporary work zone sign",
           ],
           hint: "Blue signs point travellers to something they may need along the way.",
-          explanation: "Blue rectangles are motorist services signs. They point to services such as fuel, food, lodging and hospitals; this one shows where to buy fuel.",
+          explanation:
+            "Blue rectangles are motorist services signs. They point to services such as fuel, food, lodging and hospitals; this one shows where to buy fuel.",
           picture: "sign-fuel-services",
         },
         {
@@ -257,38 +275,34 @@ export const ROAD_SIGNS: CategorySource = {
             "A school zone sign",
           ],
           hint: "Orange is the colour kept for one kind of sign.",
-          explanation: "Orange diamonds warn of construction and maintenance work. They are temporary work zone signs: slow down and watch for workers, equipment and changed lanes.",
+          explanation:
+            "Orange diamonds warn of construction and maintenance work. They are temporary work zone signs: slow down and watch for workers, equipment and changed lanes.",
           picture: "sign-road-work-ahead",
         },
         {
           id: "recLZNaGsAEgrrSkS",
-          title: "The sign in the picture is posted near a school. What is the speed limit when children are present?",
-          options: [
-            "30 km/h",
-            "40 km/h",
-            "50 km/h",
-            "20 km/h",
-          ],
+          title:
+            "The sign in the picture is posted near a school. What is the speed limit when children are present?",
+          options: ["30 km/h", "40 km/h", "50 km/h", "20 km/h"],
           hint: "Read the number on the sign, and remember that it applies while children are around.",
-          explanation: "In Harrowmere the school zone limit is 30 km/h when children are present. School zone hours are 7 a.m. to 5 p.m. on school days, so watch closely for children then.",
+          explanation:
+            "In Harrowmere the school zone limit is 30 km/h when children are present. School zone hours are 7 a.m. to 5 p.m. on school days, so watch closely for children then.",
           picture: "sign-school-zone-speed",
         },
         {
           id: "rec4FYfpXsClxdkwN",
-          title: "You pass the sign in the picture on a city street. What is the fastest you may legally drive there in good conditions?",
-          options: [
-            "50 km/h",
-            "60 km/h",
-            "40 km/h",
-            "55 km/h, allowing for speedometer error",
-          ],
+          title:
+            "You pass the sign in the picture on a city street. What is the fastest you may legally drive there in good conditions?",
+          options: ["50 km/h", "60 km/h", "40 km/h", "55 km/h, allowing for speedometer error"],
           hint: "A white sign with a number and the word MAXIMUM sets a legal limit, not a suggestion.",
-          explanation: "This regulatory sign sets a maximum speed of 50 km/h, which is also Harrowmere’s default limit in urban areas. In poor conditions you must drive slower than the posted limit.",
+          explanation:
+            "This regulatory sign sets a maximum speed of 50 km/h, which is also Harrowmere’s default limit in urban areas. In poor conditions you must drive slower than the posted limit.",
           picture: "sign-maximum-50",
         },
         {
           id: "recZwG6knSgH8TOVh",
-          title: "You see the emblem in the picture on the back of a vehicle ahead of you. What does it tell you?",
+          title:
+            "You see the emblem in the picture on the back of a vehicle ahead of you. What does it tell you?",
           options: [
             "The vehicle moves much slower than normal traffic, so be ready to slow down",
             "The vehicle is carrying dangerous goods",
@@ -296,7 +310,8 @@ export const ROAD_SIGNS: CategorySource = {
             "The vehicle is a construction truck that may stop without warning",
           ],
           hint: "This orange triangle with a red border is seen on farm tractors and horse-drawn buggies.",
-          explanation: "An orange triangle with a red border is the slow-moving vehicle emblem. The vehicle cannot keep up with traffic, so slow down early and pass only when it is safe and legal.",
+          explanation:
+            "An orange triangle with a red border is the slow-moving vehicle emblem. The vehicle cannot keep up with traffic, so slow down early and pass only when it is safe and legal.",
           picture: "sign-slow-moving-vehicle",
         },
       ],
@@ -315,7 +330,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Keep your speed, since the flagger directs only work vehicles",
           ],
           hint: "Look at what the figure on this orange sign is holding.",
-          explanation: "This work zone sign warns of a traffic control person ahead. Slow down, be prepared to stop, and obey the person’s stop or slow signals as you would a traffic sign.",
+          explanation:
+            "This work zone sign warns of a traffic control person ahead. Slow down, be prepared to stop, and obey the person’s stop or slow signals as you would a traffic sign.",
           picture: "sign-flagger-ahead",
         },
         {
@@ -328,7 +344,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Stay in the right lane until the next exit",
           ],
           hint: "The black shape is an obstacle; the arrow shows which side of it to use.",
-          explanation: "The Keep Right sign is posted at traffic islands, medians and other obstacles in the road. You must pass on the right side of the obstacle, as the arrow shows.",
+          explanation:
+            "The Keep Right sign is posted at traffic islands, medians and other obstacles in the road. You must pass on the right side of the obstacle, as the arrow shows.",
           picture: "sign-keep-right-island",
         },
         {
@@ -341,7 +358,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Speed up slightly to keep traction through the bend",
           ],
           hint: "Signs like this one are placed in a row along the outside of a bend.",
-          explanation: "Chevron signs mark the outside edge of a sharp curve and point the way it turns. Slow down before the curve and steer along it, using the chevrons to see where the road goes.",
+          explanation:
+            "Chevron signs mark the outside edge of a sharp curve and point the way it turns. Slow down before the curve and steer along it, using the chevrons to see where the road goes.",
           picture: "sign-chevron",
         },
         {
@@ -354,7 +372,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Sound your horn to warn cross traffic before you enter",
           ],
           hint: "Think of what happens to cross traffic when the light changes while you are stuck in the middle.",
-          explanation: "This sign tells you not to enter the intersection unless you can get all the way through it. Wait behind the stop line until there is space beyond, even on a green light.",
+          explanation:
+            "This sign tells you not to enter the intersection unless you can get all the way through it. Wait behind the stop line until there is space beyond, even on a green light.",
           picture: "sign-do-not-block-intersection",
         },
         {
@@ -367,7 +386,8 @@ export const ROAD_SIGNS: CategorySource = {
             "You may turn right only on a red arrow",
           ],
           hint: "In Harrowmere a right turn on red is normally allowed after a full stop; this sign changes that.",
-          explanation: "Harrowmere normally allows a right turn on a red light after a full stop when the way is clear. This sign forbids it here, so wait for the green light before turning right.",
+          explanation:
+            "Harrowmere normally allows a right turn on a red light after a full stop when the way is clear. This sign forbids it here, so wait for the green light before turning right.",
           picture: "sign-no-right-turn-on-red",
         },
         {
@@ -380,7 +400,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Vehicles in this lane may go straight or turn left",
           ],
           hint: "Look at the arrow and at the word written beneath it.",
-          explanation: "A lane-use sign with a left arrow and the word ONLY means every vehicle in that lane must turn left. If you want to go straight, move out of the lane before you reach it.",
+          explanation:
+            "A lane-use sign with a left arrow and the word ONLY means every vehicle in that lane must turn left. If you want to go straight, move out of the lane before you reach it.",
           picture: "sign-left-turn-only",
         },
         {
@@ -393,7 +414,8 @@ export const ROAD_SIGNS: CategorySource = {
             "The centre lane is for passing in both directions",
           ],
           hint: "One arrow comes from each end of the road, and both of them turn left.",
-          explanation: "This sign marks a centre lane shared by drivers from both directions to make left turns. Use it only to prepare for a left turn, never for passing or for travelling along the road.",
+          explanation:
+            "This sign marks a centre lane shared by drivers from both directions to make left turns. Use it only to prepare for a left turn, never for passing or for travelling along the road.",
           picture: "sign-two-way-left-turn-lane",
         },
         {
@@ -406,7 +428,8 @@ export const ROAD_SIGNS: CategorySource = {
             "The entrance to a rail yard or station is ahead",
           ],
           hint: "This round yellow sign comes before the crossing itself, to give you time to prepare.",
-          explanation: "The round yellow sign with an X and the letters RR warns that a railway crossing is ahead. Slow down, look and listen, and be ready to stop before the tracks.",
+          explanation:
+            "The round yellow sign with an X and the letters RR warns that a railway crossing is ahead. Slow down, look and listen, and be ready to stop before the tracks.",
           picture: "sign-railway-advance",
         },
         {
@@ -419,7 +442,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Trucks may enter the road from the side",
           ],
           hint: "Notice the slope under the vehicle on the sign.",
-          explanation: "The truck on a slope warns of a steep hill. Before going down, slow down and shift to a lower gear so that you do not overheat your brakes.",
+          explanation:
+            "The truck on a slope warns of a steep hill. Before going down, slow down and shift to a lower gear so that you do not overheat your brakes.",
           picture: "sign-steep-hill",
         },
         {
@@ -432,7 +456,8 @@ export const ROAD_SIGNS: CategorySource = {
             "A curve to the left",
           ],
           hint: "Look at the line that joins the main arrow from the side.",
-          explanation: "The merge sign warns that traffic from another road joins yours from the side shown. Watch for merging vehicles and adjust your speed or lane to let them in.",
+          explanation:
+            "The merge sign warns that traffic from another road joins yours from the side shown. Watch for merging vehicles and adjust your speed or lane to let them in.",
           picture: "sign-merge",
         },
         {
@@ -445,7 +470,8 @@ export const ROAD_SIGNS: CategorySource = {
             "The start of a divided highway",
           ],
           hint: "One of the two edge lines bends in toward the other, and the broken lane line stops.",
-          explanation: "This sign warns that the right lane ends ahead. Drivers in it must merge left when it is safe, and drivers in the left lane should help by adjusting their speed.",
+          explanation:
+            "This sign warns that the right lane ends ahead. Drivers in it must merge left when it is safe, and drivers in the left lane should help by adjusting their speed.",
           picture: "sign-lane-ends",
         },
         {
@@ -458,7 +484,8 @@ export const ROAD_SIGNS: CategorySource = {
             "A fork where the road splits into two routes",
           ],
           hint: "The island shape in the symbol separates the two directions of travel.",
-          explanation: "This sign warns that the road becomes a divided highway ahead, with a median between the directions. Keep to the right of the median.",
+          explanation:
+            "This sign warns that the road becomes a divided highway ahead, with a median between the directions. Keep to the right of the median.",
           picture: "sign-divided-highway-begins",
         },
         {
@@ -471,7 +498,8 @@ export const ROAD_SIGNS: CategorySource = {
             "A regulatory sign",
           ],
           hint: "Brown signs lead visitors to places to relax, camp or sightsee.",
-          explanation: "Brown rectangles are recreation and cultural interest signs, pointing to parks, campgrounds and historic sites. This one marks a campground.",
+          explanation:
+            "Brown rectangles are recreation and cultural interest signs, pointing to parks, campgrounds and historic sites. This one marks a campground.",
           picture: "sign-campground",
         },
         {
@@ -484,7 +512,8 @@ export const ROAD_SIGNS: CategorySource = {
             "A temporary work zone sign",
           ],
           hint: "Only one kind of sign uses this five-sided shape.",
-          explanation: "A fluorescent yellow-green pentagon marks a school zone or a school crossing. Slow down and watch for children, who may act unpredictably near the road.",
+          explanation:
+            "A fluorescent yellow-green pentagon marks a school zone or a school crossing. Slow down and watch for children, who may act unpredictably near the road.",
           picture: "sign-school-pentagon",
         },
         {
@@ -497,7 +526,8 @@ export const ROAD_SIGNS: CategorySource = {
             "A temporary work zone sign",
           ],
           hint: "Think about what the yellow diamond shape is used for.",
-          explanation: "Yellow diamonds are warning signs. This one warns that traffic ahead travels in both directions on the same road, for example where a divided highway ends.",
+          explanation:
+            "Yellow diamonds are warning signs. This one warns that traffic ahead travels in both directions on the same road, for example where a divided highway ends.",
           picture: "sign-two-way-traffic",
         },
         {
@@ -510,12 +540,14 @@ export const ROAD_SIGNS: CategorySource = {
             "On the left side of the road, marking the end of a no-passing zone",
           ],
           hint: "The sign faces drivers who might be tempted to pull into the oncoming lane.",
-          explanation: "The yellow pennant stands on the left side of the road, where a driver about to pass will see it, and marks the start of a no-passing zone. Do not begin to pass beyond it.",
+          explanation:
+            "The yellow pennant stands on the left side of the road, where a driver about to pass will see it, and marks the start of a no-passing zone. Do not begin to pass beyond it.",
           picture: "sign-no-passing-pennant",
         },
         {
           id: "recpfhLab7frikv5V",
-          title: "At an intersection marked with the sign in the picture, you and a car on your right stop at the same moment. Who goes first?",
+          title:
+            "At an intersection marked with the sign in the picture, you and a car on your right stop at the same moment. Who goes first?",
           options: [
             "The car on your right",
             "You do, because you are on the left",
@@ -523,12 +555,14 @@ export const ROAD_SIGNS: CategorySource = {
             "Whichever driver signals first",
           ],
           hint: "At an all-way stop the first to arrive goes first; think about the rule for a tie.",
-          explanation: "The plate means every approach has a stop sign. The first vehicle to stop goes first; when two stop at the same time, the driver on the left yields to the driver on the right.",
+          explanation:
+            "The plate means every approach has a stop sign. The first vehicle to stop goes first; when two stop at the same time, the driver on the left yields to the driver on the right.",
           picture: "sign-all-way-stop",
         },
         {
           id: "recrahzJHIYqC9ARK",
-          title: "The sign in the picture warns of a school bus stop. If a school bus is stopped there with its red lights flashing, how far back must you stop?",
+          title:
+            "The sign in the picture warns of a school bus stop. If a school bus is stopped there with its red lights flashing, how far back must you stop?",
           options: [
             "At least 20 metres",
             "At least 5 metres",
@@ -536,25 +570,24 @@ export const ROAD_SIGNS: CategorySource = {
             "At least 50 metres",
           ],
           hint: "Give the children plenty of room to cross the road in front of the bus.",
-          explanation: "When a school bus has its red lights flashing, stop at least 20 metres away. Drivers from both directions must stop, unless the road is divided by a median.",
+          explanation:
+            "When a school bus has its red lights flashing, stop at least 20 metres away. Drivers from both directions must stop, unless the road is divided by a median.",
           picture: "sign-school-bus-stop-ahead",
         },
         {
           id: "rec6lVSe0yIxIS97A",
-          title: "The sign in the picture marks a playground zone. What speed limit applies there in Harrowmere?",
-          options: [
-            "30 km/h",
-            "40 km/h",
-            "50 km/h",
-            "10 km/h below the usual limit",
-          ],
+          title:
+            "The sign in the picture marks a playground zone. What speed limit applies there in Harrowmere?",
+          options: ["30 km/h", "40 km/h", "50 km/h", "10 km/h below the usual limit"],
           hint: "The limit is the same low figure that applies in school zones when children are present.",
-          explanation: "Harrowmere sets a 30 km/h limit in playground zones. Children at play can dart into the road without looking, so slow down and watch between parked cars.",
+          explanation:
+            "Harrowmere sets a 30 km/h limit in playground zones. Children at play can dart into the road without looking, so slow down and watch between parked cars.",
           picture: "sign-playground",
         },
         {
           id: "recYqmaxVkG4V5OPM",
-          title: "The red light on the railway crossing signal in the picture is flashing. Where must you stop?",
+          title:
+            "The red light on the railway crossing signal in the picture is flashing. Where must you stop?",
           options: [
             "Between 5 and 15 metres from the nearest rail",
             "Right at the edge of the nearest rail",
@@ -562,12 +595,14 @@ export const ROAD_SIGNS: CategorySource = {
             "At least 30 metres from the nearest rail",
           ],
           hint: "Stay far enough back to be safe from the train, but close enough to see the signal.",
-          explanation: "Flashing red lights at a railway crossing mean a train is coming. Stop no closer than 5 metres and no farther than 15 metres from the nearest rail, and wait until the lights stop and the way is clear.",
+          explanation:
+            "Flashing red lights at a railway crossing mean a train is coming. Stop no closer than 5 metres and no farther than 15 metres from the nearest rail, and wait until the lights stop and the way is clear.",
           picture: "sign-railway-lights",
         },
         {
           id: "recJ9mjBTx5ybwrii",
-          title: "The sign in the picture hangs beside the traffic light over a left-turn lane. What does it tell drivers turning left?",
+          title:
+            "The sign in the picture hangs beside the traffic light over a left-turn lane. What does it tell drivers turning left?",
           options: [
             "On a solid green light, you may turn left only after yielding to oncoming traffic",
             "You may turn left only on a green arrow",
@@ -575,20 +610,18 @@ export const ROAD_SIGNS: CategorySource = {
             "You must stop before turning left, even on a green light",
           ],
           hint: "The green circle on the sign stands for a solid green light, not an arrow.",
-          explanation: "On a solid green light, drivers turning left do not have the right of way. Wait for a safe gap in oncoming traffic, and yield to pedestrians, before you complete the turn.",
+          explanation:
+            "On a solid green light, drivers turning left do not have the right of way. Wait for a safe gap in oncoming traffic, and yield to pedestrians, before you complete the turn.",
           picture: "sign-left-turn-yield-on-green",
         },
         {
           id: "recymEe1LoaV2fiC4",
-          title: "You park in the space marked by the sign in the picture without a valid accessible parking permit. What fine can you face in Harrowmere?",
-          options: [
-            "$450",
-            "$150",
-            "$250",
-            "$700",
-          ],
+          title:
+            "You park in the space marked by the sign in the picture without a valid accessible parking permit. What fine can you face in Harrowmere?",
+          options: ["$450", "$150", "$250", "$700"],
           hint: "The fine is higher than for most parking offences, because the space is needed by people with disabilities.",
-          explanation: "Spaces marked with the wheelchair symbol are reserved for vehicles showing a valid accessible parking permit. Parking in one without a permit can cost you a $450 fine in Harrowmere.",
+          explanation:
+            "Spaces marked with the wheelchair symbol are reserved for vehicles showing a valid accessible parking permit. Parking in one without a permit can cost you a $450 fine in Harrowmere.",
           picture: "sign-accessible-parking",
         },
       ],
@@ -607,7 +640,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Keep right only when a driver behind flashes their lights",
           ],
           hint: "The sign speaks to drivers who are moving more slowly than the traffic around them.",
-          explanation: "This sign asks slower drivers to use the right-hand lane, leaving the left lanes free for passing. Staying left at a low speed forces others to pass on the right.",
+          explanation:
+            "This sign asks slower drivers to use the right-hand lane, leaving the left lanes free for passing. Staying left at a low speed forces others to pass on the right.",
           picture: "sign-slower-traffic-keep-right",
         },
         {
@@ -620,7 +654,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Pull over and wait for a pilot vehicle to lead you",
           ],
           hint: "A traffic control person turns this side of the paddle toward drivers when traffic may move.",
-          explanation: "A traffic control person shows the SLOW side of the paddle when traffic may go ahead. Drive slowly through the work area, watch for workers, and be ready to stop if the paddle turns to STOP.",
+          explanation:
+            "A traffic control person shows the SLOW side of the paddle when traffic may go ahead. Drive slowly through the work area, watch for workers, and be ready to stop if the paddle turns to STOP.",
           picture: "sign-slow-paddle",
         },
         {
@@ -633,7 +668,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Turn on your hazard lights until you are past the station",
           ],
           hint: "The vehicle on the sign may pull out quickly from a station ahead.",
-          explanation: "This sign warns of an emergency vehicle entrance, such as a fire station, ahead. Be ready to stop and yield if an emergency vehicle is coming out, and never block the entrance.",
+          explanation:
+            "This sign warns of an emergency vehicle entrance, such as a fire station, ahead. Be ready to stop and yield if an emergency vehicle is coming out, and never block the entrance.",
           picture: "sign-fire-truck-entrance",
         },
         {
@@ -646,7 +682,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Slow to 70 km/h only at night",
           ],
           hint: "The word AHEAD tells you the lower limit has not started yet.",
-          explanation: "This sign warns that a lower speed limit begins a short distance ahead. Start slowing now so that you are at or below 70 km/h when you pass the new limit sign.",
+          explanation:
+            "This sign warns that a lower speed limit begins a short distance ahead. Start slowing now so that you are at or below 70 km/h when you pass the new limit sign.",
           picture: "sign-reduced-speed-ahead",
         },
         {
@@ -659,7 +696,8 @@ export const ROAD_SIGNS: CategorySource = {
             "A detour will lead you around the block",
           ],
           hint: "The arrows show the direction in which traffic moves around a central island.",
-          explanation: "This sign warns of a roundabout ahead. Slow down, yield to traffic already in the roundabout, and travel counter-clockwise around the central island.",
+          explanation:
+            "This sign warns of a roundabout ahead. Slow down, yield to traffic already in the roundabout, and travel counter-clockwise around the central island.",
           picture: "sign-roundabout-ahead",
         },
         {
@@ -672,7 +710,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Trucks may drive through but may not park",
           ],
           hint: "The red circle and slash forbid the type of vehicle drawn inside.",
-          explanation: "This regulatory sign bans trucks from the road beyond it. Truck drivers must use another route, often one signed as a truck route.",
+          explanation:
+            "This regulatory sign bans trucks from the road beyond it. Truck drivers must use another route, often one signed as a truck route.",
           picture: "sign-no-trucks",
         },
         {
@@ -685,7 +724,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Drivers must share the road with cyclists",
           ],
           hint: "A red circle with a slash always forbids what it covers.",
-          explanation: "A bicycle inside a red circle with a slash means bicycles may not be ridden on this road, usually an expressway or a busy ramp.",
+          explanation:
+            "A bicycle inside a red circle with a slash means bicycles may not be ridden on this road, usually an expressway or a busy ramp.",
           picture: "sign-no-bicycles",
         },
         {
@@ -698,7 +738,8 @@ export const ROAD_SIGNS: CategorySource = {
             "A traffic island is ahead, and you must keep to its left",
           ],
           hint: "Look at where the median island sits in the symbol and what happens beyond it.",
-          explanation: "This sign warns that the median ends and the road becomes two-way. Keep right, because oncoming traffic will no longer be separated from you.",
+          explanation:
+            "This sign warns that the median ends and the road becomes two-way. Keep right, because oncoming traffic will no longer be separated from you.",
           picture: "sign-divided-highway-ends",
         },
         {
@@ -711,7 +752,8 @@ export const ROAD_SIGNS: CategorySource = {
             "The road ahead curves to the right",
           ],
           hint: "Count the directions that the arrow on this lane sign points to.",
-          explanation: "This lane-use sign shows the two movements allowed from the lane: straight through or a right turn. Left turns and U-turns from this lane are not allowed.",
+          explanation:
+            "This lane-use sign shows the two movements allowed from the lane: straight through or a right turn. Left turns and U-turns from this lane are not allowed.",
           picture: "sign-straight-or-right",
         },
         {
@@ -724,7 +766,8 @@ export const ROAD_SIGNS: CategorySource = {
             "The road ahead ends at a railway crossing",
           ],
           hint: "Think about what you will find at the far end of this road.",
-          explanation: "A Dead End sign means the road has no outlet: it stops without joining another road. You will have to turn around and come back the same way.",
+          explanation:
+            "A Dead End sign means the road has no outlet: it stops without joining another road. You will have to turn around and come back the same way.",
           picture: "sign-dead-end",
         },
         {
@@ -737,7 +780,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Pavement markings are worn or missing ahead",
           ],
           hint: "The wavy marks behind the car show what its tires are doing.",
-          explanation: "This sign warns that the pavement becomes slippery when wet. Reduce speed, leave at least 4 seconds behind the vehicle ahead in bad weather, and avoid hard braking or sharp steering.",
+          explanation:
+            "This sign warns that the pavement becomes slippery when wet. Reduce speed, leave at least 4 seconds behind the vehicle ahead in bad weather, and avoid hard braking or sharp steering.",
           picture: "sign-slippery-when-wet",
         },
         {
@@ -750,7 +794,8 @@ export const ROAD_SIGNS: CategorySource = {
             "A road that narrows on both sides",
           ],
           hint: "Count how many times the arrow changes direction.",
-          explanation: "A winding road sign warns of several curves in a row, starting in the direction the arrow first bends. Slow down before the first curve and stay in your lane through the whole series.",
+          explanation:
+            "A winding road sign warns of several curves in a row, starting in the direction the arrow first bends. Slow down before the first curve and stay in your lane through the whole series.",
           picture: "sign-winding-road",
         },
         {
@@ -763,7 +808,8 @@ export const ROAD_SIGNS: CategorySource = {
             "A lift bridge that opens for boats",
           ],
           hint: "The lines show the edges of the road pinching in and then widening again.",
-          explanation: "This sign warns that the road narrows at a bridge ahead, often with little or no shoulder. Slow down, keep right and watch for oncoming vehicles, especially wide ones.",
+          explanation:
+            "This sign warns that the road narrows at a bridge ahead, often with little or no shoulder. Slow down, keep right and watch for oncoming vehicles, especially wide ones.",
           picture: "sign-narrow-bridge",
         },
         {
@@ -776,7 +822,8 @@ export const ROAD_SIGNS: CategorySource = {
             "A road that ends at a T-intersection",
           ],
           hint: "The long line carries straight on; the short line shows where another road meets it.",
-          explanation: "The side road sign warns that another road joins from the right. Watch for vehicles pulling out of it, and for vehicles ahead slowing to turn into it.",
+          explanation:
+            "The side road sign warns that another road joins from the right. Watch for vehicles pulling out of it, and for vehicles ahead slowing to turn into it.",
           picture: "sign-side-road-right",
         },
         {
@@ -789,7 +836,8 @@ export const ROAD_SIGNS: CategorySource = {
             "An advisory sign with no legal force",
           ],
           hint: "A white rectangle with black lettering usually states a rule that you must obey.",
-          explanation: "White rectangles are regulatory signs: they set rules that must be obeyed. This one requires you to drive in the right lane except when you are passing.",
+          explanation:
+            "White rectangles are regulatory signs: they set rules that must be obeyed. This one requires you to drive in the right lane except when you are passing.",
           picture: "sign-keep-right-except-pass",
         },
         {
@@ -802,7 +850,8 @@ export const ROAD_SIGNS: CategorySource = {
             "A regulatory sign",
           ],
           hint: "Here the colour tells you more than the shape does.",
-          explanation: "Orange signs are temporary work zone signs. A Detour sign guides traffic around a road closed for construction or other work; follow the arrow and the signs after it.",
+          explanation:
+            "Orange signs are temporary work zone signs. A Detour sign guides traffic around a road closed for construction or other work; follow the arrow and the signs after it.",
           picture: "sign-detour",
         },
         {
@@ -815,12 +864,14 @@ export const ROAD_SIGNS: CategorySource = {
             "A warning sign",
           ],
           hint: "Think about what blue signs point travellers to.",
-          explanation: "Blue rectangles are motorist services signs. The white H shows the way to a hospital, which is worth noting in case you ever need emergency care.",
+          explanation:
+            "Blue rectangles are motorist services signs. The white H shows the way to a hospital, which is worth noting in case you ever need emergency care.",
           picture: "sign-hospital",
         },
         {
           id: "recifyVYzqOPbWS8m",
-          title: "You pass the sign in the picture on a divided highway normally signed 100 km/h, and workers are on the road ahead. How fast may you drive?",
+          title:
+            "You pass the sign in the picture on a divided highway normally signed 100 km/h, and workers are on the road ahead. How fast may you drive?",
           options: [
             "No faster than 60 km/h",
             "No faster than 100 km/h, because that is the highway limit",
@@ -828,7 +879,8 @@ export const ROAD_SIGNS: CategorySource = {
             "No faster than 60 km/h, but only in the lane next to the workers",
           ],
           hint: "The sign sets a lower limit that applies whenever people are at work.",
-          explanation: "In Harrowmere the work zone limit is 60 km/h when workers are present, and it replaces the highway’s usual limit in every lane. Slow down before the zone and watch for workers and equipment.",
+          explanation:
+            "In Harrowmere the work zone limit is 60 km/h when workers are present, and it replaces the highway’s usual limit in every lane. Slow down before the zone and watch for workers and equipment.",
           picture: "sign-work-zone-speed",
         },
         {
@@ -841,12 +893,14 @@ export const ROAD_SIGNS: CategorySource = {
             "Drive at exactly 60 km/h in the right lane",
           ],
           hint: "Read the word above the number carefully: it is not the usual one.",
-          explanation: "A Minimum sign sets the lowest speed allowed in normal conditions, 60 km/h on a Harrowmere expressway. Driving too slowly holds up traffic and leads to risky passing, but in bad weather you may need to go slower.",
+          explanation:
+            "A Minimum sign sets the lowest speed allowed in normal conditions, 60 km/h on a Harrowmere expressway. Driving too slowly holds up traffic and leads to risky passing, but in bad weather you may need to go slower.",
           picture: "sign-minimum-60",
         },
         {
           id: "recu1rm974SLNuLCH",
-          title: "The sign in the picture stands beside a lane marked with a white diamond. Who may drive in that lane?",
+          title:
+            "The sign in the picture stands beside a lane marked with a white diamond. Who may drive in that lane?",
           options: [
             "Only vehicles carrying 2 or more people",
             "Only buses and taxis",
@@ -854,12 +908,14 @@ export const ROAD_SIGNS: CategorySource = {
             "Only vehicles with a diamond-shaped permit",
           ],
           hint: "HOV stands for high-occupancy vehicle, and the number says how high.",
-          explanation: "This is a reserved high-occupancy vehicle (HOV) lane, marked on the pavement with a white diamond. Only vehicles carrying at least the number of people shown on the sign, here 2, may use it.",
+          explanation:
+            "This is a reserved high-occupancy vehicle (HOV) lane, marked on the pavement with a white diamond. Only vehicles carrying at least the number of people shown on the sign, here 2, may use it.",
           picture: "sign-hov-lane",
         },
         {
           id: "recbz98HmnZrQRSdO",
-          title: "You are driving a rented moving truck that is 4.2 metres tall when you see the sign in the picture. What should you do?",
+          title:
+            "You are driving a rented moving truck that is 4.2 metres tall when you see the sign in the picture. What should you do?",
           options: [
             "Do not go under the structure ahead; find another route",
             "Drive slowly under the structure, keeping to the centre of the road",
@@ -867,20 +923,17 @@ export const ROAD_SIGNS: CategorySource = {
             "Carry on, because the figure includes a safety margin",
           ],
           hint: "Compare your vehicle’s height with the figure on the sign.",
-          explanation: "The sign shows the clearance under a bridge or overpass ahead, here 3.8 metres. A 4.2-metre truck will not fit, so take another route before you reach the structure.",
+          explanation:
+            "The sign shows the clearance under a bridge or overpass ahead, here 3.8 metres. A 4.2-metre truck will not fit, so take another route before you reach the structure.",
           picture: "sign-low-clearance",
         },
         {
           id: "recGfRfmEKEfvyIin",
           title: "What fine can you face in Harrowmere for parking beside the sign in the picture?",
-          options: [
-            "$250",
-            "$150",
-            "$450",
-            "$75",
-          ],
+          options: ["$250", "$150", "$450", "$75"],
           hint: "The lane must be kept clear so that fire trucks can reach the building, and the fine reflects that.",
-          explanation: "A fire lane must stay clear so that emergency vehicles can reach a building quickly. Parking in one can bring a $250 fine in Harrowmere.",
+          explanation:
+            "A fire lane must stay clear so that emergency vehicles can reach a building quickly. Parking in one can bring a $250 fine in Harrowmere.",
           picture: "sign-fire-lane",
         },
       ],
@@ -899,7 +952,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Pass farm vehicles quickly, even in a no-passing zone",
           ],
           hint: "The vehicle shown moves far slower than normal traffic.",
-          explanation: "This sign warns that farm machinery may enter or travel on the road. Such vehicles are slow and often wide, so reduce speed and pass only where it is legal and safe.",
+          explanation:
+            "This sign warns that farm machinery may enter or travel on the road. Such vehicles are slow and often wide, so reduce speed and pass only where it is legal and safe.",
           picture: "sign-farm-machinery",
         },
         {
@@ -912,7 +966,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Stop in the right lane and wait for a flagger to wave you on",
           ],
           hint: "This orange sign tells you which lane will soon be unavailable.",
-          explanation: "This work zone sign warns that the right lane is closed ahead. Signal, check your mirrors and blind spot, and move left in good time, adjusting your speed to merge smoothly.",
+          explanation:
+            "This work zone sign warns that the right lane is closed ahead. Signal, check your mirrors and blind spot, and move left in good time, adjusting your speed to merge smoothly.",
           picture: "sign-right-lane-closed",
         },
         {
@@ -925,7 +980,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Do not turn while any pedestrian signal is lit",
           ],
           hint: "The sign is aimed at drivers who are turning, not at those going straight.",
-          explanation: "This sign reminds turning drivers that pedestrians crossing the road they are turning onto have the right of way. Check the crosswalk and wait until it is clear before you complete the turn.",
+          explanation:
+            "This sign reminds turning drivers that pedestrians crossing the road they are turning onto have the right of way. Check the crosswalk and wait until it is clear before you complete the turn.",
           picture: "sign-turning-yield-pedestrians",
         },
         {
@@ -938,7 +994,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Brake hard while your wheels cross the bump",
           ],
           hint: "A sharp rise in the road can jolt the vehicle and upset its steering.",
-          explanation: "This sign warns of a bump in the road ahead. Slow down before you reach it, so that the vehicle is not thrown about and you keep full control of the steering.",
+          explanation:
+            "This sign warns of a bump in the road ahead. Slow down before you reach it, so that the vehicle is not thrown about and you keep full control of the steering.",
           picture: "sign-bump",
         },
         {
@@ -951,7 +1008,8 @@ export const ROAD_SIGNS: CategorySource = {
             "A railway station parking lot is ahead on the right",
           ],
           hint: "Look at which road the tracks cross: the main road or the branch.",
-          explanation: "This sign warns that the side road crosses railway tracks close to the intersection. If you turn onto it, be ready to stop soon after turning, and expect vehicles ahead to be stopped there.",
+          explanation:
+            "This sign warns that the side road crosses railway tracks close to the intersection. If you turn onto it, be ready to stop soon after turning, and expect vehicles ahead to be stopped there.",
           picture: "sign-railway-side-road",
         },
         {
@@ -964,7 +1022,8 @@ export const ROAD_SIGNS: CategorySource = {
             "The shoulder is soft, so parking on it is forbidden",
           ],
           hint: "The sign is about the edge of the road, not the lanes.",
-          explanation: "A Low Shoulder sign means there is a drop between the pavement and the shoulder. If a wheel drops off, ease off the accelerator, slow down and steer gently back onto the road; never jerk the wheel.",
+          explanation:
+            "A Low Shoulder sign means there is a drop between the pavement and the shoulder. If a wheel drops off, ease off the accelerator, slow down and steer gently back onto the road; never jerk the wheel.",
           picture: "sign-low-shoulder",
         },
         {
@@ -977,7 +1036,8 @@ export const ROAD_SIGNS: CategorySource = {
             "There are no stop signs at the next intersection",
           ],
           hint: "This sign is stricter than a no-parking sign.",
-          explanation: "No Stopping means you must not stop your vehicle here, even for a moment to load or drop off passengers, except to obey a signal or an officer or to avoid a collision.",
+          explanation:
+            "No Stopping means you must not stop your vehicle here, even for a moment to load or drop off passengers, except to obey a signal or an officer or to avoid a collision.",
           picture: "sign-no-stopping",
         },
         {
@@ -990,7 +1050,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Workers are present for the next kilometre",
           ],
           hint: "Read the first word on this orange sign, then the two words below it.",
-          explanation: "This sign marks the end of a work zone. The usual speed limit and lane rules apply again, but stay alert for workers or vehicles just leaving the site.",
+          explanation:
+            "This sign marks the end of a work zone. The usual speed limit and lane rules apply again, but stay alert for workers or vehicles just leaving the site.",
           picture: "sign-end-road-work",
         },
         {
@@ -1003,7 +1064,8 @@ export const ROAD_SIGNS: CategorySource = {
             "A divided highway begins",
           ],
           hint: "Follow both branches of the symbol up from the bottom.",
-          explanation: "A Y symbol warns that the road divides into two roads ahead. Slow down, choose your branch early and signal if you need to move over.",
+          explanation:
+            "A Y symbol warns that the road divides into two roads ahead. Slow down, choose your branch early and signal if you need to move over.",
           picture: "sign-y-intersection",
         },
         {
@@ -1016,7 +1078,8 @@ export const ROAD_SIGNS: CategorySource = {
             "A road that splits into two",
           ],
           hint: "Unlike a merge sign, both paths here carry on side by side, each with its own arrowhead.",
-          explanation: "The added lane sign shows traffic entering in a new lane of its own, so neither stream has to merge. Still watch for drivers who change lanes soon after joining.",
+          explanation:
+            "The added lane sign shows traffic entering in a new lane of its own, so neither stream has to merge. Still watch for drivers who change lanes soon after joining.",
           picture: "sign-added-lane",
         },
         {
@@ -1029,7 +1092,8 @@ export const ROAD_SIGNS: CategorySource = {
             "The start of a divided highway",
           ],
           hint: "Think about what the road surface will be like past this point.",
-          explanation: "This sign warns that the pavement ends and the road continues on gravel or dirt. Slow down before the change, since tires grip less on loose surfaces and dust can hide other vehicles.",
+          explanation:
+            "This sign warns that the pavement ends and the road continues on gravel or dirt. Slow down before the change, since tires grip less on loose surfaces and dust can hide other vehicles.",
           picture: "sign-pavement-ends",
         },
         {
@@ -1042,12 +1106,14 @@ export const ROAD_SIGNS: CategorySource = {
             "A recreation and cultural interest sign",
           ],
           hint: "The shield shape and the number help drivers follow a highway across the province.",
-          explanation: "A shield with a number is a route marker, a kind of guide sign. It tells you which numbered highway you are on or are heading toward.",
+          explanation:
+            "A shield with a number is a route marker, a kind of guide sign. It tells you which numbered highway you are on or are heading toward.",
           picture: "sign-route-marker",
         },
         {
           id: "recdKq2kgu4GsZsZw",
-          title: "After passing the sign in the picture on a rural road signed 80 km/h, you overtake a cyclist. How much space must you leave between your car and the cyclist?",
+          title:
+            "After passing the sign in the picture on a rural road signed 80 km/h, you overtake a cyclist. How much space must you leave between your car and the cyclist?",
           options: [
             "At least 1.5 metres",
             "At least 1 metre",
@@ -1055,12 +1121,14 @@ export const ROAD_SIGNS: CategorySource = {
             "At least 3 metres",
           ],
           hint: "The space required grows where the speed limit is above 60 km/h.",
-          explanation: "In Harrowmere you must leave at least 1 metre when passing a cyclist, and at least 1.5 metres where the limit is over 60 km/h. This road is signed 80 km/h, so 1.5 metres applies.",
+          explanation:
+            "In Harrowmere you must leave at least 1 metre when passing a cyclist, and at least 1.5 metres where the limit is over 60 km/h. This road is signed 80 km/h, so 1.5 metres applies.",
           picture: "sign-share-the-road",
         },
         {
           id: "recevpYOqjlvvmw2Y",
-          title: "What does the plate under the railway crossing sign in the picture warn you about?",
+          title:
+            "What does the plate under the railway crossing sign in the picture warn you about?",
           options: [
             "More than one track crosses here, so a second train may follow or come the other way",
             "Two trains a day use this crossing",
@@ -1068,7 +1136,8 @@ export const ROAD_SIGNS: CategorySource = {
             "You must stop twice, once before each track",
           ],
           hint: "After one train passes, do not assume the crossing is clear.",
-          explanation: "The plate shows how many tracks cross the road. With two tracks, a second train can be hidden behind the first, so make sure every track is clear before you cross.",
+          explanation:
+            "The plate shows how many tracks cross the road. With two tracks, a second train can be hidden behind the first, so make sure every track is clear before you cross.",
           picture: "sign-railway-two-tracks",
         },
         {
@@ -1081,7 +1150,8 @@ export const ROAD_SIGNS: CategorySource = {
             "The minimum speed allowed through the turn",
           ],
           hint: "A yellow plate gives advice, unlike a white speed limit sign.",
-          explanation: "A yellow advisory plate shows the speed recommended for the turn in good conditions. It is not a legal limit, but going faster is risky, and in rain, snow or darkness you should go slower still.",
+          explanation:
+            "A yellow advisory plate shows the speed recommended for the turn in good conditions. It is not a legal limit, but going faster is risky, and in rain, snow or darkness you should go slower still.",
           picture: "sign-sharp-turn-advisory",
         },
         {
@@ -1094,12 +1164,14 @@ export const ROAD_SIGNS: CategorySource = {
             "Vehicles longer than 10 metres may not cross",
           ],
           hint: "Look at the heading of the sign and the unit after the number.",
-          explanation: "A weight limit sign bars vehicles heavier than the mass shown, here 10 tonnes, usually to protect a weak bridge or road. Heavier vehicles must use another route.",
+          explanation:
+            "A weight limit sign bars vehicles heavier than the mass shown, here 10 tonnes, usually to protect a weak bridge or road. Heavier vehicles must use another route.",
           picture: "sign-weight-limit",
         },
         {
           id: "recAjXTtEjKwBmHco",
-          title: "You are in the lane under the overhead sign in the picture and want to stay on the expressway. What should you do?",
+          title:
+            "You are in the lane under the overhead sign in the picture and want to stay on the expressway. What should you do?",
           options: [
             "Move out of the lane before the exit, because it leaves the expressway",
             "Stay in the lane, because it continues after the exit",
@@ -1107,12 +1179,14 @@ export const ROAD_SIGNS: CategorySource = {
             "Slow to the exit speed and stay where you are",
           ],
           hint: "The yellow panel at the bottom of the green sign tells you where your lane goes.",
-          explanation: "A yellow EXIT ONLY panel means the lane under it leaves at the exit. To stay on the expressway, signal and change lanes in good time; never stop on the shoulder to change lanes.",
+          explanation:
+            "A yellow EXIT ONLY panel means the lane under it leaves at the exit. To stay on the expressway, signal and change lanes in good time; never stop on the shoulder to change lanes.",
           picture: "sign-exit-only",
         },
         {
           id: "rec8oHC1NaBJVTFda",
-          title: "You are in the left lane and see the sign in the picture just before an intersection, but you meant to go straight. It is too late to change lanes safely. What should you do?",
+          title:
+            "You are in the left lane and see the sign in the picture just before an intersection, but you meant to go straight. It is too late to change lanes safely. What should you do?",
           options: [
             "Turn left as the sign requires, then find another way back to your route",
             "Go straight carefully, since the sign applies only to trucks",
@@ -1120,7 +1194,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Go straight, since you were already in the lane before the sign",
           ],
           hint: "A lane-use sign is a rule, not advice, once you are committed to the lane.",
-          explanation: "This regulatory sign means every vehicle in the left lane must turn left. If you cannot change lanes safely in time, make the turn and return to your route another way.",
+          explanation:
+            "This regulatory sign means every vehicle in the left lane must turn left. If you cannot change lanes safely in time, make the turn and return to your route another way.",
           picture: "sign-left-lane-must-turn-left",
         },
         {
@@ -1133,12 +1208,14 @@ export const ROAD_SIGNS: CategorySource = {
             "Always stop and wait for a flagger",
           ],
           hint: "Only one direction of traffic can use the bridge at a time.",
-          explanation: "A one-lane bridge is wide enough for only one vehicle. Slow down, look for oncoming vehicles, and yield to any vehicle already on the bridge or about to reach it before you.",
+          explanation:
+            "A one-lane bridge is wide enough for only one vehicle. Slow down, look for oncoming vehicles, and yield to any vehicle already on the bridge or about to reach it before you.",
           picture: "sign-one-lane-bridge",
         },
         {
           id: "recgmxOFwdrVL2qBj",
-          title: "You see the sign in the picture on an expressway shoulder. When may you stop there?",
+          title:
+            "You see the sign in the picture on an expressway shoulder. When may you stop there?",
           options: [
             "Only in an emergency, such as a breakdown",
             "Whenever you need to make a phone call",
@@ -1146,12 +1223,14 @@ export const ROAD_SIGNS: CategorySource = {
             "Whenever traffic is heavy",
           ],
           hint: "Stopping beside fast traffic is dangerous, so the shoulder is kept for one purpose.",
-          explanation: "The sign allows stopping on the shoulder only in an emergency, such as a breakdown or a medical problem. If you must stop, pull well off the road, turn on your hazard lights and set out a warning triangle 30 metres behind if you have one.",
+          explanation:
+            "The sign allows stopping on the shoulder only in an emergency, such as a breakdown or a medical problem. If you must stop, pull well off the road, turn on your hazard lights and set out a warning triangle 30 metres behind if you have one.",
           picture: "sign-emergency-stopping-only",
         },
         {
           id: "recetk0Rs3juHLF0k",
-          title: "The sign in the picture is posted before a bridge. Why should you take extra care there in cold weather?",
+          title:
+            "The sign in the picture is posted before a bridge. Why should you take extra care there in cold weather?",
           options: [
             "The bridge surface can freeze before the road does",
             "Snowplows are not allowed to clear bridges",
@@ -1159,12 +1238,14 @@ export const ROAD_SIGNS: CategorySource = {
             "Bridges are always rougher than the road",
           ],
           hint: "Cold air flows both above and below a bridge deck.",
-          explanation: "A bridge loses heat from above and below, so its surface can ice over while the road leading to it is still only wet. Slow down before the bridge and avoid sudden braking or steering on it.",
+          explanation:
+            "A bridge loses heat from above and below, so its surface can ice over while the road leading to it is still only wet. Slow down before the bridge and avoid sudden braking or steering on it.",
           picture: "sign-bridge-ices",
         },
         {
           id: "recIXG4ZGXY8piptq",
-          title: "What does the parking sign in the picture allow between 8 a.m. and 6 p.m., Monday to Saturday?",
+          title:
+            "What does the parking sign in the picture allow between 8 a.m. and 6 p.m., Monday to Saturday?",
           options: [
             "Parking for up to 2 hours at a time",
             "No parking at all during those hours",
@@ -1172,7 +1253,8 @@ export const ROAD_SIGNS: CategorySource = {
             "Parking for as long as you like after the first 2 hours",
           ],
           hint: "A green P in a green circle permits parking; the rest of the sign sets its conditions.",
-          explanation: "This sign permits parking but limits it to 2 hours at a time between 8 a.m. and 6 p.m., Monday to Saturday. Staying longer than the time shown can earn you a parking ticket.",
+          explanation:
+            "This sign permits parking but limits it to 2 hours at a time between 8 a.m. and 6 p.m., Monday to Saturday. Staying longer than the time shown can earn you a parking ticket.",
           picture: "sign-two-hour-parking",
         },
       ],

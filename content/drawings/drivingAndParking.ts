@@ -40,15 +40,38 @@ export function rect(x: number, y: number, w: number, h: number, fill: string, e
   return `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${fill}" ${extra}/>`;
 }
 
-export function line(x1: number, y1: number, x2: number, y2: number, stroke: string, width: number, extra = ""): string {
+export function line(
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  stroke: string,
+  width: number,
+  extra = "",
+): string {
   return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${stroke}" stroke-width="${width}" ${extra}/>`;
 }
 
-export function dashed(x1: number, y1: number, x2: number, y2: number, stroke = C.line, width = 4, dash = "26 22"): string {
+export function dashed(
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  stroke = C.line,
+  width = 4,
+  dash = "26 22",
+): string {
   return line(x1, y1, x2, y2, stroke, width, `stroke-dasharray="${dash}"`);
 }
 
-export function text(x: number, y: number, s: string, size: number, fill = C.ink, extra = ""): string {
+export function text(
+  x: number,
+  y: number,
+  s: string,
+  size: number,
+  fill = C.ink,
+  extra = "",
+): string {
   return `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" fill="${fill}" text-anchor="middle" ${extra}>${s}</text>`;
 }
 
@@ -62,34 +85,80 @@ export function label(x: number, y: number, s: string, size = 22, bold = true): 
   );
 }
 
-export function arrowHead(x: number, y: number, angleDeg: number, size: number, fill: string): string {
+export function arrowHead(
+  x: number,
+  y: number,
+  angleDeg: number,
+  size: number,
+  fill: string,
+): string {
   return `<polygon points="0,0 ${-size},${-size * 0.55} ${-size},${size * 0.55}" fill="${fill}" transform="translate(${x} ${y}) rotate(${angleDeg})"/>`;
 }
 
 /** A straight arrow from (x1, y1) to (x2, y2). */
-export function arrow(x1: number, y1: number, x2: number, y2: number, color: string, width = 6, dash = ""): string {
+export function arrow(
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  color: string,
+  width = 6,
+  dash = "",
+): string {
   const a = (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI;
   const len = Math.hypot(x2 - x1, y2 - y1);
   const k = (len - width * 2.2) / len;
   const ex = x1 + (x2 - x1) * k;
   const ey = y1 + (y2 - y1) * k;
   return (
-    line(x1, y1, ex, ey, color, width, `stroke-linecap="round" ${dash ? `stroke-dasharray="${dash}"` : ""}`) +
-    arrowHead(x2, y2, a, width * 3, color)
+    line(
+      x1,
+      y1,
+      ex,
+      ey,
+      color,
+      width,
+      `stroke-linecap="round" ${dash ? `stroke-dasharray="${dash}"` : ""}`,
+    ) + arrowHead(x2, y2, a, width * 3, color)
   );
 }
 
 /** A quadratic curved arrow from (x1, y1) through control (cx, cy) to (x2, y2). */
-export function curvedArrow(x1: number, y1: number, cx: number, cy: number, x2: number, y2: number, color: string, width = 6, dash = ""): string {
+export function curvedArrow(
+  x1: number,
+  y1: number,
+  cx: number,
+  cy: number,
+  x2: number,
+  y2: number,
+  color: string,
+  width = 6,
+  dash = "",
+): string {
   const a = (Math.atan2(y2 - cy, x2 - cx) * 180) / Math.PI;
   return (
     `<path d="M${x1} ${y1} Q${cx} ${cy} ${x2} ${y2}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" ${dash ? `stroke-dasharray="${dash}"` : ""}/>` +
-    arrowHead(x2 + Math.cos((a * Math.PI) / 180) * width * 1.5, y2 + Math.sin((a * Math.PI) / 180) * width * 1.5, a, width * 3, color)
+    arrowHead(
+      x2 + Math.cos((a * Math.PI) / 180) * width * 1.5,
+      y2 + Math.sin((a * Math.PI) / 180) * width * 1.5,
+      a,
+      width * 3,
+      color,
+    )
   );
 }
 
 /** A measuring line with end ticks and a label in its middle. */
-export function dimension(x1: number, y1: number, x2: number, y2: number, s: string, size = 20, color: string = C.ink, labelAbove = 0): string {
+export function dimension(
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  s: string,
+  size = 20,
+  color: string = C.ink,
+  labelAbove = 0,
+): string {
   const a = Math.atan2(y2 - y1, x2 - x1);
   const nx = -Math.sin(a) * 9;
   const ny = Math.cos(a) * 9;
@@ -128,9 +197,20 @@ export function flasher(x: number, y: number, dx: number, dy: number): string {
     const sa = Math.sin(t);
     const rx = dx * ca - dy * sa;
     const ry = dx * sa + dy * ca;
-    rays += line(x + rx * 7, y + ry * 7, x + rx * 15, y + ry * 15, C.amber, 2.5, `stroke-linecap="round"`);
+    rays += line(
+      x + rx * 7,
+      y + ry * 7,
+      x + rx * 15,
+      y + ry * 15,
+      C.amber,
+      2.5,
+      `stroke-linecap="round"`,
+    );
   }
-  return `<circle cx="${x}" cy="${y}" r="4.5" fill="${C.amber}" stroke="#9a5a00" stroke-width="1"/>` + rays;
+  return (
+    `<circle cx="${x}" cy="${y}" r="4.5" fill="${C.amber}" stroke="#9a5a00" stroke-width="1"/>` +
+    rays
+  );
 }
 
 /** A lit red and blue light bar of width `w` centred on (x, y), with its glow. */
@@ -154,7 +234,13 @@ function carBody(o: CarOptions): string {
       `<polygon points="-16,-42 16,-42 ${spread},${-42 - reach} ${-spread},${-42 - reach}" fill="url(#beam-${o.beams})"/>`;
   }
   if (o.wheels) {
-    for (const [wx, wy] of [[-23, -26], [16, -26], [-23, 16], [16, 16]]) s += rect(wx, wy, 7, 16, "#1a1a1a", `rx="2"`);
+    for (const [wx, wy] of [
+      [-23, -26],
+      [16, -26],
+      [-23, 16],
+      [16, 16],
+    ])
+      s += rect(wx, wy, 7, 16, "#1a1a1a", `rx="2"`);
   }
   s +=
     `<rect x="-20" y="-42" width="40" height="84" rx="10" fill="${color}" stroke="${C.ink}" stroke-width="1.6"/>` +
@@ -167,11 +253,17 @@ function carBody(o: CarOptions): string {
     rect(7, -42, 9, 4, "#fffbe0", `rx="1.5"`);
   const tail = o.brake ? "#ff2a1a" : "#a01c14";
   s += rect(-16, 38.5, 9, 4, tail, `rx="1.5"`) + rect(7, 38.5, 9, 4, tail, `rx="1.5"`);
-  if (o.brake) s += `<circle cx="-11" cy="44" r="9" fill="#ff2a1a" opacity="0.35"/><circle cx="11" cy="44" r="9" fill="#ff2a1a" opacity="0.35"/>`;
-  if (o.reverse) s += rect(-5, 38.5, 10, 4, "#ffffff", `rx="1.5"`) + `<circle cx="0" cy="45" r="8" fill="#ffffff" opacity="0.5"/>`;
+  if (o.brake)
+    s += `<circle cx="-11" cy="44" r="9" fill="#ff2a1a" opacity="0.35"/><circle cx="11" cy="44" r="9" fill="#ff2a1a" opacity="0.35"/>`;
+  if (o.reverse)
+    s +=
+      rect(-5, 38.5, 10, 4, "#ffffff", `rx="1.5"`) +
+      `<circle cx="0" cy="45" r="8" fill="#ffffff" opacity="0.5"/>`;
   if (o.lightBar) s += emergencyLights(0, 2, 30);
-  if (o.signal === "left" || o.signal === "hazard") s += flasher(-19, -38, -0.7, -0.7) + flasher(-19, 38, -0.7, 0.7);
-  if (o.signal === "right" || o.signal === "hazard") s += flasher(19, -38, 0.7, -0.7) + flasher(19, 38, 0.7, 0.7);
+  if (o.signal === "left" || o.signal === "hazard")
+    s += flasher(-19, -38, -0.7, -0.7) + flasher(-19, 38, -0.7, 0.7);
+  if (o.signal === "right" || o.signal === "hazard")
+    s += flasher(19, -38, 0.7, -0.7) + flasher(19, 38, 0.7, 0.7);
   return s;
 }
 
@@ -179,7 +271,12 @@ export function car(x: number, y: number, angle: number, o: CarOptions = {}): st
   return `<g transform="translate(${x} ${y}) rotate(${angle}) scale(${o.scale ?? 1})">${carBody(o)}</g>`;
 }
 
-export function truck(x: number, y: number, angle: number, o: { cab?: string; signal?: "right" | "left"; scale?: number } = {}): string {
+export function truck(
+  x: number,
+  y: number,
+  angle: number,
+  o: { cab?: string; signal?: "right" | "left"; scale?: number } = {},
+): string {
   const cab = o.cab ?? "#c8412e";
   let s =
     rect(-26, -70, 52, 192, "#ecebe6", `rx="3" stroke="${C.ink}" stroke-width="1.6"`) +
@@ -215,7 +312,13 @@ function motorcycle(x: number, y: number, angle: number, jacket = "#333333"): st
   return `<g transform="translate(${x} ${y}) rotate(${angle})">${s}</g>`;
 }
 
-export function cyclist(x: number, y: number, angle: number, jacket = "#1f9d55", scale = 1): string {
+export function cyclist(
+  x: number,
+  y: number,
+  angle: number,
+  jacket = "#1f9d55",
+  scale = 1,
+): string {
   const s =
     line(0, -30, 0, -12, "#151515", 3.5, `stroke-linecap="round"`) +
     line(0, 12, 0, 30, "#151515", 3.5, `stroke-linecap="round"`) +
@@ -284,7 +387,11 @@ export function grassField(): string {
 
 /** A roof seen from above, for the blocks beside city streets. */
 export function building(x: number, y: number, w: number, h: number, roof: string): string {
-  return rect(x + 4, y + 4, w, h, "#00000022") + rect(x, y, w, h, roof, `stroke="#00000040" stroke-width="1.5"`) + rect(x + w * 0.15, y + h * 0.2, w * 0.2, h * 0.2, "#00000018");
+  return (
+    rect(x + 4, y + 4, w, h, "#00000022") +
+    rect(x, y, w, h, roof, `stroke="#00000040" stroke-width="1.5"`) +
+    rect(x + w * 0.15, y + h * 0.2, w * 0.2, h * 0.2, "#00000018")
+  );
 }
 
 // ---------------------------------------------------------------------------------------
@@ -318,8 +425,22 @@ function house(x: number, base: number, w: number, h: number, wall: string, roof
   return (
     rect(x, base - h, w, h + 30, wall, `stroke="#00000040" stroke-width="1.5"`) +
     `<polygon points="${x - 10},${base - h} ${x + w / 2},${base - h - w * 0.45} ${x + w + 10},${base - h}" fill="${roof}"/>` +
-    rect(x + w * 0.15, base - h * 0.75, w * 0.25, h * 0.3, "#cfe3f2", `stroke="#555" stroke-width="1.5"`) +
-    rect(x + w * 0.6, base - h * 0.75, w * 0.25, h * 0.3, "#cfe3f2", `stroke="#555" stroke-width="1.5"`)
+    rect(
+      x + w * 0.15,
+      base - h * 0.75,
+      w * 0.25,
+      h * 0.3,
+      "#cfe3f2",
+      `stroke="#555" stroke-width="1.5"`,
+    ) +
+    rect(
+      x + w * 0.6,
+      base - h * 0.75,
+      w * 0.25,
+      h * 0.3,
+      "#cfe3f2",
+      `stroke="#555" stroke-width="1.5"`,
+    )
   );
 }
 
@@ -363,16 +484,30 @@ function hillUphillCurb(): string {
   for (const [x, w, h, wall] of shops) {
     const base = yAt(x + w / 2) - 190;
     s += rect(x, base - h, w, h + 60, wall, `stroke="#00000040" stroke-width="1.5"`);
-    for (let i = 0; i < 3; i++) s += rect(x + 18 + i * (w / 3), base - h + 25, w / 3 - 30, 40, "#dbe9f4", `stroke="#555" stroke-width="1.2"`);
+    for (let i = 0; i < 3; i++)
+      s += rect(
+        x + 18 + i * (w / 3),
+        base - h + 25,
+        w / 3 - 30,
+        40,
+        "#dbe9f4",
+        `stroke="#555" stroke-width="1.2"`,
+      );
     s += rect(x + 14, base - 70, w - 28, 50, "#dbe9f4", `stroke="#555" stroke-width="1.2"`);
   }
   s += slopeBand(y0, k, -205, -175, C.sidewalk) + slopeBand(y0, k, -175, -168, C.curb);
   s += slopeBand(y0, k, -168, 6, C.asphalt);
   s += `<polygon points="0,${y0 - 95} ${W},${yAt(W) - 95} ${W},${yAt(W) - 89} 0,${y0 - 89}" fill="${C.yellow}"/>`;
   s += `<g transform="translate(380 ${yAt(380) - 2}) rotate(${ang}) scale(1.35)">${carSide("#2f6fd6")}</g>`;
-  s += slopeBand(y0, k, 4, 9, "#e3dfd6") + slopeBand(y0, k, 9, 26, C.curb) + slopeBand(y0, k, 26, 400, C.sidewalk);
+  s +=
+    slopeBand(y0, k, 4, 9, "#e3dfd6") +
+    slopeBand(y0, k, 9, 26, C.curb) +
+    slopeBand(y0, k, 26, 400, C.sidewalk);
   const mx = 640;
-  s += rect(mx - 4, yAt(mx) + 60 - 120, 8, 120, "#555") + rect(mx - 14, yAt(mx) + 60 - 150, 28, 36, "#6d7a86", `rx="6"`) + rect(mx - 9, yAt(mx) + 60 - 144, 18, 12, "#dfe8ee");
+  s +=
+    rect(mx - 4, yAt(mx) + 60 - 120, 8, 120, "#555") +
+    rect(mx - 14, yAt(mx) + 60 - 150, 28, 36, "#6d7a86", `rx="6"`) +
+    rect(mx - 9, yAt(mx) + 60 - 144, 18, 12, "#dfe8ee");
   return scene(s);
 }
 
@@ -392,7 +527,9 @@ function hillUphillNoCurb(): string {
   s += `<polyline points="${[0, W].map((x) => `${x},${yAt(x) - 68}`).join(" ")}" stroke="#7a5a3a" stroke-width="3" fill="none"/>`;
   for (const x of [90, 330, 610]) {
     const b = yAt(x) - 100;
-    s += rect(x - 5, b - 40, 10, 44, "#6b4a2a") + `<circle cx="${x}" cy="${b - 70}" r="42" fill="#3f7d32"/><circle cx="${x - 14}" cy="${b - 84}" r="22" fill="#4e9440"/>`;
+    s +=
+      rect(x - 5, b - 40, 10, 44, "#6b4a2a") +
+      `<circle cx="${x}" cy="${b - 70}" r="42" fill="#3f7d32"/><circle cx="${x - 14}" cy="${b - 84}" r="22" fill="#4e9440"/>`;
   }
   s += slopeBand(y0, k, -34, -10, "#b9a98d");
   for (let i = 0; i < 60; i++) {
@@ -431,12 +568,20 @@ function parallelParking(): string {
   let s = rect(0, 0, W, H, C.asphalt);
   s += rect(0, 0, W, 50, C.sidewalk) + rect(0, 50, W, 6, C.curb);
   s += rect(0, 445, W, 88, C.sidewalk) + rect(0, 439, W, 6, C.curb);
-  for (let x = 0; x < W; x += 80) s += line(x, 445, x, 533, "#bdb7aa", 1.5) + line(x, 0, x, 50, "#bdb7aa", 1.5);
+  for (let x = 0; x < W; x += 80)
+    s += line(x, 445, x, 533, "#bdb7aa", 1.5) + line(x, 0, x, 50, "#bdb7aa", 1.5);
   s += dashed(0, 240, W, 240, C.yellow, 5);
   s += car(60, 395, 90, { color: "#7d8a96" });
   s += car(520, 395, 90, { color: "#2e9e6a" });
   s += car(720, 395, 90, { color: "#e0a526" });
-  s += rect(160, 360, 250, 70, "none", `stroke="#ffffff" stroke-width="3" stroke-dasharray="14 10" rx="6"`);
+  s += rect(
+    160,
+    360,
+    250,
+    70,
+    "none",
+    `stroke="#ffffff" stroke-width="3" stroke-dasharray="14 10" rx="6"`,
+  );
   s += car(525, 315, 90, { color: C.blue, signal: "right", brake: true });
   s += car(200, 160, 270, { color: "#b03a6f" });
   s += tree(100, 505, 22) + tree(420, 510, 22) + tree(700, 505, 22);
@@ -503,7 +648,9 @@ function twoSecondRule(): string {
   // A roadside post, and the car ahead that has just passed it.
   const px = 470;
   s += `<ellipse cx="${px + 6}" cy="${418}" rx="16" ry="6" fill="#00000030"/>`;
-  s += rect(px - 6, 380, 12, 40, "#ffffff", `stroke="${C.ink}" stroke-width="1.5"`) + rect(px - 6, 384, 12, 10, C.red);
+  s +=
+    rect(px - 6, 380, 12, 40, "#ffffff", `stroke="${C.ink}" stroke-width="1.5"`) +
+    rect(px - 6, 384, 12, 10, C.red);
   s += line(px, 365, px, 150, "#ffffff", 2, `stroke-dasharray="6 8" opacity="0.8"`);
   s += car(px + 60, 310, 90, { color: C.red });
   s += car(190, 310, 90, { color: C.blue });
@@ -560,13 +707,24 @@ export function intersectionBase(top = 180): string {
   const mid = top + 85;
   let s = rect(0, 0, W, H, C.sidewalk);
   s += building(0, 0, 250, top - 30, "#b6a48c") + building(550, 0, 250, top - 30, "#9fb0a0");
-  s += building(0, bottom + 33, 250, H - bottom - 33, "#a7a9b8") + building(550, bottom + 33, 250, H - bottom - 33, "#c2a59a");
+  s +=
+    building(0, bottom + 33, 250, H - bottom - 33, "#a7a9b8") +
+    building(550, bottom + 33, 250, H - bottom - 33, "#c2a59a");
   s += rect(290, 0, 220, H, C.asphalt) + rect(0, top, W, 170, C.asphalt);
-  s += rect(284, 0, 6, top, C.curb) + rect(510, 0, 6, top, C.curb) + rect(284, bottom, 6, H - bottom, C.curb) + rect(510, bottom, 6, H - bottom, C.curb);
-  s += rect(0, top - 6, 290, 6, C.curb) + rect(516, top - 6, 290, 6, C.curb) + rect(0, bottom, 290, 6, C.curb) + rect(516, bottom, 290, 6, C.curb);
+  s +=
+    rect(284, 0, 6, top, C.curb) +
+    rect(510, 0, 6, top, C.curb) +
+    rect(284, bottom, 6, H - bottom, C.curb) +
+    rect(510, bottom, 6, H - bottom, C.curb);
+  s +=
+    rect(0, top - 6, 290, 6, C.curb) +
+    rect(516, top - 6, 290, 6, C.curb) +
+    rect(0, bottom, 290, 6, C.curb) +
+    rect(516, bottom, 290, 6, C.curb);
   s += line(400, 0, 400, top - 10, C.yellow, 4) + line(400, bottom + 10, 400, H, C.yellow, 4);
   s += line(0, mid, 280, mid, C.yellow, 4) + line(520, mid, W, mid, C.yellow, 4);
-  s += line(400, bottom + 8, 510, bottom + 8, C.line, 6) + line(290, top - 8, 400, top - 8, C.line, 6);
+  s +=
+    line(400, bottom + 8, 510, bottom + 8, C.line, 6) + line(290, top - 8, 400, top - 8, C.line, 6);
   return s;
 }
 
@@ -617,13 +775,24 @@ function parkingSpaces(): string {
     [41, "D"],
   ];
   for (const [x, l] of spaces) {
-    s += rect(x * m, 336, 6 * m, 58, "#ffffff14", `stroke="#ffffff" stroke-width="3" stroke-dasharray="10 7"`);
+    s += rect(
+      x * m,
+      336,
+      6 * m,
+      58,
+      "#ffffff14",
+      `stroke="#ffffff" stroke-width="3" stroke-dasharray="10 7"`,
+    );
     s += label(x * m + 3 * m, 365, l, 24);
   }
   s += dimension(5 * m, 312, 9 * m, 312, "4 m", 16, C.ink, 24);
-  s += dimension(23 * m, 312, 26 * m, 312, "3 m", 16, C.ink, 24) + dashed(26 * m, 300, 26 * m, 410, "#ffffff", 2, "5 5");
+  s +=
+    dimension(23 * m, 312, 26 * m, 312, "3 m", 16, C.ink, 24) +
+    dashed(26 * m, 300, 26 * m, 410, "#ffffff", 2, "5 5");
   s += dimension(26 * m, 312, 33 * m, 312, "7 m", 16, C.ink, 24);
-  s += dimension(47 * m, 312, 55 * m, 312, "8 m", 16, C.ink, 24) + dashed(55 * m, 300, 55 * m, 424, "#ffffff", 2, "5 5");
+  s +=
+    dimension(47 * m, 312, 55 * m, 312, "8 m", 16, C.ink, 24) +
+    dashed(55 * m, 300, 55 * m, 424, "#ffffff", 2, "5 5");
   s += car(300, 180, 270, { color: "#7d8a96", scale: 0.78 });
   s += arrow(560, 270, 680, 270, "#ffffff", 5);
   return scene(s);
@@ -635,7 +804,16 @@ function nightGlare(): string {
     `<defs><radialGradient id="glare"><stop offset="0" stop-color="#ffffff"/><stop offset="0.25" stop-color="#fffbe6" stop-opacity="0.95"/><stop offset="1" stop-color="#fff3b0" stop-opacity="0"/></radialGradient>` +
     `<linearGradient id="nsky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#05070d"/><stop offset="1" stop-color="#1b2333"/></linearGradient></defs>`;
   s += rect(0, 0, W, H, "url(#nsky)");
-  for (const [x, y] of [[60, 40], [170, 90], [300, 30], [520, 60], [640, 110], [730, 35], [420, 100]]) s += `<circle cx="${x}" cy="${y}" r="1.6" fill="#ffffff" opacity="0.8"/>`;
+  for (const [x, y] of [
+    [60, 40],
+    [170, 90],
+    [300, 30],
+    [520, 60],
+    [640, 110],
+    [730, 35],
+    [420, 100],
+  ])
+    s += `<circle cx="${x}" cy="${y}" r="1.6" fill="#ffffff" opacity="0.8"/>`;
   s += rect(0, 250, W, H - 250, "#0d130e");
   s += `<polygon points="385,250 415,250 760,533 40,533" fill="#23262b"/>`;
   s += `<polygon points="400,250 415,250 760,533 400,533" fill="#2b2f35" opacity="0.6"/>`;
@@ -648,12 +826,22 @@ function nightGlare(): string {
     const y2 = 250 + (533 - 250) * t2 * t2;
     s += `<polygon points="399,${y1} 401,${y1} ${401 + 5 * t2},${y2} ${399 - 5 * t2},${y2}" fill="${C.yellow}"/>`;
   }
-  for (const x of [120, 250, 560, 690]) s += `<ellipse cx="${x}" cy="${262 + Math.abs(x - 400) * 0.05}" rx="26" ry="16" fill="#0a100b"/>`;
+  for (const x of [120, 250, 560, 690])
+    s += `<ellipse cx="${x}" cy="${262 + Math.abs(x - 400) * 0.05}" rx="26" ry="16" fill="#0a100b"/>`;
   s += `<polygon points="330,262 382,262 385,282 327,282" fill="#101215"/>`;
   s += `<circle cx="338" cy="276" r="120" fill="url(#glare)"/><circle cx="374" cy="276" r="120" fill="url(#glare)"/>`;
   for (let i = 0; i < 10; i++) {
     const a = (i * 36 * Math.PI) / 180;
-    for (const cx of [338, 374]) s += line(cx, 276, cx + Math.cos(a) * 150, 276 + Math.sin(a) * 150, "#fffbe6", 2, `opacity="0.35"`);
+    for (const cx of [338, 374])
+      s += line(
+        cx,
+        276,
+        cx + Math.cos(a) * 150,
+        276 + Math.sin(a) * 150,
+        "#fffbe6",
+        2,
+        `opacity="0.35"`,
+      );
   }
   s += `<circle cx="338" cy="276" r="7" fill="#ffffff"/><circle cx="374" cy="276" r="7" fill="#ffffff"/>`;
   // The bonnet and dashboard of the driver's own car.
@@ -710,16 +898,25 @@ function cyclistDoubleLine(): string {
   s += cyclist(430, 332, 90, "#1f6fb0", 1.5);
   s += car(250, 325, 90, { color: C.blue });
   s += car(660, 225, 270, { color: "#e0a526" });
-  s += tree(100, 90) + tree(360, 100, 24) + tree(560, 70) + tree(760, 110, 22) + tree(200, 450) + tree(520, 440, 24) + tree(720, 470, 22);
+  s +=
+    tree(100, 90) +
+    tree(360, 100, 24) +
+    tree(560, 70) +
+    tree(760, 110, 22) +
+    tree(200, 450) +
+    tree(520, 440, 24) +
+    tree(720, 470, 22);
   s += arrow(40, 420, 160, 420, "#ffffff", 5);
   return scene(s);
 }
 
 function nightFollowing(): string {
   let s = rect(0, 0, W, H, "#17221a");
-  s += rect(0, 150, W, 230, "#2a2d32") + rect(0, 158, W, 4, "#bdbdb5") + rect(0, 368, W, 4, "#bdbdb5");
+  s +=
+    rect(0, 150, W, 230, "#2a2d32") + rect(0, 158, W, 4, "#bdbdb5") + rect(0, 368, W, 4, "#bdbdb5");
   s += dashed(0, 265, W, 265, "#b89622", 5);
-  for (const x of [80, 260, 470, 700]) s += `<circle cx="${x}" cy="${80 + (x % 3) * 10}" r="28" fill="#0f1a10"/>`;
+  for (const x of [80, 260, 470, 700])
+    s += `<circle cx="${x}" cy="${80 + (x % 3) * 10}" r="28" fill="#0f1a10"/>`;
   s += car(110, 318, 90, { color: C.blue, beams: "high" });
   s += car(640, 318, 90, { color: C.red });
   s += `<circle cx="596" cy="303" r="12" fill="#ff2a1a" opacity="0.35"/><circle cx="596" cy="333" r="12" fill="#ff2a1a" opacity="0.35"/>`;

@@ -3,7 +3,6 @@
  * emergency vehicles, a skid, a stalled car on a railway crossing and a flooded road.
  */
 import type { Drawing } from "../sourceTypes";
-
 import {
   C,
   H,
@@ -56,17 +55,6 @@ function ambulance(x: number, y: number, angle: number): string {
   return `<g transform="translate(${x} ${y}) rotate(${angle})">${body}</g>`;
 }
 
-function fireTruck(x: number, y: number, angle: number): string {
-  let body =
-    rect(-27, -112, 54, 224, "#c81e1e", `rx="6" stroke="${C.ink}" stroke-width="1.6"`) +
-    `<path d="M-22 -104 L22 -104 L20 -92 L-20 -92 Z" fill="${C.glass}"/>` +
-    rect(-12, -70, 4, 170, "#c9c9c9") +
-    rect(8, -70, 4, 170, "#c9c9c9");
-  for (let yy = -64; yy < 100; yy += 14) body += rect(-8, yy, 16, 3, "#c9c9c9");
-  body += emergencyLights(0, -86, 40);
-  return `<g transform="translate(${x} ${y}) rotate(${angle})">${body}</g>`;
-}
-
 /** A warning triangle set up on the road, drawn face-on. */
 function warningTriangle(x: number, y: number): string {
   return (
@@ -115,7 +103,10 @@ function moveOverExpressway(): string {
 
 function moveOverCity(): string {
   let s = rect(0, 0, W, H, C.sidewalk);
-  s += building(0, 0, 260, 60, "#b6a48c") + building(290, 0, 240, 60, "#9fb0a0") + building(560, 0, 240, 60, "#c2a59a");
+  s +=
+    building(0, 0, 260, 60, "#b6a48c") +
+    building(290, 0, 240, 60, "#9fb0a0") +
+    building(560, 0, 240, 60, "#c2a59a");
   s += building(0, 473, 300, 60, "#a7a9b8") + building(330, 473, 470, 60, "#bba98f");
   s += rect(0, 96, W, 320, C.asphalt) + rect(0, 90, W, 6, C.curb) + rect(0, 416, W, 6, C.curb);
   s += line(0, 253, W, 253, C.yellow, 4) + line(0, 263, W, 263, C.yellow, 4);
@@ -131,10 +122,16 @@ function moveOverCity(): string {
 
 function rearSkid(): string {
   let s = rect(0, 0, W, H, "#eef3f7");
-  for (let i = 0; i < 12; i++) s += `<ellipse cx="${(i * 157) % W}" cy="${30 + ((i * 37) % 70)}" rx="${50 + (i % 3) * 20}" ry="14" fill="#e3eaf0"/>`;
+  for (let i = 0; i < 12; i++)
+    s += `<ellipse cx="${(i * 157) % W}" cy="${30 + ((i * 37) % 70)}" rx="${50 + (i % 3) * 20}" ry="14" fill="#e3eaf0"/>`;
   s += rect(0, 120, W, 300, "#6a7078") + rect(0, 126, W, 4, C.line) + rect(0, 410, W, 4, C.line);
   s += dashed(0, 268, W, 268, C.yellow, 5);
-  for (const [x, y, rx, ry] of [[120, 330, 90, 22], [430, 340, 140, 30], [700, 320, 80, 18], [300, 190, 70, 14]]) {
+  for (const [x, y, rx, ry] of [
+    [120, 330, 90, 22],
+    [430, 340, 140, 30],
+    [700, 320, 80, 18],
+    [300, 190, 70, 14],
+  ]) {
     s += `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" fill="#cfe3f3" opacity="0.75"/>`;
   }
   // Tire marks show the car going straight, then its rear swinging out.
@@ -151,7 +148,10 @@ function rearSkid(): string {
 function ambulanceIntersection(): string {
   let s = intersectionBase();
   // Traffic lights at the corners show green for north–south traffic.
-  for (const [x, y] of [[530, 375], [270, 155]]) {
+  for (const [x, y] of [
+    [530, 375],
+    [270, 155],
+  ]) {
     s += rect(x - 11, y - 30, 22, 60, "#222", `rx="5"`);
     s += `<circle cx="${x}" cy="${y - 18}" r="7" fill="#4a1a1a"/><circle cx="${x}" cy="${y}" r="7" fill="#4a3c12"/><circle cx="${x}" cy="${y + 18}" r="7" fill="#3ee06a"/>`;
   }
@@ -173,15 +173,24 @@ function railwayStall(): string {
   s += rect(369, -40, 82, 150, "#2f5fa3", `rx="16" stroke="${C.ink}" stroke-width="2"`);
   s += rect(375, 80, 70, 20, C.glass, `rx="4"`) + rect(373, 100, 74, 6, "#f2c230");
   s += `<circle cx="385" cy="104" r="12" fill="#fff6c4" opacity="0.6"/><circle cx="435" cy="104" r="12" fill="#fff6c4" opacity="0.6"/>`;
-  s += arrow(600, 30, 600, 150, "#ffffff", 6) + text(600, 185, "TRAIN", 18, "#ffffff", `font-weight="bold"`);
+  s +=
+    arrow(600, 30, 600, 150, "#ffffff", 6) +
+    text(600, 185, "TRAIN", 18, "#ffffff", `font-weight="bold"`);
   s += car(410, 292, 90, { color: "#e0a526", signal: "hazard" });
   // Possible escape routes for the people in the stalled car.
   s += arrow(340, 250, 230, 140, "#ffffff", 6);
   s += arrow(340, 330, 230, 440, "#ffffff", 6);
   s += arrow(480, 330, 590, 440, "#ffffff", 6);
   s += arrow(410, 345, 410, 500, "#ffffff", 6);
-  s += label(214, 124, "A", 24) + label(214, 458, "B", 24) + label(606, 458, "C", 24) + label(410, 516, "D", 22);
-  for (const x of [300, 520]) s += rect(x - 3, 160, 6, 36, "#ddd") + `<g transform="translate(${x} 160)"><rect x="-26" y="-5" width="52" height="10" fill="#fff" stroke="#c8102e" stroke-width="2" transform="rotate(35)"/><rect x="-26" y="-5" width="52" height="10" fill="#fff" stroke="#c8102e" stroke-width="2" transform="rotate(-35)"/></g>`;
+  s +=
+    label(214, 124, "A", 24) +
+    label(214, 458, "B", 24) +
+    label(606, 458, "C", 24) +
+    label(410, 516, "D", 22);
+  for (const x of [300, 520])
+    s +=
+      rect(x - 3, 160, 6, 36, "#ddd") +
+      `<g transform="translate(${x} 160)"><rect x="-26" y="-5" width="52" height="10" fill="#fff" stroke="#c8102e" stroke-width="2" transform="rotate(35)"/><rect x="-26" y="-5" width="52" height="10" fill="#fff" stroke="#c8102e" stroke-width="2" transform="rotate(-35)"/></g>`;
   return scene(s);
 }
 
@@ -204,7 +213,16 @@ function floodedRoad(): string {
     .reverse()
     .map((x) => `${x},${(top(x) + 8).toFixed(1)}`)
     .join(" ")}" fill="#5c7f9c" opacity="0.92"/>`;
-  for (let i = 0; i < 5; i++) s += line(335 + i * 42, level + 8 + (i % 2) * 9, 360 + i * 42, level + 8 + (i % 2) * 9, "#9fbdd4", 2.5, `stroke-linecap="round"`);
+  for (let i = 0; i < 5; i++)
+    s += line(
+      335 + i * 42,
+      level + 8 + (i % 2) * 9,
+      360 + i * 42,
+      level + 8 + (i % 2) * 9,
+      "#9fbdd4",
+      2.5,
+      `stroke-linecap="round"`,
+    );
   s += `<g transform="translate(118 ${top(118) - 12}) rotate(7) scale(0.8)">${carSide("#2f6fd6")}</g>`;
   for (let i = 0; i < 70; i++) {
     const x = (i * 113) % W;

@@ -67,7 +67,15 @@ function circle(cx: number, cy: number, r: number, fill: string, extra = ""): st
   return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" ${extra}/>`;
 }
 
-function line(x1: number, y1: number, x2: number, y2: number, stroke: string, width: number, cap = "round"): string {
+function line(
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  stroke: string,
+  width: number,
+  cap = "round",
+): string {
   return `<line x1="${round(x1)}" y1="${round(y1)}" x2="${round(x2)}" y2="${round(y2)}" stroke="${stroke}" stroke-width="${width}" stroke-linecap="${cap}"/>`;
 }
 
@@ -76,15 +84,48 @@ function stroke(d: string, color: string, width: number, cap = "round"): string 
 }
 
 /** Bold sign lettering centred on x, with its baseline at y. */
-function text(x: number, y: number, size: number, s: string, fill = C.black, anchor = "middle"): string {
+function text(
+  x: number,
+  y: number,
+  size: number,
+  s: string,
+  fill = C.black,
+  anchor = "middle",
+): string {
   return `<text x="${x}" y="${y}" font-family="${FONT}" font-weight="bold" font-size="${size}" fill="${fill}" text-anchor="${anchor}">${s}</text>`;
 }
 
 /** Rough advance widths of DejaVu Sans Bold, in ems, to size lettering to its panel. */
 const EM: Record<string, number> = {
-  A: 0.77, B: 0.76, C: 0.73, D: 0.83, E: 0.68, F: 0.68, G: 0.82, H: 0.84, I: 0.37, J: 0.37,
-  K: 0.78, L: 0.64, M: 1.0, N: 0.84, O: 0.85, P: 0.73, Q: 0.85, R: 0.77, S: 0.72, T: 0.68,
-  U: 0.81, V: 0.77, W: 1.1, X: 0.76, Y: 0.72, Z: 0.73, " ": 0.35, "-": 0.42, ".": 0.38,
+  A: 0.77,
+  B: 0.76,
+  C: 0.73,
+  D: 0.83,
+  E: 0.68,
+  F: 0.68,
+  G: 0.82,
+  H: 0.84,
+  I: 0.37,
+  J: 0.37,
+  K: 0.78,
+  L: 0.64,
+  M: 1.0,
+  N: 0.84,
+  O: 0.85,
+  P: 0.73,
+  Q: 0.85,
+  R: 0.77,
+  S: 0.72,
+  T: 0.68,
+  U: 0.81,
+  V: 0.77,
+  W: 1.1,
+  X: 0.76,
+  Y: 0.72,
+  Z: 0.73,
+  " ": 0.35,
+  "-": 0.42,
+  ".": 0.38,
 };
 
 function textWidth(s: string, size: number): number {
@@ -95,10 +136,20 @@ function textWidth(s: string, size: number): number {
 
 /** The grey post a sign stands on, from `top` down to the ground. */
 function post(top: number, x = 300, w = 24): string {
-  return rect(x - w / 2, top, w, SIZE - top, C.post) + rect(x + w / 2 - 6, top, 6, SIZE - top, C.postEdge);
+  return (
+    rect(x - w / 2, top, w, SIZE - top, C.post) +
+    rect(x + w / 2 - 6, top, 6, SIZE - top, C.postEdge)
+  );
 }
 
-function head(bx: number, by: number, angleDeg: number, len: number, halfW: number, fill = C.black): string {
+function head(
+  bx: number,
+  by: number,
+  angleDeg: number,
+  len: number,
+  halfW: number,
+  fill = C.black,
+): string {
   const a = (angleDeg * Math.PI) / 180;
   const dx = Math.cos(a);
   const dy = Math.sin(a);
@@ -116,15 +167,29 @@ function head(bx: number, by: number, angleDeg: number, len: number, halfW: numb
  * An arrow along the path `d`, which must end at `end`; `from` is the last control point
  * (or any point before the end on the final straight), giving the head its direction.
  */
-function arrow(d: string, from: Pt, end: Pt, width: number, len: number, halfW: number, color = C.black): string {
+function arrow(
+  d: string,
+  from: Pt,
+  end: Pt,
+  width: number,
+  len: number,
+  halfW: number,
+  color = C.black,
+): string {
   const a = (Math.atan2(end[1] - from[1], end[0] - from[0]) * 180) / Math.PI;
-  return `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linejoin="round"/>` + head(end[0], end[1], a, len, halfW, color);
+  return (
+    `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linejoin="round"/>` +
+    head(end[0], end[1], a, len, halfW, color)
+  );
 }
 
 /** A red ring with a slash from upper left to lower right, drawn over what it forbids. */
 function prohibited(cx: number, cy: number, r: number, w = 30): string {
   const k = r * Math.SQRT1_2;
-  return circle(cx, cy, r, "none", `stroke="${C.red}" stroke-width="${w}"`) + line(cx - k, cy - k, cx + k, cy + k, C.red, w, "butt");
+  return (
+    circle(cx, cy, r, "none", `stroke="${C.red}" stroke-width="${w}"`) +
+    line(cx - k, cy - k, cx + k, cy + k, C.red, w, "butt")
+  );
 }
 
 // ---------------------------------------------------------------------------------------
@@ -149,12 +214,21 @@ function diamond(fill: string, cx = 300, cy = DIAMOND_CY, s = DIAMOND_S, withPos
     (withPost ? post(cy) : "") +
     poly(p, `fill="${fill}" stroke="${C.outline}" stroke-width="30" stroke-linejoin="round"`) +
     poly(p, `fill="${fill}" stroke="${fill}" stroke-width="26" stroke-linejoin="round"`) +
-    poly(diamondPts(cx, cy, s - 10), `fill="none" stroke="${C.black}" stroke-width="9" stroke-linejoin="round"`)
+    poly(
+      diamondPts(cx, cy, s - 10),
+      `fill="none" stroke="${C.black}" stroke-width="9" stroke-linejoin="round"`,
+    )
   );
 }
 
 /** Lines of lettering laid out in the middle of a diamond, shrunk until every line fits. */
-function diamondText(lines: string[], maxSize: number, cx = 300, cy = DIAMOND_CY, s = DIAMOND_S): string {
+function diamondText(
+  lines: string[],
+  maxSize: number,
+  cx = 300,
+  cy = DIAMOND_CY,
+  s = DIAMOND_S,
+): string {
   const inner = s - 26;
   let size = maxSize;
   const fits = (sz: number): boolean =>
@@ -170,15 +244,37 @@ function diamondText(lines: string[], maxSize: number, cx = 300, cy = DIAMOND_CY
 }
 
 /** A rectangular sign with rounded corners and a border set just inside its edge. */
-function panel(x: number, y: number, w: number, h: number, fill: string, border: string, r = 22): string {
+function panel(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  fill: string,
+  border: string,
+  r = 22,
+): string {
   return (
     rect(x, y, w, h, fill, `rx="${r}" stroke="${C.outline}" stroke-width="4"`) +
-    rect(x + 10, y + 10, w - 20, h - 20, "none", `rx="${r - 8}" stroke="${border}" stroke-width="8"`)
+    rect(
+      x + 10,
+      y + 10,
+      w - 20,
+      h - 20,
+      "none",
+      `rx="${r - 8}" stroke="${border}" stroke-width="8"`,
+    )
   );
 }
 
 /** A white regulatory sign on a post, with lines of lettering: [text, size, baseline, colour?]. */
-function whiteSign(x: number, y: number, w: number, h: number, lines: [string, number, number, string?][], border = C.black): string {
+function whiteSign(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  lines: [string, number, number, string?][],
+  border = C.black,
+): string {
   return (
     post(y + h / 2) +
     panel(x, y, w, h, C.white, border) +
@@ -197,13 +293,25 @@ function octagonPts(cx: number, cy: number, r: number): Pt[] {
 
 function stopSign(cx: number, cy: number, r: number, letters = true): string {
   return (
-    poly(octagonPts(cx, cy, r), `fill="${C.white}" stroke="${C.outline}" stroke-width="4" stroke-linejoin="round"`) +
-    poly(octagonPts(cx, cy, r * 0.94), `fill="${C.red}" stroke="${C.red}" stroke-width="4" stroke-linejoin="round"`) +
+    poly(
+      octagonPts(cx, cy, r),
+      `fill="${C.white}" stroke="${C.outline}" stroke-width="4" stroke-linejoin="round"`,
+    ) +
+    poly(
+      octagonPts(cx, cy, r * 0.94),
+      `fill="${C.red}" stroke="${C.red}" stroke-width="4" stroke-linejoin="round"`,
+    ) +
     (letters ? text(cx, cy + r * 0.19, r * 0.52, "STOP", C.white) : "")
   );
 }
 
-function yieldTriangle(top: number, left: number, right: number, bottom: number, lettering: boolean): string {
+function yieldTriangle(
+  top: number,
+  left: number,
+  right: number,
+  bottom: number,
+  lettering: boolean,
+): string {
   const cx = (left + right) / 2;
   const outer: Pt[] = [
     [left, top],
@@ -212,14 +320,27 @@ function yieldTriangle(top: number, left: number, right: number, bottom: number,
   ];
   const gx = cx;
   const gy = (top * 2 + bottom) / 3;
-  const shrink = (k: number): Pt[] => outer.map(([x, y]) => [gx + (x - gx) * k, gy + (y - gy) * k] as Pt);
+  const shrink = (k: number): Pt[] =>
+    outer.map(([x, y]) => [gx + (x - gx) * k, gy + (y - gy) * k] as Pt);
   const inner = shrink(0.56);
   const h = bottom - top;
   return (
-    poly(outer, `fill="${C.white}" stroke="${C.white}" stroke-width="${h * 0.07}" stroke-linejoin="round"`) +
-    poly(outer, `fill="none" stroke="${C.outline}" stroke-width="${h * 0.08}" stroke-linejoin="round" opacity="0.5"`) +
-    poly(outer, `fill="${C.red}" stroke="${C.red}" stroke-width="${h * 0.035}" stroke-linejoin="round"`) +
-    poly(inner, `fill="${C.white}" stroke="${C.white}" stroke-width="${h * 0.02}" stroke-linejoin="round"`) +
+    poly(
+      outer,
+      `fill="${C.white}" stroke="${C.white}" stroke-width="${h * 0.07}" stroke-linejoin="round"`,
+    ) +
+    poly(
+      outer,
+      `fill="none" stroke="${C.outline}" stroke-width="${h * 0.08}" stroke-linejoin="round" opacity="0.5"`,
+    ) +
+    poly(
+      outer,
+      `fill="${C.red}" stroke="${C.red}" stroke-width="${h * 0.035}" stroke-linejoin="round"`,
+    ) +
+    poly(
+      inner,
+      `fill="${C.white}" stroke="${C.white}" stroke-width="${h * 0.02}" stroke-linejoin="round"`,
+    ) +
     (lettering ? text(cx, inner[0][1] + h * 0.15, h * 0.115, "YIELD", C.red) : "")
   );
 }
@@ -258,7 +379,10 @@ function walker(x: number, y: number, k: number, color = C.black): string {
 
 /** The international symbol of access, in a 130 × 150 box scaled by k. */
 function wheelchair(x: number, y: number, k: number, color = C.white): string {
-  const p = (deg: number): Pt => [52 + 36 * Math.cos((deg * Math.PI) / 180), 110 + 36 * Math.sin((deg * Math.PI) / 180)];
+  const p = (deg: number): Pt => [
+    52 + 36 * Math.cos((deg * Math.PI) / 180),
+    110 + 36 * Math.sin((deg * Math.PI) / 180),
+  ];
   const a = p(-25);
   const b = p(-115);
   return (
@@ -312,7 +436,10 @@ function roundaboutArrows(): string {
   for (let k = 0; k < 3; k++) {
     const a0 = -60 + 120 * k;
     const a1 = a0 - 78;
-    const p = (deg: number): Pt => [cx + r * Math.cos((deg * Math.PI) / 180), cy + r * Math.sin((deg * Math.PI) / 180)];
+    const p = (deg: number): Pt => [
+      cx + r * Math.cos((deg * Math.PI) / 180),
+      cy + r * Math.sin((deg * Math.PI) / 180),
+    ];
     const s = p(a0);
     const e = p(a1);
     const t = (a1 * Math.PI) / 180;
@@ -331,7 +458,11 @@ function deer(): string {
   return (
     `<g transform="translate(-18 28)">` +
     `<path d="${body}" fill="${C.black}"/>` +
-    stroke("M372 180 L360 156 L346 150 M364 162 L369 144 M378 180 L390 158 L402 152 M388 162 L386 144", C.black, 7) +
+    stroke(
+      "M372 180 L360 156 L346 150 M364 162 L369 144 M378 180 L390 158 L402 152 M388 162 L386 144",
+      C.black,
+      7,
+    ) +
     `<path d="M366 186 L350 178 L364 198 Z" fill="${C.black}"/>` +
     stroke("M338 278 L372 304 L404 306", C.black, 15) +
     stroke("M322 284 L348 318 L376 330", C.black, 13) +
@@ -365,12 +496,20 @@ function fireTruck(): string {
     line(258, 236, 418, 236, C.black, 7) +
     [272, 300, 328, 356, 384, 410].map((x) => line(x, 236, x, 254, C.black, 6)).join("") +
     rect(212, 238, 24, 14, C.black, `rx="3"`) +
-    [214, 340, 392].map((x) => circle(x, 346, 22, C.black, `stroke="${C.yellow}" stroke-width="4"`) + circle(x, 346, 8, C.yellow)).join("")
+    [214, 340, 392]
+      .map(
+        (x) =>
+          circle(x, 346, 22, C.black, `stroke="${C.yellow}" stroke-width="4"`) +
+          circle(x, 346, 8, C.yellow),
+      )
+      .join("")
   );
 }
 
 function schoolBus(): string {
-  const windows = [174, 222, 270, 318, 366].map((x) => rect(x, 166, 38, 40, C.yellow, `rx="4"`)).join("");
+  const windows = [174, 222, 270, 318, 366]
+    .map((x) => rect(x, 166, 38, 40, C.yellow, `rx="4"`))
+    .join("");
   return (
     rect(150, 150, 304, 116, C.black, `rx="18"`) +
     windows +
@@ -402,7 +541,10 @@ function railLights(): string {
     (lit ? circle(x, 340, 110, "url(#glow)") : "") +
     circle(x, 340, 62, C.black) +
     circle(x, 340, 40, lit ? C.lensRed : "#5a1a16", `stroke="#2a2a2a" stroke-width="4"`) +
-    (lit ? circle(x, 340, 40, "url(#glow)", `opacity="0.7"`) + circle(x - 12, 328, 12, "#ffd2c4", `opacity="0.8"`) : "");
+    (lit
+      ? circle(x, 340, 40, "url(#glow)", `opacity="0.7"`) +
+        circle(x - 12, 328, 12, "#ffd2c4", `opacity="0.8"`)
+      : "");
   return (
     post(160, 300, 26) +
     crossbuck(300, 150, 340, 58) +
@@ -419,11 +561,16 @@ function dividedHighway(flip: boolean): string {
   const left = `M255 ${f(420)} L255 ${f(340)} C255 ${f(300)} 215 ${f(295)} 215 ${f(255)} L215 ${f(176)}`;
   const right = `M345 ${f(420)} L345 ${f(340)} C345 ${f(300)} 385 ${f(295)} 385 ${f(255)} L385 ${f(176)}`;
   const median = `M278 ${f(176)} L278 ${f(282)} Q300 ${f(326)} 322 ${f(282)} L322 ${f(176)} Z`;
-  return stroke(left, C.black, 22, "butt") + stroke(right, C.black, 22, "butt") + `<path d="${median}" fill="${C.black}"/>`;
+  return (
+    stroke(left, C.black, 22, "butt") +
+    stroke(right, C.black, 22, "butt") +
+    `<path d="${median}" fill="${C.black}"/>`
+  );
 }
 
 function shield(): string {
-  const d = "M140 126 Q222 106 300 72 Q378 106 460 126 L460 300 Q460 432 300 520 Q140 432 140 300 Z";
+  const d =
+    "M140 126 Q222 106 300 72 Q378 106 460 126 L460 300 Q460 432 300 520 Q140 432 140 300 Z";
   return (
     post(480) +
     `<path d="${d}" fill="${C.white}" stroke="${C.outline}" stroke-width="18" stroke-linejoin="round"/>` +
@@ -453,7 +600,10 @@ const SIGNS: Record<string, () => string> = {
     text(300, 418, 60, "ENTER", C.white),
 
   "sign-wrong-way": () =>
-    post(440) + panel(40, 120, 520, 330, C.red, C.white) + text(300, 262, 108, "WRONG", C.white) + text(300, 394, 108, "WAY", C.white),
+    post(440) +
+    panel(40, 120, 520, 330, C.red, C.white) +
+    text(300, 262, 108, "WRONG", C.white) +
+    text(300, 394, 108, "WAY", C.white),
 
   "sign-one-way": () =>
     post(380) +
@@ -482,7 +632,10 @@ const SIGNS: Record<string, () => string> = {
     prohibited(300, 300, 196),
 
   "sign-no-parking": () =>
-    post(300) + panel(100, 50, 400, 500, C.white, C.black) + text(300, 408, 300, "P") + prohibited(300, 300, 168, 28),
+    post(300) +
+    panel(100, 50, 400, 500, C.white, C.black) +
+    text(300, 408, 300, "P") +
+    prohibited(300, 300, 168, 28),
 
   "sign-do-not-pass": () =>
     whiteSign(90, 50, 420, 500, [
@@ -492,10 +645,14 @@ const SIGNS: Record<string, () => string> = {
     ]),
 
   "sign-no-pedestrians": () =>
-    post(300) + panel(60, 60, 480, 480, C.white, C.black) + walker(238, 152, 1.2) + prohibited(300, 300, 196),
+    post(300) +
+    panel(60, 60, 480, 480, C.white, C.black) +
+    walker(238, 152, 1.2) +
+    prohibited(300, 300, 196),
 
   "sign-curve-right": () =>
-    diamond(C.yellow) + arrow("M270 432 L270 300 C270 252 286 226 314 196", [286, 226], [314, 196], 40, 72, 48),
+    diamond(C.yellow) +
+    arrow("M270 432 L270 300 C270 252 286 226 314 196", [286, 226], [314, 196], 40, 72, 48),
 
   "sign-stop-ahead": () =>
     diamond(C.yellow) +
@@ -562,10 +719,15 @@ const SIGNS: Record<string, () => string> = {
     return (
       rect(40, 70, 520, 460, "#4b5158", `rx="10"`) +
       rect(40, 70, 520, 18, "#3b4046", `rx="6"`) +
-      [80, 520].map((x) => circle(x, 500, 16, C.red, `stroke="#7a0a12" stroke-width="4"`)).join("") +
+      [80, 520]
+        .map((x) => circle(x, 500, 16, C.red, `stroke="#7a0a12" stroke-width="4"`))
+        .join("") +
       [80, 520].map((x) => circle(x, 110, 8, "#2c3035")).join("") +
       poly(outer, `fill="${C.red}" stroke="${C.red}" stroke-width="22" stroke-linejoin="round"`) +
-      poly(inner, `fill="${C.smvOrange}" stroke="${C.smvOrange}" stroke-width="10" stroke-linejoin="round"`)
+      poly(
+        inner,
+        `fill="${C.smvOrange}" stroke="${C.smvOrange}" stroke-width="10" stroke-linejoin="round"`,
+      )
     );
   },
 
@@ -724,7 +886,10 @@ const SIGNS: Record<string, () => string> = {
     ];
     return (
       post(420, 90) +
-      poly(p, `fill="${C.yellow}" stroke="${C.outline}" stroke-width="26" stroke-linejoin="round"`) +
+      poly(
+        p,
+        `fill="${C.yellow}" stroke="${C.outline}" stroke-width="26" stroke-linejoin="round"`,
+      ) +
       poly(p, `fill="${C.yellow}" stroke="${C.yellow}" stroke-width="22" stroke-linejoin="round"`) +
       poly(
         [
@@ -753,7 +918,8 @@ const SIGNS: Record<string, () => string> = {
     text(300, 372, 54, "SCHOOL BUS") +
     text(300, 450, 54, "STOP AHEAD"),
 
-  "sign-playground": () => diamond(C.yellow) + walker(246, 180, 1.02) + circle(226, 356, 22, C.black),
+  "sign-playground": () =>
+    diamond(C.yellow) + walker(246, 180, 1.02) + circle(226, 356, 22, C.black),
 
   "sign-railway-lights": () => railLights(),
 
@@ -808,7 +974,11 @@ const SIGNS: Record<string, () => string> = {
     `<g transform="translate(300 348)">${truck(1.3)}</g>` +
     prohibited(300, 300, 196),
 
-  "sign-no-bicycles": () => post(300) + panel(60, 60, 480, 480, C.white, C.black) + bicycle(300, 290, 1.05) + prohibited(300, 300, 196),
+  "sign-no-bicycles": () =>
+    post(300) +
+    panel(60, 60, 480, 480, C.white, C.black) +
+    bicycle(300, 290, 1.05) +
+    prohibited(300, 300, 196),
 
   "sign-divided-highway-ends": () => diamond(C.yellow) + dividedHighway(true),
 
@@ -839,7 +1009,9 @@ const SIGNS: Record<string, () => string> = {
     stroke("M368 404 L368 364 L334 330 L334 230 L368 196 L368 156", C.black, 20),
 
   "sign-side-road-right": () =>
-    diamond(C.yellow) + line(282, 440, 282, 120, C.black, 40, "butt") + line(282, 262, 394, 262, C.black, 32, "butt"),
+    diamond(C.yellow) +
+    line(282, 440, 282, 120, C.black, 40, "butt") +
+    line(282, 262, 394, 262, C.black, 32, "butt"),
 
   "sign-keep-right-except-pass": () =>
     whiteSign(100, 30, 400, 540, [
@@ -856,7 +1028,10 @@ const SIGNS: Record<string, () => string> = {
     arrow("M150 346 L404 346", [390, 346], [404, 346], 30, 56, 36),
 
   "sign-hospital": () =>
-    post(520) + panel(100, 50, 400, 470, C.blue, C.white) + text(300, 352, 290, "H", C.white) + text(300, 462, 52, "HOSPITAL", C.white),
+    post(520) +
+    panel(100, 50, 400, 470, C.blue, C.white) +
+    text(300, 352, 290, "H", C.white) +
+    text(300, 462, 52, "HOSPITAL", C.white),
 
   "sign-work-zone-speed": () =>
     post(560) +
@@ -880,7 +1055,10 @@ const SIGNS: Record<string, () => string> = {
     post(540) +
     panel(110, 40, 380, 510, C.white, C.black) +
     rect(120, 50, 360, 150, C.black, `rx="14"`) +
-    poly(diamondPts(196, 125, 52), `fill="none" stroke="${C.white}" stroke-width="13" stroke-linejoin="round"`) +
+    poly(
+      diamondPts(196, 125, 52),
+      `fill="none" stroke="${C.white}" stroke-width="13" stroke-linejoin="round"`,
+    ) +
     text(354, 150, 74, "HOV", C.white) +
     text(300, 358, 150, "2+") +
     text(300, 440, 42, "OR MORE") +
@@ -906,7 +1084,8 @@ const SIGNS: Record<string, () => string> = {
   // --- Hardest -----------------------------------------------------------------------
   "sign-farm-machinery": () => diamond(C.yellow) + tractor(),
 
-  "sign-right-lane-closed": () => diamond(C.orange) + diamondText(["RIGHT", "LANE", "CLOSED", "AHEAD"], 60),
+  "sign-right-lane-closed": () =>
+    diamond(C.orange) + diamondText(["RIGHT", "LANE", "CLOSED", "AHEAD"], 60),
 
   "sign-turning-yield-pedestrians": () =>
     post(300) +
@@ -942,11 +1121,13 @@ const SIGNS: Record<string, () => string> = {
     head(420, 452, 0, 44, 30, C.red),
 
   "sign-end-road-work": () =>
-    post(430) + panel(40, 150, 520, 280, C.orange, C.black) + text(300, 264, 84, "END") + text(300, 372, 62, "ROAD WORK"),
+    post(430) +
+    panel(40, 150, 520, 280, C.orange, C.black) +
+    text(300, 264, 84, "END") +
+    text(300, 372, 62, "ROAD WORK"),
 
   "sign-y-intersection": () =>
-    diamond(C.yellow) +
-    stroke("M300 440 L300 300 L238 160 M300 300 L362 160", C.black, 36, "butt"),
+    diamond(C.yellow) + stroke("M300 440 L300 300 L238 160 M300 300 L362 160", C.black, 36, "butt"),
 
   "sign-added-lane": () =>
     diamond(C.yellow) +
@@ -966,7 +1147,10 @@ const SIGNS: Record<string, () => string> = {
     text(300, 538, 38, "ROAD"),
 
   "sign-railway-two-tracks": () =>
-    post(190) + crossbuck(300, 190, 470, 78) + panel(140, 410, 320, 110, C.white, C.black, 12) + text(300, 482, 46, "2 TRACKS"),
+    post(190) +
+    crossbuck(300, 190, 470, 78) +
+    panel(140, 410, 320, 110, C.white, C.black, 12) +
+    text(300, 482, 46, "2 TRACKS"),
 
   "sign-sharp-turn-advisory": () =>
     post(240) +
@@ -1016,7 +1200,8 @@ const SIGNS: Record<string, () => string> = {
       ["ONLY", 64, 410],
     ]),
 
-  "sign-bridge-ices": () => diamond(C.yellow) + diamondText(["BRIDGE", "ICES", "BEFORE", "ROAD"], 62),
+  "sign-bridge-ices": () =>
+    diamond(C.yellow) + diamondText(["BRIDGE", "ICES", "BEFORE", "ROAD"], 62),
 
   "sign-two-hour-parking": () =>
     post(540) +

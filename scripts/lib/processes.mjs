@@ -65,7 +65,8 @@ export function findChromium({ install = true } = {}) {
   if (install && hasAptGet && process.getuid?.() === 0) {
     console.log("Chromium is missing; installing Debian's chromium package…");
     const status =
-      run("apt-get", ["update"]) || run("apt-get", ["install", "-y", "--no-install-recommends", "chromium"]);
+      run("apt-get", ["update"]) ||
+      run("apt-get", ["install", "-y", "--no-install-recommends", "chromium"]);
     const installed = status === 0 ? onPath() : null;
     if (installed) return installed;
   }

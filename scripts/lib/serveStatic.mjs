@@ -43,10 +43,16 @@ export function serveStatic({ dir, host = "127.0.0.1", port = 8081 }) {
     if (isInside && fs.existsSync(candidate) && fs.statSync(candidate).isFile()) file = candidate;
 
     const type = TYPES[path.extname(file).toLowerCase()] ?? "application/octet-stream";
-    const isHashed = file.includes(`${path.sep}_expo${path.sep}`) || file.includes(`${path.sep}assets${path.sep}`);
+    const isHashed =
+      file.includes(`${path.sep}_expo${path.sep}`) || file.includes(`${path.sep}assets${path.sep}`);
     res.writeHead(200, {
       "Content-Type": type,
-      "Cache-Control": file === indexFile ? "no-cache" : isHashed ? "public, max-age=31536000, immutable" : "no-cache",
+      "Cache-Control":
+        file === indexFile
+          ? "no-cache"
+          : isHashed
+            ? "public, max-age=31536000, immutable"
+            : "no-cache",
     });
     fs.createReadStream(file).pipe(res);
   });
