@@ -4,13 +4,17 @@ const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: "./e2e",
-  outputDir: "./e2e/artifacts/results",
+  // Separate folders let several suites run side by side (see scripts/e2e.mjs).
+  outputDir: process.env.E2E_RESULTS_DIR ?? "./e2e/artifacts/results",
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
-  reporter: [["list"], ["json", { outputFile: "e2e/artifacts/report.json" }]],
+  reporter: [
+    ["list"],
+    ["json", { outputFile: process.env.E2E_REPORT ?? "e2e/artifacts/report.json" }],
+  ],
   use: {
     // A phone-sized window; the app is laid out for phones.
     viewport: { width: 412, height: 915 },

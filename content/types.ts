@@ -43,7 +43,8 @@ export interface SubCategory {
 export interface StudyLink {
   title: string;
   url: string;
-  icon: ImageAsset;
+  /** The card's picture; a chapter without one shows its card without a picture. */
+  icon?: ImageAsset;
 }
 
 export interface ExamTheme {

@@ -1,4 +1,4 @@
-import { StyleSheet } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { WebView as NativeWebView } from "react-native-webview";
 
 import type { WebViewComponent, WebViewProps } from "./WebView.types";
@@ -13,6 +13,9 @@ export const WebView = function WebView({ source, title, style, testID }: WebVie
       style={[styles.fill, style]}
       accessibilityLabel={title}
       testID={testID}
+      // The package's own error page shows the failing domain and error code; the page is
+      // left blank instead, as nothing technical is shown to the user.
+      renderError={() => <View style={styles.fill} />}
     />
   );
 } satisfies WebViewComponent;

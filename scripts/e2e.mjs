@@ -39,6 +39,10 @@ try {
       CHROMIUM_PATH: chromium,
       E2E_BASE_URL: WEB_ORIGIN,
       E2E_SERVICE_URL: SERVICE_ORIGIN,
+      ...(process.env.E2E_OUT_DIR && {
+        E2E_RESULTS_DIR: `e2e/artifacts/results-${path.basename(OUT_DIR)}`,
+        E2E_REPORT: `e2e/artifacts/report-${path.basename(OUT_DIR)}.json`,
+      }),
     },
   });
 } finally {

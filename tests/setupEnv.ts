@@ -26,3 +26,14 @@ jest.mock("expo-constants", () => {
 
 // The worklet runtime is native; its own Jest build runs worklets on the JS thread.
 jest.mock("react-native-worklets", () => jest.requireActual("react-native-worklets/src/mock"));
+
+// The web view's native module is missing under Jest and the package fails on import; every
+// test that loads the route tree imports it through the web view wrapper. A plain view stands
+// in; tests that look at what a web view shows replace the wrapper itself.
+jest.mock("react-native-webview", () => {
+  const { View } = jest.requireActual("react-native");
+  const { createElement } = jest.requireActual("react");
+  const WebView = ({ testID, accessibilityLabel, style }: Record<string, unknown>) =>
+    createElement(View, { testID, accessibilityLabel, style });
+  return { __esModule: true, WebView, default: WebView };
+});
