@@ -1,13 +1,7 @@
-import { StyleSheet, Text, View } from "react-native";
+import { BaseQuestionScreen, useLocalParamQuestionIdx } from "@/quiz";
 
+/** A question of the mock test: choices can change any number of times and nothing is revealed. */
 export default function TestQuestionScreen() {
-  return (
-    <View style={styles.container}>
-      <Text>TestQuestionScreen: not built yet</Text>
-    </View>
-  );
+  const questionIdx = useLocalParamQuestionIdx();
+  return <BaseQuestionScreen questionIdx={questionIdx} revealAnswerOnClick={false} />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: "center", justifyContent: "center" },
-});
