@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { CATEGORIES, CONFIG, QUESTIONS, STUDY_LINKS, SUB_CATEGORIES } from "@/content";
 import type { ContentBundle, Question } from "@/content/types";
 import { now } from "@/platform/clock";
+import { getTimezone } from "@/platform/timezone";
 import { initialUserState } from "@/state/userSlice";
 
 import { loadedContentState, renderApp } from "./utils";
@@ -32,7 +33,12 @@ const SHIPPED_CONTENT: ContentBundle = {
 
 const ONBOARDED = {
   ...loadedContentState(SHIPPED_CONTENT),
-  user: { ...initialUserState, id: "9b2f1c1e-4a7d-4e53-8f3a-6c2d1b0e9a77" },
+  user: {
+    ...initialUserState,
+    id: "9b2f1c1e-4a7d-4e53-8f3a-6c2d1b0e9a77",
+    // The device's own zone, so that the record keeper has nothing to send.
+    timezone: getTimezone(),
+  },
 };
 
 let clockMs = START;

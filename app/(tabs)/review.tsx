@@ -1,13 +1,96 @@
-import { StyleSheet, Text, View } from "react-native";
+import { router } from "expo-router";
+import { useCallback, useMemo } from "react";
+import { StyleSheet, type ListRenderItem } from "react-native";
+
+import type { Question } from "@/content/types";
+import {
+  FlatList,
+  Hero,
+  MaxWidthContainer,
+  SettingsIconButton,
+  useTheme,
+  View,
+} from "@/packages/ui";
+import { QuestionBanner } from "@/quiz";
+import { MissedQuestionCard } from "@/quiz/MissedQuestionCard";
+import { getMissedQuestions } from "@/quiz/missedQuestions";
+import { MissedQuestionsSummary } from "@/quiz/MissedQuestionsSummary";
+import { PassingProbabilityHeader } from "@/quiz/PassingProbabilityHeader";
+import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { questionsActions } from "@/state/questionsSlice";
+
+const keyExtractor = (question: Question) => question.id;
+
+const renderMissedQuestion: ListRenderItem<Question> = ({ item }) => (
+  <MaxWidthContainer style={styles.item}>
+    <MissedQuestionCard question={item} />
+  </MaxWidthContainer>
+);
 
 export default function ReviewScreen() {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const allQuestions = useAppSelector((state) => state.questions.allQuestions);
+  const missedQuestionIds = useAppSelector((state) => state.questions.missedQuestions);
+  const missedQuestions = useMemo(
+    () => getMissedQuestions(allQuestions, missedQuestionIds),
+    [allQuestions, missedQuestionIds],
+  );
+  const totalMissed = missedQuestionIds.length;
+
+  const startReviewFlow = useCallback(() => {
+    dispatch(questionsActions.setCurrentQuestions(missedQuestionIds));
+    router.push("/review/questions/0");
+  }, [dispatch, missedQuestionIds]);
+
+  const header = (
+    <>
+      <Hero rightComponent={<SettingsIconButton />} withFixedHeight={false}>
+        <PassingProbabilityHeader />
+      </Hero>
+      <MaxWidthContainer style={styles.head}>
+        {totalMissed > 0 && (
+          <QuestionBanner
+            title="Missed Questions"
+            text="Review all the questions you've missed so far."
+            buttonText="Review"
+            onPress={startReviewFlow}
+          />
+        )}
+        <MissedQuestionsSummary totalMissedQuestions={totalMissed} />
+      </MaxWidthContainer>
+    </>
+  );
+
   return (
-    <View style={styles.container}>
-      <Text>ReviewScreen: not built yet</Text>
+    <View style={[styles.page, { backgroundColor: theme.backgroundTint }]}>
+      <FlatList
+        data={missedQuestions}
+        keyExtractor={keyExtractor}
+        renderItem={renderMissedQuestion}
+        ListHeaderComponent={header}
+        bottomBgColor={theme.backgroundTint}
+        contentContainerStyle={styles.list}
+        initialNumToRender={6}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        testID="missed-questions"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: "center", justifyContent: "center" },
+  page: { flex: 1 },
+  list: { paddingBottom: 32 },
+  head: {
+    paddingHorizontal: 16,
+    paddingTop: 24,
+    paddingBottom: 16,
+    gap: 24,
+  },
+  item: {
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
 });

@@ -1,13 +1,10 @@
-import { StyleSheet, Text, View } from "react-native";
+import { BaseQuestionScreen, useLocalParamQuestionIdx } from "@/quiz";
 
+/**
+ * A missed question replayed: the first choice locks it and shows right and wrong, as in
+ * practice, but records nothing; the review works out the missed list when it ends.
+ */
 export default function ReviewPracticeQuestionScreen() {
-  return (
-    <View style={styles.container}>
-      <Text>ReviewPracticeQuestionScreen: not built yet</Text>
-    </View>
-  );
+  const questionIdx = useLocalParamQuestionIdx();
+  return <BaseQuestionScreen questionIdx={questionIdx} revealAnswerOnClick />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: "center", justifyContent: "center" },
-});
