@@ -44,9 +44,14 @@ export const FACTS = {
     divided: 100,
     expressway: 110,
     workZoneWhenWorkersPresent: 60,
-    /** Passing a stopped emergency vehicle with lights flashing, on a road signed 80 or more. */
+    /**
+     * Passing a stopped emergency vehicle with lights flashing: roads signed at least this limit
+     * take the high-speed passing limit below, roads signed under it the low-speed one.
+     */
+    passingEmergencyVehicleRoadThreshold: 80,
+    /** Passing a stopped emergency vehicle, on a road signed at or above the threshold. */
     passingEmergencyVehicleHighSpeed: 60,
-    /** Passing a stopped emergency vehicle with lights flashing, on a road signed under 80. */
+    /** Passing a stopped emergency vehicle, on a road signed under the threshold. */
     passingEmergencyVehicleLowSpeed: 30,
     minimumExpresswaySpeed: 60,
   },
@@ -75,8 +80,12 @@ export const FACTS = {
     dipHighBeamsFollowingMetres: 60,
     followFireTruckMetres: 150,
     stoppedEmergencyVehicleLaneChange: true,
+    /** Side clearance when passing a cyclist where the limit is at most the threshold below. */
     cyclistPassingClearanceMetres: 1,
-    cyclistPassingClearanceOver60KmhMetres: 1.5,
+    /** Side clearance when passing a cyclist where the limit is above the threshold. */
+    cyclistPassingClearanceFastRoadMetres: 1.5,
+    /** Speed limit in km/h above which a passing driver leaves the larger clearance. */
+    cyclistPassingFastRoadAboveKmh: 60,
     headlightsVisibilityMetres: 150,
     warningTriangleMetresBehind: 30,
   },
@@ -90,7 +99,9 @@ export const FACTS = {
     fullLicenceLimitBac: 0.08,
     warnRangeLowBac: 0.05,
     learnerAndProbationaryBac: 0,
-    under21Bac: 0,
+    /** Any driver younger than this age, whatever their licence, must have a BAC of zero. */
+    youngDriverUnderAge: 21,
+    youngDriverBac: 0,
     warnRangeSuspensionDays: 3,
     overLimitSuspensionDays: 90,
     refuseTestSuspensionDays: 90,
@@ -110,9 +121,15 @@ export const FACTS = {
     seatbeltDemeritPoints: 2,
     passSchoolBusFine: 700,
     passSchoolBusDemeritPoints: 6,
-    speeding1To20DemeritPoints: 2,
-    speeding21To40DemeritPoints: 3,
-    speeding41PlusDemeritPoints: 6,
+    /**
+     * Speeding bands, in km/h over the limit: the low band runs up to its maximum, the middle
+     * band from there up to its maximum, the high band beyond it.
+     */
+    speedingLowBandMaxKmhOver: 20,
+    speedingMiddleBandMaxKmhOver: 40,
+    speedingLowBandDemeritPoints: 2,
+    speedingMiddleBandDemeritPoints: 3,
+    speedingHighBandDemeritPoints: 6,
     runRedLightDemeritPoints: 3,
     noInsuranceMinimumFine: 5000,
     littering: 150,

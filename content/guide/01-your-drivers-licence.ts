@@ -5,6 +5,7 @@ import {
   days,
   duration,
   hours,
+  kmh,
   minutes,
   money,
   months,
@@ -24,6 +25,9 @@ const EARLIEST_PROBATIONARY = duration(L.minimumLearnerAge * 12 + L.learnerMinim
 const EARLIEST_PROBATIONARY_WITH_COURSE = duration(
   L.minimumLearnerAge * 12 + L.learnerMinimumMonthsWithCourse,
 );
+const LOW_BAND = kmh(F.speedingLowBandMaxKmhOver);
+const MIDDLE_BAND = `${F.speedingLowBandMaxKmhOver + 1} to ${kmh(F.speedingMiddleBandMaxKmhOver)}`;
+const HIGH_BAND = kmh(F.speedingMiddleBandMaxKmhOver);
 const EARLIEST_FULL = duration(
   L.minimumLearnerAge * 12 + L.learnerMinimumMonthsWithCourse + L.probationaryMinimumMonths,
 );
@@ -214,9 +218,13 @@ export const yourDriversLicence: GuideChapter = {
         { header: "Fine", share: 1.4 },
       ],
       rows: [
-        ["Speeding by 1 to 20 km/h over the limit", `${F.speeding1To20DemeritPoints}`, "–"],
-        ["Speeding by 21 to 40 km/h over the limit", `${F.speeding21To40DemeritPoints}`, "–"],
-        ["Speeding by more than 40 km/h over the limit", `${F.speeding41PlusDemeritPoints}`, "–"],
+        [`Speeding by up to ${LOW_BAND} over the limit`, `${F.speedingLowBandDemeritPoints}`, "–"],
+        [`Speeding by ${MIDDLE_BAND} over the limit`, `${F.speedingMiddleBandDemeritPoints}`, "–"],
+        [
+          `Speeding by more than ${HIGH_BAND} over the limit`,
+          `${F.speedingHighBandDemeritPoints}`,
+          "–",
+        ],
         ["Running a red light", `${F.runRedLightDemeritPoints}`, "–"],
         [
           "Using a hand-held phone while driving (first offence)",
@@ -247,7 +255,7 @@ export const yourDriversLicence: GuideChapter = {
     {
       kind: "callout",
       title: "One offence can be enough",
-      text: `For a new driver, a single conviction for passing a stopped school bus (${points(F.passSchoolBusDemeritPoints)}) or for speeding by more than 40 km/h (${points(F.speeding41PlusDemeritPoints)}) reaches the limit of ${points(L.probationaryDemeritLimit)} on its own.`,
+      text: `For a new driver, a single conviction for passing a stopped school bus (${points(F.passSchoolBusDemeritPoints)}) or for speeding by more than ${HIGH_BAND} (${points(F.speedingHighBandDemeritPoints)}) reaches the limit of ${points(L.probationaryDemeritLimit)} on its own.`,
     },
 
     { kind: "heading", text: "Keeping your licence current" },

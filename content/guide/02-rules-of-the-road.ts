@@ -55,7 +55,7 @@ export const rulesOfTheRoad: GuideChapter = {
     },
     {
       kind: "paragraph",
-      text: `Speeding convictions carry demerit points: ${points(F.speeding1To20DemeritPoints)} for up to 20 km/h over the limit, ${points(F.speeding21To40DemeritPoints)} for 21 to 40 km/h over, and ${points(F.speeding41PlusDemeritPoints)} for more than 40 km/h over.`,
+      text: `Speeding convictions carry demerit points: ${points(F.speedingLowBandDemeritPoints)} for up to ${kmh(F.speedingLowBandMaxKmhOver)} over the limit, ${points(F.speedingMiddleBandDemeritPoints)} for ${F.speedingLowBandMaxKmhOver + 1} to ${kmh(F.speedingMiddleBandMaxKmhOver)} over, and ${points(F.speedingHighBandDemeritPoints)} for more than ${kmh(F.speedingMiddleBandMaxKmhOver)} over.`,
     },
 
     { kind: "heading", text: "Right of way" },
@@ -195,7 +195,7 @@ export const rulesOfTheRoad: GuideChapter = {
         "When an ambulance, fire truck or police vehicle approaches with its siren or flashing lights on, **pull over to the right and stop**. Stay stopped until it has passed, and watch for a second emergency vehicle.",
         "If you are in an intersection, drive through it first and then pull over. Never stop in an intersection.",
         `Do not follow a fire truck responding to an alarm more closely than **${metres(D.followFireTruckMetres)}**, and never park close to a fire, where hoses and trucks need room.`,
-        `When you come upon an emergency vehicle or tow truck **stopped** with its lights flashing, slow down and move over. On a road signed ${kmh(S.ruralTwoLane)} or more, slow to no more than **${kmh(S.passingEmergencyVehicleHighSpeed)}**; where the limit is lower, slow to **${kmh(S.passingEmergencyVehicleLowSpeed)}**.`,
+        `When you come upon an emergency vehicle or tow truck **stopped** with its lights flashing, slow down and move over. On a road signed ${kmh(S.passingEmergencyVehicleRoadThreshold)} or more, slow to no more than **${kmh(S.passingEmergencyVehicleHighSpeed)}**; where the limit is lower, slow to no more than **${kmh(S.passingEmergencyVehicleLowSpeed)}**.`,
         `If there is a second lane in your direction, move into the lane furthest from the stopped vehicle when it is safe. Failing to slow down and move over carries ${points(F.failToMoveOverDemeritPoints)}.`,
       ],
     },
@@ -207,7 +207,7 @@ export const rulesOfTheRoad: GuideChapter = {
         type: "moveOver",
         labels: {
           car: "Signal, check your blind spot and move into the far lane.",
-          note: `Slow to ${kmh(S.passingEmergencyVehicleHighSpeed)} (or ${kmh(S.passingEmergencyVehicleLowSpeed)} on slower roads) as you pass.`,
+          note: `Slow to ${kmh(S.passingEmergencyVehicleHighSpeed)} (${kmh(S.passingEmergencyVehicleLowSpeed)} where the limit is under ${kmh(S.passingEmergencyVehicleRoadThreshold)}) as you pass.`,
           vehicle: "Stopped, lights flashing",
         },
       },
@@ -245,7 +245,7 @@ export const rulesOfTheRoad: GuideChapter = {
     { kind: "heading", text: "Sharing the road" },
     {
       kind: "paragraph",
-      text: `Cyclists have the same rights and duties as drivers, but no protection around them. When you pass a cyclist, leave at least **${metres(D.cyclistPassingClearanceMetres)}** between your vehicle and the bicycle, and at least **${metres(D.cyclistPassingClearanceOver60KmhMetres)}** where the speed limit is over 60 km/h. If there is not enough room, wait behind the cyclist until there is. Before you open a door, look behind for cyclists; before a right turn, check that no cyclist is coming up on your right.`,
+      text: `Cyclists have the same rights and duties as drivers, but no protection around them. When you pass a cyclist, leave at least **${metres(D.cyclistPassingClearanceMetres)}** between your vehicle and the bicycle, and at least **${metres(D.cyclistPassingClearanceFastRoadMetres)}** where the speed limit is over ${kmh(D.cyclistPassingFastRoadAboveKmh)}. If there is not enough room, wait behind the cyclist until there is. Before you open a door, look behind for cyclists; before a right turn, check that no cyclist is coming up on your right.`,
     },
     {
       kind: "paragraph",

@@ -132,7 +132,7 @@ export const signsMarkingsWorkZones: GuideChapter = {
         ["Red", "Stop, yield, or a prohibition: something you must not do"],
         ["White with black or red", "A regulation: a rule you must obey, such as a speed limit"],
         ["Yellow", "A warning of a hazard or a change in the road ahead"],
-        ["Yellow-green", "School zones, school crossings and playgrounds"],
+        ["Yellow-green", "School zones and school crossings"],
         ["Orange", "Construction, maintenance and other temporary work on the road"],
         ["Green", "Guidance: directions, distances, exits and place names"],
         ["Blue", "Services for travellers, such as fuel, food, lodging and hospitals"],

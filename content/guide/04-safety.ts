@@ -170,7 +170,7 @@ export const safety: GuideChapter = {
     { kind: "subheading", text: "Cyclists" },
     {
       kind: "paragraph",
-      text: `Give cyclists at least ${metres(D.cyclistPassingClearanceMetres)} of space when you pass them, and at least ${metres(D.cyclistPassingClearanceOver60KmhMetres)} on faster roads. Cyclists may need to move away from the curb to avoid potholes, grates and car doors, so expect it. Check for cyclists before you turn right and before you open a door.`,
+      text: `Give cyclists at least ${metres(D.cyclistPassingClearanceMetres)} of space when you pass them, and at least ${metres(D.cyclistPassingClearanceFastRoadMetres)} where the speed limit is over ${kmh(D.cyclistPassingFastRoadAboveKmh)}. Cyclists may need to move away from the curb to avoid potholes, grates and car doors, so expect it. Check for cyclists before you turn right and before you open a door.`,
     },
     { kind: "subheading", text: "Motorcycles" },
     {
@@ -196,7 +196,7 @@ export const safety: GuideChapter = {
         `Warn other traffic. If you carry a warning triangle or flares, place them at least ${metres(D.warningTriangleMetresBehind)} behind the vehicles, further on a fast road or before a curve.`,
         `Exchange information with the other drivers involved: your ${list(COLLISION.exchangeInformation)}. Get the names and contact details of witnesses too.`,
         `Report the collision to the police if anyone is injured or killed, or if the total damage to all property appears to be at least ${money(COLLISION.reportDamageThresholdDollars)}. The report must be made within ${hours(COLLISION.reportWithinHours)}.`,
-        "If you hit an unattended vehicle or other property, try to find the owner. If you cannot, leave a note with your name, address and plate number where it will be seen, and report the collision.",
+        `If you hit an unattended vehicle or other property, try to find the owner. If you cannot, leave a note with your name, address and plate number where it will be seen, and report the collision to the police if the damage is at least ${money(COLLISION.reportDamageThresholdDollars)}.`,
       ],
     },
     {

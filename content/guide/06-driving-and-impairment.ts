@@ -3,6 +3,7 @@ import { bac, days, hours, years } from "./format";
 import type { GuideChapter } from "./types";
 
 const A = FACTS.alcohol;
+const YOUNG = A.youngDriverUnderAge;
 const [LEARNER, PROBATIONARY, FULL] = FACTS.licence.stages;
 
 export const drivingAndImpairment: GuideChapter = {
@@ -74,17 +75,17 @@ export const drivingAndImpairment: GuideChapter = {
       ],
       rows: [
         [`${LEARNER} or ${PROBATIONARY}`, `${bac(A.learnerAndProbationaryBac)} (zero)`],
-        ["Any driver under 21 years old", `${bac(A.under21Bac)} (zero)`],
+        [`Any driver under ${YOUNG} years old`, `${bac(A.youngDriverBac)} (zero)`],
         [
-          `${FULL}, aged 21 or over: Registry warn range`,
+          `${FULL}, aged ${YOUNG} or over: Registry warn range`,
           `${bac(A.warnRangeLowBac)} to under ${bac(A.fullLicenceLimitBac)}`,
         ],
-        [`${FULL}, aged 21 or over: criminal limit`, `${bac(A.fullLicenceLimitBac)} or more`],
+        [`${FULL}, aged ${YOUNG} or over: criminal limit`, `${bac(A.fullLicenceLimitBac)} or more`],
       ],
     },
     {
       kind: "diagram",
-      caption: `The blood-alcohol scale for a driver with a ${FULL}, aged 21 or over. For every other driver, anything above zero is already too much.`,
+      caption: `The blood-alcohol scale for a driver with a ${FULL}, aged ${YOUNG} or over. For every other driver, anything above zero is already too much.`,
       diagram: {
         type: "scale",
         max: A.fullLicenceLimitBac * 1.25,

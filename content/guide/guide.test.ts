@@ -33,18 +33,8 @@ function texts(value: unknown, out: string[] = []): string[] {
   return out;
 }
 
-/**
- * Figures that the facts carry only in their names (the speeding bands, the speed above which
- * cyclists get more room, the age of the young-driver rule) or in their units.
- */
+/** Figures that the facts carry only in their units: blood alcohol is counted per 100 mL. */
 const NAMED_FIGURES = [
-  /\b1 to 20 km\/h/g,
-  /\bup to 20 km\/h/g,
-  /\b21 to 40 km\/h/g,
-  /\bmore than 40 km\/h/g,
-  /\bover 60 km\/h/g,
-  /\bunder 21\b/g,
-  /\b21 or over\b/g,
   /\bper 100 (mL|millilitres)\b/g,
   /\bevery 100 millilitres\b/g,
 ];
