@@ -119,16 +119,16 @@ export const DRIVING_AND_PARKING: CategorySource = {
         {
           id: "recQ7xRg7r0AS6PVH",
           title:
-            "After you pass a vehicle, when is it safe to move back into the lane in front of it?",
+            "You are passing a slow tractor on a highway signed 80 km/h. How fast may you drive while you pass?",
           options: [
-            "When you can see the front of the passed vehicle in your inside rear-view mirror",
-            "As soon as your rear bumper is level with its front bumper",
-            "After you have counted two seconds from the moment you started the pass",
-            "When the other driver flashes the headlights at you",
+            "No faster than 80 km/h, the posted limit",
+            "Up to 100 km/h, to keep the pass short",
+            "Up to 90 km/h, as long as you slow down straight after",
+            "As fast as it takes to get back before oncoming traffic arrives",
           ],
-          hint: "Use a mirror to make sure you have left room in front of the vehicle you passed.",
+          hint: "The speed limit has no exception for the time you spend in the passing lane.",
           explanation:
-            "Return to the lane only when you can see the whole front of the passed vehicle in your inside mirror, and signal before you move over. Cutting in sooner leaves the other driver no room to brake.",
+            "The speed limit applies while you pass, too. If you cannot complete a pass within the limit, well before any oncoming traffic arrives, do not start it; stay behind until the road ahead is clear for longer.",
         },
         {
           id: "rec8ES7VEFNdoo4uk",
@@ -146,16 +146,16 @@ export const DRIVING_AND_PARKING: CategorySource = {
         {
           id: "recpeRzFt23VzGG4J",
           title:
-            "On a street with a speed limit of 50 km/h, how much space must you leave beside a cyclist when you pass?",
+            "How do Harrowmere’s rules of the road treat a person riding a bicycle on the road?",
           options: [
-            "At least 1 metre",
-            "At least 30 centimetres",
-            "At least half a metre",
-            "No set distance, as long as you do not touch the bicycle",
+            "As a road user with the same rights and duties as a driver",
+            "As a pedestrian, who must keep to the sidewalk wherever there is one",
+            "As a guest on the road, who must give way to every motor vehicle",
+            "As a road user who need not obey traffic signals or stop signs",
           ],
-          hint: "The law sets a minimum side gap, and a larger one on faster roads.",
+          hint: "A bicycle on the road is part of the traffic, with everything that comes with that.",
           explanation:
-            "Where the speed limit is 60 km/h or less, leave at least 1 metre between your vehicle and a cyclist you are passing; on faster roads the minimum is 1.5 metres. If you cannot leave that space, stay behind until you can.",
+            "Cyclists have the same rights and duties as drivers: they obey signs and signals, and drivers yield to them as they would to any other vehicle. Because cyclists have no protection around them, give them plenty of room.",
         },
       ],
     },
@@ -222,15 +222,15 @@ export const DRIVING_AND_PARKING: CategorySource = {
           id: "recPitLcmjQoDiFST",
           title: SITUATION,
           options: [
-            "Use the lane to reach the speed of the traffic, check the blind spot and merge into a safe gap",
-            "Stop at the end of the lane and wait until there is a long gap in traffic",
-            "Keep a low speed and expect traffic on the expressway to make room for you",
-            "Cross the nearer lane at once and merge straight into the far lane",
+            "Move into the right lane when it is safe and let the car behind pass",
+            "Brake sharply so that the driver behind drops back",
+            "Speed up to open a gap between you and the car behind",
+            "Stay in the left lane at your speed, since you are driving at the limit",
           ],
-          hint: "Joining traffic fits in best when its speed matches the traffic it joins.",
+          hint: "Nothing you do to the car behind makes you as safe as letting it go by.",
           explanation:
-            "The acceleration lane lets you reach the speed of the traffic you are joining. Signal, check your mirrors and blind spot, and merge smoothly into a gap one lane at a time. Stopping at the end of the lane makes merging much more dangerous.",
-          picture: "driving-expressway-merge",
+            "A driver following this closely has no room to stop. Do not brake sharply or speed up: keep right except to pass, so signal, move into the right lane when it is safe, let the tailgater go by and keep a good gap ahead.",
+          picture: "driving-expressway-tailgater",
         },
         {
           id: "recanDPYKkAPLvLgC",
@@ -265,12 +265,17 @@ export const DRIVING_AND_PARKING: CategorySource = {
         {
           id: "recHFmOJEhyRdYkiG",
           title:
-            "The road in the picture has a speed limit of 80 km/h. What is the least space the blue car must leave beside the cyclist while passing?",
-          options: ["1.5 metres", "1 metre", "50 centimetres", "3 metres"],
-          hint: "The minimum passing space grows on roads where the speed limit is over 60 km/h.",
+            "The cyclist ahead of the blue car in the picture is riding towards a drain grate at the edge of the road. What should the blue car’s driver expect?",
+          options: [
+            "The cyclist may swing out around the grate, so stay back and leave room",
+            "The cyclist must ride straight over the grate, so keep going alongside",
+            "The cyclist will stop before the grate, so pass now while there is room",
+            "The cyclist will get onto the sidewalk, so sound the horn and pass",
+          ],
+          hint: "Think about what a narrow bicycle tire does on a metal grate, and where a cyclist will steer to avoid it.",
           explanation:
-            "Where the speed limit is over 60 km/h, leave at least 1.5 metres when passing a cyclist; on slower roads the minimum is 1 metre. If oncoming traffic means you cannot leave that space, wait behind the cyclist.",
-          picture: "driving-cyclist-pass-rural",
+            "Cyclists often move away from the curb to avoid drain grates, potholes and opening car doors. Expect the cyclist to swing out around the grate, stay back, and pass only when you can leave at least the minimum clearance.",
+          picture: "driving-cyclist-drain-grate",
         },
         {
           id: "recUFo0aMUyoaVbM5",
@@ -333,25 +338,25 @@ export const DRIVING_AND_PARKING: CategorySource = {
         {
           id: "recLKEHzWtftWtDcH",
           title:
-            "True or false: in good conditions, you may drive at 50 km/h on an expressway as long as you keep to the right lane.",
-          options: ["False", "True"],
-          hint: "Very slow vehicles are a hazard on a fast road, so there is a lower limit as well as an upper one.",
+            "True or false: when a vehicle is merging onto the expressway beside you, you should make room for it if you safely can.",
+          options: ["True", "False"],
+          hint: "Merging works best when the drivers on both sides of the broken line help each other.",
           explanation:
-            "The minimum speed on a Harrowmere expressway is 60 km/h. A vehicle driving far below the speed of traffic forces others to brake hard or pass; only bad weather or road conditions justify going slower.",
+            "The merging driver must find a gap, but drivers already on the expressway should help when they safely can, by adjusting their speed or moving to the left lane if it is clear. Never speed up to block a merging vehicle.",
         },
         {
           id: "recZEZcdXuRKxqyfi",
           title:
-            "Another vehicle is passing you on a two-lane road. What should you do while it passes?",
+            "You are behind a slow truck on a two-lane road with a broken centre line, and the road climbs to the top of a hill ahead. When may you pass?",
           options: [
-            "Keep to your lane and hold your speed or ease off slightly",
-            "Speed up so that the pass is over sooner",
-            "Move onto the shoulder and stop",
-            "Flash your headlights to tell the driver when to pull back in",
+            "Only once you can see that the road beyond the hill is clear for the whole pass",
+            "Now, since the broken line allows passing",
+            "Now, as long as you sound your horn before the top of the hill",
+            "As soon as the truck’s driver waves you past",
           ],
-          hint: "Make it easy for the passing driver to get back into the lane ahead of you.",
+          hint: "A broken line allows passing only where you can see far enough ahead to do it safely.",
           explanation:
-            "When you are being passed, stay in your lane and keep your speed steady or slow down a little, so the other driver can return to the lane quickly. Speeding up can trap the passing vehicle in the oncoming lane.",
+            "Do not pass on a hill or a curve, where you cannot see oncoming traffic in time. Even with a broken line, wait until you are over the crest and can see that the way is clear for the whole manoeuvre.",
         },
       ],
     },
@@ -407,25 +412,31 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recOZWSVxupBKjVvJ",
-          title: "What is the fine in Harrowmere for parking in a fire lane?",
-          options: ["$250", "$150", "$450", "$100"],
-          hint: "Fire lanes keep a route open for fire trucks to reach buildings such as shopping centres and apartments.",
+          title:
+            "Every space along the curb is taken, and you need only a few minutes in a shop. May you park beside a car that is already parked at the curb?",
+          options: [
+            "No; double parking is not allowed, even for a few minutes",
+            "Yes, for up to 5 minutes with your hazard lights on",
+            "Yes, as long as you stay within sight of your car",
+            "Yes, on a street with two lanes in your direction",
+          ],
+          hint: "A car parked beside a parked car stands in a lane that moving traffic needs.",
           explanation:
-            "Parking in a fire lane brings a $250 fine. Fire lanes must stay clear at all times, because even a short stop there can delay fire crews on their way to an emergency.",
+            "Parking beside a vehicle already parked at the curb, known as double parking, is not allowed. It blocks a traffic lane and hides people and vehicles from view. Find a legal space, even if it means a longer walk.",
         },
         {
           id: "rec22m7HE0C7adOMj",
           title:
-            "What can happen if you park in a space reserved for people with disabilities without displaying a valid permit?",
+            "On a two-way street, you see a free space at the curb on the left-hand side of the road. May you park there, facing the oncoming traffic?",
           options: [
-            "You can be fined $450",
-            "You can be fined $150",
-            "You can be fined $250",
-            "Only a warning for a first offence",
+            "No; park on the right-hand side, facing the same way as the traffic beside you",
+            "Yes, as long as your curbside wheels are within 30 centimetres of the curb",
+            "Yes, but only for up to one hour",
+            "Yes, if you leave your parking lights on",
           ],
-          hint: "The fine for this offence is among the highest parking fines in Harrowmere.",
+          hint: "Think about how you would get into and out of that space, and which way your lights would face.",
           explanation:
-            "Accessible parking spaces are only for vehicles displaying a valid permit. Parking there without one brings a $450 fine, and it can leave a person who needs the space with nowhere to park.",
+            "Park on the right, in the direction of traffic. Reaching a space on the left means crossing oncoming traffic, your lights face the wrong way at night, and pulling out again puts you on the wrong side of the road.",
         },
         {
           id: "recg8zrVE4CjD4qzA",
@@ -522,17 +533,16 @@ export const DRIVING_AND_PARKING: CategorySource = {
         },
         {
           id: "recsLD91NfY6Gv9v7",
-          title:
-            "You want to turn right where a bicycle lane runs along the curb, and a cyclist is coming up behind you in that lane. What should you do?",
+          title: "When may a driver enter a bicycle lane marked on the road?",
           options: [
-            "Yield to the cyclist and turn only after the cyclist has passed",
-            "Turn quickly before the cyclist reaches you",
-            "Turn, since a cyclist must yield to a turning vehicle",
-            "Sound the horn so that the cyclist stops, then turn",
+            "Only to cross it, for example to turn or to reach a driveway, after checking for cyclists",
+            "Whenever no cyclist is in sight in it",
+            "To pass a vehicle that is waiting to turn left",
+            "To stop briefly with the hazard lights on and let a passenger out",
           ],
-          hint: "Going straight ahead in their own lane, the cyclist is traffic that your turn would cross.",
+          hint: "The lane belongs to cyclists; a driver may only cross it on the way somewhere else.",
           explanation:
-            "Before turning right across a bicycle lane, check your mirror and blind spot for cyclists. A cyclist going straight in the lane has the right of way, so wait until they have passed, then turn.",
+            "Do not drive, stop or park in a bicycle lane. Cross it only to turn, for example into a driveway, after checking your mirror and blind spot, and let any cyclist in the lane go first.",
         },
         {
           id: "recZ8RTprNS5M3fUa",
@@ -728,11 +738,16 @@ export const DRIVING_AND_PARKING: CategorySource = {
         {
           id: "recPFr7ha3aaDgeb0",
           title:
-            "A cyclist ahead holds the left arm out with the forearm pointing straight up. What is the cyclist about to do?",
-          options: ["Turn right", "Turn left", "Slow down or stop", "Wave you past"],
-          hint: "It is the same arm signal that drivers once gave from the window of a car.",
+            "You are driving on high beams on a dark road when a cyclist with a headlight appears, riding towards you on the other side. What should you do?",
+          options: [
+            "Switch to low beams, as you would for an oncoming car",
+            "Keep your high beams on, so that the cyclist can see the road",
+            "Keep your high beams on, since the dipping rule is for motor vehicles only",
+            "Flash your high beams to warn the cyclist, then keep them on",
+          ],
+          hint: "A bright beam in the eyes dazzles a person on a bicycle just as much as a driver.",
           explanation:
-            "A left arm bent upwards at the elbow signals a right turn; a cyclist may also signal a right turn by holding the right arm straight out. Give the cyclist room to turn, and do not pass until you know where they are going.",
+            "Switch to low beams when a cyclist or pedestrian is coming towards you, just as you would within 150 metres of an oncoming vehicle. Dazzled by high beams, a cyclist cannot see the edge of the road and may wobble into your path.",
         },
         {
           id: "rechOy2iCapKouER1",

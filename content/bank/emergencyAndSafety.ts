@@ -2,7 +2,12 @@
  * Questions of the "Emergency & Safety" category: collisions, breakdowns, skids, bad weather,
  * impairment, distraction, seat belts and child seats, and emergency vehicles.
  */
+import { FACTS } from "../facts";
 import type { CategorySource } from "../sourceTypes";
+
+// Thresholds that some texts quote, taken from the facts so that the guide and the bank agree.
+const MOVE_OVER_THRESHOLD = FACTS.speedLimitsKmh.passingEmergencyVehicleRoadThreshold;
+const YOUNG_DRIVER_AGE = FACTS.alcohol.youngDriverUnderAge;
 
 const WHICH_IS_TRUE = "Which of the following statements is true?";
 
@@ -61,16 +66,16 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         {
           id: "recVUZyDlzXpS6rt4",
           title:
-            "An ambulance with flashing lights and a siren comes up behind you. What must you do?",
+            "You need to run into a shop for a few minutes on a mild spring day. May you leave a small child alone in the parked car?",
           options: [
-            "Pull over to the right side of the road and stop",
-            "Speed up so that you stay ahead of it",
-            "Stop at once where you are, even in an intersection",
-            "Move into the left lane so that it can pass you on the right",
+            "No; a closed car can become dangerously hot within minutes, even on a mild day",
+            "Yes, if you leave a window open a little",
+            "Yes, as long as the car is parked in the shade",
+            "Yes, for up to 10 minutes with the engine running",
           ],
-          hint: "Clear the way in the direction that every driver is expected to move.",
+          hint: "Sunlight through the windows heats the inside of a parked car far faster than the air outside.",
           explanation:
-            "Pull over to the right edge of the road and stop, clear of any intersection, until the emergency vehicle has passed. Check that no other emergency vehicle is following before you move back into traffic.",
+            "Never leave a child or a pet alone in a parked vehicle. The temperature inside a closed car can become dangerous within minutes, even on a mild day, and a child left alone may also release the brake or climb out into traffic.",
         },
         {
           id: "rec2RtQAQMKtJY9c7",
@@ -137,7 +142,7 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
           ],
           hint: "Think about what a front airbag does when it inflates.",
           explanation:
-            "Children under 13 should ride in the back seat, properly restrained. A front airbag inflates with great force and can seriously injure a child, and the back seat is also farther from most collisions.",
+            "Children under 13 must ride in the back seat, properly restrained. A front airbag inflates with great force and can seriously injure a child, and the back seat is also farther from most collisions.",
         },
         {
           id: "recAe9fmgFIysQAiC",
@@ -251,16 +256,16 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
           ],
           hint: "Harrowmere acts before a driver reaches the criminal limit.",
           explanation:
-            "A blood-alcohol concentration from 0.05 to 0.08 is the warn range: the driver’s licence is suspended for 3 days on the spot. Over 0.08, the suspension is 90 days and criminal charges can follow.",
+            "A blood-alcohol concentration from 0.05 up to just under 0.08 is the warn range: the driver’s licence is suspended for 3 days on the spot. At 0.08 or more, the suspension is 90 days and criminal charges can follow.",
         },
         {
           id: "recIRln9uRj66dgA6",
           title:
-            "How long is the immediate licence suspension for a driver whose blood-alcohol concentration is over 0.08?",
+            "How long is the immediate licence suspension for a driver whose blood-alcohol concentration is 0.08 or more?",
           options: ["90 days", "3 days", "30 days", "1 year"],
           hint: "It is much longer than the suspension for the warn range.",
           explanation:
-            "A driver over 0.08 has their licence suspended for 90 days, in addition to any criminal charge. A conviction for impaired driving later brings a driving prohibition of its own.",
+            "A driver at 0.08 or more has their licence suspended for 90 days, in addition to any criminal charge. A conviction for impaired driving later brings a driving prohibition of its own.",
         },
         {
           id: "recxVzLdcBKA4apTc",
@@ -274,7 +279,7 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
           ],
           hint: "By driving in Harrowmere, you have already agreed to give a sample when lawfully asked.",
           explanation:
-            "Under implied consent, anyone who drives agrees to give a breath sample when lawfully asked. Refusing brings a 90-day licence suspension, the same as blowing over 0.08, so refusing gains you nothing.",
+            "Under implied consent, anyone who drives agrees to give a breath sample when lawfully asked. Refusing brings a 90-day licence suspension, the same as blowing 0.08 or more, so refusing gains you nothing.",
         },
         {
           id: "rec61nbyVBbPG38MK",
@@ -305,12 +310,10 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "recJpLloyfXD1Tc8J",
-          title:
-            "A 20-year-old driver holds a Full License. What blood-alcohol concentration is allowed when they drive?",
+          title: `A ${YOUNG_DRIVER_AGE - 1}-year-old driver holds a Full License. What blood-alcohol concentration is allowed when they drive?`,
           options: ["Zero", "Up to 0.02", "Up to 0.05", "Up to 0.08"],
           hint: "Age matters here as well as the licence stage.",
-          explanation:
-            "Drivers under 21 must have a blood-alcohol concentration of zero, whatever their licence stage. The same zero limit applies to every driver with a Learner’s or Probationary License.",
+          explanation: `Drivers under ${YOUNG_DRIVER_AGE} must have a blood-alcohol concentration of zero, whatever their licence stage. The same zero limit applies to every driver with a Learner’s or Probationary License.`,
         },
         {
           id: "recA5bDLNWXe6khNu",
@@ -419,10 +422,15 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
           id: "recbjRmd3YdvSU76O",
           title:
             "The car in the picture has broken down on the shoulder. How far behind it should the warning triangle be placed?",
-          options: ["About 30 metres", "About 5 metres", "About 10 metres", "About 100 metres"],
+          options: [
+            "At least 30 metres",
+            "At least 5 metres",
+            "At least 10 metres",
+            "At least 15 metres",
+          ],
           hint: "Drivers coming up behind need warning well before they reach the stopped car.",
           explanation:
-            "Place a warning triangle about 30 metres behind a broken-down vehicle, so approaching drivers have time to see it and move over. Turn on your hazard lights, and keep well away from traffic while you set it up.",
+            "Place a warning triangle at least 30 metres behind a broken-down vehicle, and further on a fast road, so approaching drivers have time to see it and move over. Turn on your hazard lights, and keep well away from traffic while you set it up.",
           picture: "emergency-warning-triangle",
         },
         {
@@ -455,16 +463,16 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         {
           id: "reco2fPj6YDUbV0vy",
           title:
-            "A fire truck is responding to an emergency with its lights flashing. How far behind it must you stay?",
+            "Fire trucks are fighting a house fire on the street where you planned to park. What should you do?",
           options: [
-            "At least 150 metres",
-            "At least 30 metres",
-            "At least 60 metres",
-            "At least 15 metres",
+            "Park well away from the scene, leaving room for the trucks and their hoses",
+            "Park close by, in case the crews need drivers to help",
+            "Drive slowly past over the hoses to reach a space nearer the house",
+            "Stop beside the fire trucks with your hazard lights on and watch",
           ],
-          hint: "Fire trucks stop suddenly, and crews need room to work when they arrive.",
+          hint: "Firefighters need space to work, and more trucks may still be on their way.",
           explanation:
-            "Stay at least 150 metres behind a fire truck that is responding to an emergency. It may stop suddenly, and following closely could put you in the way of crews and equipment.",
+            "Never park close to a fire, where trucks and hoses need room. Park well away from the scene, so that the crews and any further emergency vehicles can reach it and work safely.",
         },
         {
           id: "recxEP6mwmNm8R7oA",
@@ -533,14 +541,14 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
           id: "rec7za3A1v3yaNVJn",
           title: "You hit a parked car and cannot find its owner. What must you do?",
           options: [
-            "Leave your name and address where they can be seen, and report to police if the damage is $2,000 or more",
+            "Leave a note with your name, address and plate number, and report to police if the damage is $2,000 or more",
             "Leave, since nobody saw the collision",
             "Wait one hour, then leave without doing anything more",
             "Take a photo of the damage for your own records and leave",
           ],
           hint: "The owner must be able to find you, and the usual reporting rule still applies.",
           explanation:
-            "If you damage an unattended vehicle or property, leave your name and address in a place where the owner will find it. Report the collision to police within 24 hours if the total damage is $2,000 or more.",
+            "If you damage an unattended vehicle or property, leave a note with your name, address and plate number where the owner will find it. Report the collision to police within 24 hours if the total damage is $2,000 or more.",
         },
         {
           id: "recVEzHMj0kq4VX3E",
@@ -618,8 +626,7 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
             "The road in the picture is signed 100 km/h, and the truck beside you stops you moving into the left lane. What is the fastest you may pass the stopped police car?",
           options: ["60 km/h", "30 km/h", "80 km/h", "50 km/h"],
           hint: "The lower passing speed depends on how fast the road is signed.",
-          explanation:
-            "When you pass a stopped emergency vehicle with lights flashing on a road signed 80 km/h or more, slow to 60 km/h or less, and move into a lane farther away if you safely can. On roads signed under 80 km/h the limit is 30 km/h.",
+          explanation: `When you pass a stopped emergency vehicle with lights flashing on a road signed ${MOVE_OVER_THRESHOLD} km/h or more, slow to 60 km/h or less, and move into a lane farther away if you safely can. On roads signed under ${MOVE_OVER_THRESHOLD} km/h the limit is 30 km/h.`,
           picture: "emergency-move-over-expressway",
         },
         {
@@ -633,8 +640,7 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
             "Stop behind the ambulance and wait until it leaves",
           ],
           hint: "Look at the speed limit sign, and at the lanes you have to choose from.",
-          explanation:
-            "On a road signed under 80 km/h, slow to 30 km/h or less when passing a stopped emergency vehicle with its lights flashing, and move over into a lane away from it when it is safe. Failing to do so brings 3 demerit points.",
+          explanation: `On a road signed under ${MOVE_OVER_THRESHOLD} km/h, slow to 30 km/h or less when passing a stopped emergency vehicle with its lights flashing, and move over into a lane away from it when it is safe. Failing to do so brings 3 demerit points.`,
           picture: "emergency-move-over-city",
         },
         {
@@ -699,7 +705,7 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         },
         {
           id: "rec4Db4WB1kjMYM5h",
-          title: WHICH_IS_TRUE,
+          title: "Which of the following statements is true?",
           options: [
             "A booster seat must be used with a lap-and-shoulder belt, not a lap belt alone",
             "A baby may face forwards once it can sit up without help",
@@ -708,16 +714,15 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
           ],
           hint: "A booster does not restrain the child itself; it positions the child for the adult belt.",
           explanation:
-            "A booster seat raises a child so that the vehicle’s lap-and-shoulder belt fits properly; with a lap belt alone the upper body is not held. Babies face backwards until at least 10 kg, and children under 13 should ride in the back.",
+            "A booster seat raises a child so that the vehicle’s lap-and-shoulder belt fits properly; with a lap belt alone the upper body is not held. Babies face backwards until at least 10 kg, and children under 13 must ride in the back.",
         },
         {
           id: "recMB9kmDKeYeAhC3",
           title:
-            "True or false: on a road signed 80 km/h, you may pass a stopped police car with its lights flashing at 70 km/h.",
-          options: ["False", "True"],
-          hint: "Check which group of roads a speed limit of exactly 80 km/h falls into.",
-          explanation:
-            "On roads signed 80 km/h or more, the most you may drive when passing a stopped emergency vehicle with flashing lights is 60 km/h, so 70 km/h is too fast. Move into another lane as well when it is safe.",
+            "True or false: the rule to slow down and move over for a stopped emergency vehicle also applies to a tow truck stopped at the roadside with its lights flashing.",
+          options: ["True", "False"],
+          hint: "Think about who else works at the roadside, only metres from passing traffic.",
+          explanation: `True. Slow down and move over for a tow truck stopped with its lights flashing, just as for a police car, ambulance or fire truck: no more than 60 km/h on a road signed ${MOVE_OVER_THRESHOLD} km/h or more, and 30 km/h on slower roads.`,
         },
         {
           id: "recqkqWoKpZumA9pO",
@@ -726,7 +731,7 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
           options: [
             "It is an offence, because probationary drivers must have a blood-alcohol concentration of zero",
             "Nothing happens, since 0.03 is below the 0.05 warn range",
-            "It is an offence only if the driver is also under 21",
+            `It is an offence only if the driver is also under ${YOUNG_DRIVER_AGE}`,
             "It is allowed, since the limit for new drivers is 0.05",
           ],
           hint: "The limits for new drivers are not the same as for drivers with a Full License.",

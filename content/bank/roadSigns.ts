@@ -3,7 +3,11 @@
  * yield and speed signs to the rarer warning, work zone, guide and lane-use signs.
  * Every figure quoted here comes from content/facts.ts.
  */
+import { FACTS } from "../facts";
 import type { CategorySource } from "../sourceTypes";
+
+// A threshold that some texts quote, taken from the facts so that the guide and the bank agree.
+const CYCLIST_FAST_ROAD_ABOVE = FACTS.distances.cyclistPassingFastRoadAboveKmh;
 
 export const ROAD_SIGNS: CategorySource = {
   id: "recWnxfWiGldQt9ak",
@@ -286,7 +290,7 @@ export const ROAD_SIGNS: CategorySource = {
           options: ["30 km/h", "40 km/h", "50 km/h", "20 km/h"],
           hint: "Read the number on the sign, and remember that it applies while children are around.",
           explanation:
-            "In Harrowmere the school zone limit is 30 km/h when children are present. School zone hours are 7 a.m. to 5 p.m. on school days, so watch closely for children then.",
+            "In Harrowmere the school zone limit of 30 km/h applies from 7 a.m. to 5 p.m. on school days, whenever children are present. Watch closely for children near the school at those times.",
           picture: "sign-school-zone-speed",
         },
         {
@@ -547,31 +551,30 @@ export const ROAD_SIGNS: CategorySource = {
         {
           id: "recpfhLab7frikv5V",
           title:
-            "At an intersection marked with the sign in the picture, you and a car on your right stop at the same moment. Who goes first?",
+            "What does the plate under the stop sign in the picture tell you about the intersection?",
           options: [
-            "The car on your right",
-            "You do, because you are on the left",
-            "Whichever car is going straight",
-            "Whichever driver signals first",
+            "Traffic from every direction must stop there",
+            "Only traffic turning left must stop there",
+            "Cross traffic has the right of way and does not stop",
+            "You must stop only when traffic is coming from every direction",
           ],
-          hint: "At an all-way stop the first to arrive goes first; think about the rule for a tie.",
+          hint: "Read the words on the plate, and think about who else at the intersection faces a stop sign.",
           explanation:
-            "The plate means every approach has a stop sign. The first vehicle to stop goes first; when two stop at the same time, the driver on the left yields to the driver on the right.",
+            "An ALL-WAY plate means that every road into the intersection has a stop sign, so all traffic stops. The first vehicle to stop goes first; in a tie, the driver on the left yields to the driver on the right.",
           picture: "sign-all-way-stop",
         },
         {
           id: "recrahzJHIYqC9ARK",
-          title:
-            "The sign in the picture warns of a school bus stop. If a school bus is stopped there with its red lights flashing, how far back must you stop?",
+          title: "You see the sign in the picture on a country road. What should you be ready for?",
           options: [
-            "At least 20 metres",
-            "At least 5 metres",
-            "At least 10 metres",
-            "At least 50 metres",
+            "A school bus stopped ahead with its red lights flashing, and children near the road",
+            "A school zone ahead with a 30 km/h limit",
+            "A lane ahead that is reserved for school buses",
+            "A school bus depot whose buses may pull out without warning",
           ],
-          hint: "Give the children plenty of room to cross the road in front of the bus.",
+          hint: "The sign is about one kind of vehicle and the place where it picks up and drops off children.",
           explanation:
-            "When a school bus has its red lights flashing, stop at least 20 metres away. Drivers from both directions must stop, unless the road is divided by a median.",
+            "This sign warns of a school bus stop that a hill or curve may hide. Be ready to stop at least 20 metres from a bus whose red lights are flashing, and watch for children crossing the road.",
           picture: "sign-school-bus-stop-ahead",
         },
         {
@@ -1120,9 +1123,8 @@ export const ROAD_SIGNS: CategorySource = {
             "At least 0.5 metres",
             "At least 3 metres",
           ],
-          hint: "The space required grows where the speed limit is above 60 km/h.",
-          explanation:
-            "In Harrowmere you must leave at least 1 metre when passing a cyclist, and at least 1.5 metres where the limit is over 60 km/h. This road is signed 80 km/h, so 1.5 metres applies.",
+          hint: `The space required grows where the speed limit is above ${CYCLIST_FAST_ROAD_ABOVE} km/h.`,
+          explanation: `In Harrowmere you must leave at least 1 metre when passing a cyclist, and at least 1.5 metres where the limit is over ${CYCLIST_FAST_ROAD_ABOVE} km/h. This road is signed 80 km/h, so 1.5 metres applies.`,
           picture: "sign-share-the-road",
         },
         {
@@ -1224,22 +1226,22 @@ export const ROAD_SIGNS: CategorySource = {
           ],
           hint: "Stopping beside fast traffic is dangerous, so the shoulder is kept for one purpose.",
           explanation:
-            "The sign allows stopping on the shoulder only in an emergency, such as a breakdown or a medical problem. If you must stop, pull well off the road, turn on your hazard lights and set out a warning triangle 30 metres behind if you have one.",
+            "The sign allows stopping on the shoulder only in an emergency, such as a breakdown or a medical problem. If you must stop, pull well off the road, turn on your hazard lights and set out a warning triangle at least 30 metres behind if you have one.",
           picture: "sign-emergency-stopping-only",
         },
         {
           id: "recetk0Rs3juHLF0k",
           title:
-            "The sign in the picture is posted before a bridge. Why should you take extra care there in cold weather?",
+            "On a cold, damp morning you pass the sign in the picture. How should you drive onto the bridge ahead?",
           options: [
-            "The bridge surface can freeze before the road does",
-            "Snowplows are not allowed to clear bridges",
-            "Ice from the river can blow onto the road",
-            "Bridges are always rougher than the road",
+            "Slow down before the bridge and cross it without sudden braking or steering",
+            "Keep your speed, since the road leading to the bridge is only wet",
+            "Brake firmly on the bridge to test how slippery it is",
+            "Switch on your hazard lights and cross in the centre of the road",
           ],
-          hint: "Cold air flows both above and below a bridge deck.",
+          hint: "The bridge may be icy while the road before it is only wet, and ice punishes sudden movements.",
           explanation:
-            "A bridge loses heat from above and below, so its surface can ice over while the road leading to it is still only wet. Slow down before the bridge and avoid sudden braking or steering on it.",
+            "The sign warns that the bridge deck can freeze before the road does, because it loses heat from above and below. Do your slowing down before the bridge, then cross it at a steady speed without hard braking or sharp steering.",
           picture: "sign-bridge-ices",
         },
         {

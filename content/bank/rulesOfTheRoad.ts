@@ -3,7 +3,14 @@
  * vehicles, pedestrians and cyclists, railway crossings, and the licence stages.
  * Every figure quoted here comes from content/facts.ts.
  */
+import { FACTS } from "../facts";
 import type { CategorySource } from "../sourceTypes";
+
+// Thresholds that some texts quote, taken from the facts so that the guide and the bank agree.
+const { speedingLowBandMaxKmhOver: SPEEDING_LOW, speedingMiddleBandMaxKmhOver: SPEEDING_MIDDLE } =
+  FACTS.fines;
+const CYCLIST_FAST_ROAD_ABOVE = FACTS.distances.cyclistPassingFastRoadAboveKmh;
+const MOVE_OVER_THRESHOLD = FACTS.speedLimitsKmh.passingEmergencyVehicleRoadThreshold;
 
 export const RULES_OF_THE_ROAD: CategorySource = {
   id: "recvihR1dtetRe8PT",
@@ -151,11 +158,17 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recfWgbhU75Qz2PS4",
-          title: "What is the speed limit in a Harrowmere school zone when children are present?",
-          options: ["30 km/h", "40 km/h", "50 km/h", "20 km/h"],
-          hint: "It is one of the lowest limits in Harrowmere, the same as in a playground zone.",
+          title:
+            "A crossing guard near a school steps into the road holding up a stop sign. What must you do?",
+          options: [
+            "Stop, and stay stopped until the guard and all the children have left the road",
+            "Slow down, then drive carefully past once the children are out of your lane",
+            "Stop, then go as soon as the last child has passed in front of your car",
+            "Obey the guard only if there is no traffic light at the crossing",
+          ],
+          hint: "The sign the guard holds carries the same weight as one mounted on a post at an intersection.",
           explanation:
-            "The limit in a school zone is 30 km/h when children are present. School zone hours are 7 a.m. to 5 p.m. on school days.",
+            "A crossing guard’s stop sign has the same authority as a stop sign. Stop before the crossing, and stay stopped until the guard and all the children have left the road.",
         },
         {
           id: "reclIHyukKrChN1o5",
@@ -278,8 +291,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recRuN52gNBgdtkHB",
-          title:
-            "How much space must you leave beside a cyclist when you pass on a road with a limit of 60 km/h or less?",
+          title: `How much space must you leave beside a cyclist when you pass on a road with a limit of ${CYCLIST_FAST_ROAD_ABOVE} km/h or less?`,
           options: [
             "At least 1 metre",
             "At least 30 centimetres",
@@ -287,8 +299,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "At least 3 metres",
           ],
           hint: "Roads with higher limits need even more room than this one.",
-          explanation:
-            "When passing a cyclist, leave at least 1 metre between your vehicle and the cyclist. On roads with a limit over 60 km/h, leave at least 1.5 metres.",
+          explanation: `When passing a cyclist, leave at least 1 metre between your vehicle and the cyclist. On roads with a limit over ${CYCLIST_FAST_ROAD_ABOVE} km/h, leave at least 1.5 metres.`,
         },
         {
           id: "rec7RjJyKpdjbayR7",
@@ -351,16 +362,16 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         {
           id: "reclCF3blBdROII2H",
           title:
-            "What should you do before changing lanes on a road with several lanes in your direction?",
+            "You have just finished a turn, and your turn signal is still flashing. Why should you switch it off at once?",
           options: [
-            "Check your mirrors, signal, and look over your shoulder into your blind spot",
-            "Signal and move over at once, since the signal warns everyone behind",
-            "Check your inside mirror only, since it shows the whole road behind you",
-            "Slow down well below the speed of traffic, then move over",
+            "Other road users may think you are about to turn again",
+            "A signal left on drains the battery within minutes",
+            "Drivers behind will take it to mean that you are about to brake",
+            "It is an offence to signal for more than 30 seconds",
           ],
-          hint: "Your mirrors do not show everything beside your car.",
+          hint: "A signal is a message to everyone around you, and it keeps sending that message until you stop it.",
           explanation:
-            "Before changing lanes, check your mirrors, signal your intention, and do a shoulder check of your blind spot. Move over only when there is a safe gap.",
+            "A signal tells others what you are about to do. Left on after a turn or lane change, it tells them you are about to turn again, and a driver who believes it may pull out in front of you. Turn it off once the move is complete.",
         },
         {
           id: "recVEzWlosJ3q7Sn2",
@@ -572,17 +583,17 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         {
           id: "recvmrqvzY5KdMarE",
           title:
-            "How much space must you leave beside the cyclist as you pass on the road shown in the picture?",
+            "A cyclist is riding ahead of you around the roundabout in the picture, and you will both take the same exit. What should you do?",
           options: [
-            "At least 1.5 metres",
-            "At least 1 metre",
-            "At least 50 centimetres",
-            "At least 3 metres",
+            "Stay behind the cyclist until you have both left the roundabout",
+            "Pass the cyclist on the left, leaving at least 1 metre of space",
+            "Sound your horn so that the cyclist keeps to the outer edge",
+            "Move up beside the cyclist and leave the roundabout first",
           ],
-          hint: "Check the speed limit posted for this road.",
+          hint: "Inside a roundabout, think about whether any vehicle may change lanes or overtake another.",
           explanation:
-            "On a road with a limit over 60 km/h, leave at least 1.5 metres when passing a cyclist; on slower roads, at least 1 metre. If you cannot leave that much room, stay behind until you can.",
-          picture: "rules-cyclist-passing-rural",
+            "Never pass or change lanes inside a roundabout. A cyclist there is traffic like any other vehicle, so stay behind until you have both left, and pass later only where it is safe and legal.",
+          picture: "rules-cyclist-roundabout",
         },
         {
           id: "recLZHFrrC7JUcuSj",
@@ -594,8 +605,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "Move into the left lane and keep to 100 km/h, since you are a lane away",
           ],
           hint: "Two things are asked of you here, and the speed depends on the posted limit.",
-          explanation:
-            "When you approach an emergency vehicle stopped with its lights flashing, move out of the lane next to it if you can do so safely, and slow down. On a road signed 80 km/h or more, pass at no more than 60 km/h.",
+          explanation: `When you approach an emergency vehicle stopped with its lights flashing, move out of the lane next to it if you can do so safely, and slow down. On a road signed ${MOVE_OVER_THRESHOLD} km/h or more, pass at no more than 60 km/h.`,
           picture: "rules-police-stopped-highway",
         },
         {
@@ -719,7 +729,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           options: ["40 km/h", "30 km/h", "60 km/h", "20 km/h"],
           hint: "It sits between the school zone limit and the default limit for cities and towns.",
           explanation:
-            "The speed limit in a residential area is 40 km/h unless signs show otherwise. It drops to 30 km/h in school zones when children are present and in playground zones.",
+            "The speed limit in a residential area is 40 km/h unless signs show otherwise. It drops to 30 km/h in playground zones, and in school zones from 7 a.m. to 5 p.m. on school days when children are present.",
         },
         {
           id: "reciF0bdwDSuwbbWZ",
@@ -911,8 +921,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           title: "How many demerit points are given for driving 25 km/h over the speed limit?",
           options: ["3", "2", "6", "4"],
           hint: "Work out which band of speeding 25 km/h falls into.",
-          explanation:
-            "Speeding by 21 to 40 km/h carries 3 demerit points. Speeding by 1 to 20 km/h carries 2, and by 41 km/h or more, 6.",
+          explanation: `Speeding by ${SPEEDING_LOW + 1} to ${SPEEDING_MIDDLE} km/h over the limit carries 3 demerit points. Speeding by up to ${SPEEDING_LOW} km/h carries 2, and by more than ${SPEEDING_MIDDLE} km/h, 6.`,
         },
         {
           id: "recc2mmQSt0caeRyq",
@@ -925,24 +934,29 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         {
           id: "recsGwcORoY23k7yg",
           title:
-            "When you must stop at a railway crossing, how far from the nearest rail should your vehicle be?",
+            "You are driving a car with a manual transmission over a railway crossing. Why should you not change gears while you are on the tracks?",
           options: [
-            "Between 5 and 15 metres",
-            "Between 1 and 3 metres",
-            "Between 20 and 30 metres",
-            "At least 50 metres",
+            "The engine could stall and leave the car stopped on the tracks",
+            "Changing gears on the tracks can set off the crossing’s warning lights",
+            "The law allows gear changes only while the car is standing still",
+            "The rails can damage the gearbox if you change gears over them",
           ],
-          hint: "Close enough to see the track, but well clear of a passing train.",
+          hint: "Think about what could go wrong with the engine in the middle of a gear change, and where the car would be.",
           explanation:
-            "Stop between 5 and 15 metres from the nearest rail. That keeps you clear of the train while letting you see the track and the signals.",
+            "Choose your gear before you reach the crossing and stay in it until you are across. A fumbled gear change can stall the engine, and a car stopped on the tracks is in the path of any train.",
         },
         {
           id: "recS1R2zXqmR9T4Ro",
-          title: "What is the speed limit in a Harrowmere playground zone?",
-          options: ["30 km/h", "40 km/h", "50 km/h", "20 km/h"],
-          hint: "It is the same as the school zone limit when children are present.",
+          title: "In which of these situations may you pass another vehicle on its right?",
+          options: [
+            "When it is turning left and there is room to pass without leaving the pavement",
+            "When it is slow and the paved shoulder on its right is clear",
+            "Whenever it is driving below the speed limit on a two-lane road",
+            "When it has stopped at a crosswalk and the lane to its right is free",
+          ],
+          hint: "Passing on the right is the exception, allowed only where you can do it without leaving the roadway or putting anyone at risk.",
           explanation:
-            "The speed limit in a playground zone is 30 km/h, the same as in a school zone when children are present. Children near a playground can run into the road without warning.",
+            "Pass on the left as a rule. You may pass on the right only on a road with two or more lanes in your direction, or when the vehicle ahead is turning left and there is room without leaving the pavement. Never use the shoulder, and never pass a vehicle stopped at a crosswalk.",
         },
         {
           id: "recV0ylqI5eT5Xfaw",
@@ -969,11 +983,16 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         {
           id: "rec4EGGZYTGUhtjp5",
           title:
-            "On a road signed 50 km/h, what is the highest speed at which you may pass an ambulance stopped with its lights flashing?",
-          options: ["30 km/h", "40 km/h", "50 km/h", "60 km/h"],
-          hint: "The rule depends on whether the road is signed below 80 km/h.",
+            "You are driving out of a parking lot across a sidewalk to join the street. To whom must you yield?",
+          options: [
+            "To pedestrians on the sidewalk and to all traffic on the street",
+            "Only to traffic on the street; pedestrians must wait for vehicles leaving the lot",
+            "Only to vehicles coming from your left",
+            "To no one, once you have signalled your turn",
+          ],
+          hint: "A vehicle leaving private property joins people and traffic who are already on their way.",
           explanation:
-            "On a road signed under 80 km/h, you may pass a stopped emergency vehicle with its lights flashing at no more than 30 km/h. On roads signed 80 km/h or more, the limit is 60 km/h.",
+            "When you enter a road from a driveway, lane or parking lot, you must yield to pedestrians on the sidewalk and to all traffic on the road. Stop before the sidewalk if you need to, and go only when both are clear.",
         },
         {
           id: "recRORuyKp8M13KfG",
@@ -1066,8 +1085,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "Pass with half a metre of room, as long as you slow to 30 km/h",
           ],
           hint: "The minimum passing distance does not shrink because traffic is heavy.",
-          explanation:
-            "You must leave at least 1 metre when passing a cyclist on a road signed 60 km/h or less. If you cannot, wait behind the cyclist until oncoming traffic clears.",
+          explanation: `You must leave at least 1 metre when passing a cyclist on a road signed ${CYCLIST_FAST_ROAD_ABOVE} km/h or less. If you cannot, wait behind the cyclist until oncoming traffic clears.`,
         },
         {
           id: "recBVQsXWJDc1ARSx",
@@ -1176,17 +1194,17 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         {
           id: "recgm4gBu6cXRKWF9",
           title:
-            "What must you do as you approach the ambulance stopped with its lights flashing in the picture?",
+            "You have pulled over and stopped for the ambulance in the picture, which has just gone past you. What should you do before you move off?",
           options: [
-            "Move into the left lane if it is safe, and slow to 30 km/h as you pass",
-            "Move into the left lane if it is safe, and slow to 40 km/h as you pass",
-            "Stay in your lane and keep to 60 km/h",
-            "Move into the left lane; you need not slow down once you are a lane away",
+            "Stay stopped until the fire truck behind it has passed too, then check traffic",
+            "Move off at once, close behind the ambulance, while the road is clear",
+            "Pull out into the lane now, since the fire truck will go around you",
+            "Sound your horn to tell the fire truck that you are about to move off",
           ],
-          hint: "Check the posted limit: the passing speed depends on whether it is below 80 km/h.",
+          hint: "Emergency vehicles often travel in groups, and one going past does not end your duty to keep clear.",
           explanation:
-            "Move out of the lane next to a stopped emergency vehicle if you can do so safely, and slow down. On a road signed under 80 km/h, such as this one, pass at no more than 30 km/h.",
-          picture: "rules-ambulance-stopped-city",
+            "Stay stopped until every emergency vehicle has passed: a second one often follows the first. Here a fire truck is coming, so wait for it to go by, then check your mirrors and blind spot before you pull back into traffic.",
+          picture: "rules-second-emergency-vehicle",
         },
         {
           id: "receJptAFgiaNKaGZ",
@@ -1239,8 +1257,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "9 demerit points, because points are counted one and a half times for new drivers",
           ],
           hint: "Add up the points for each offence, then compare the total with the limit for this licence stage.",
-          explanation:
-            "Speeding by 21 to 40 km/h carries 3 points and running a red light 3 more, making 6 within two years. That is the demerit limit for a Probationary License.",
+          explanation: `Speeding by ${SPEEDING_LOW + 1} to ${SPEEDING_MIDDLE} km/h carries 3 points and running a red light 3 more, making 6 within two years. That is the demerit limit for a Probationary License.`,
         },
         {
           id: "rec0SC8w3KQRR3O9E",
@@ -1252,9 +1269,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "At 12 points, still under the 15-point limit",
             "At 16 points, which matters only for a probationary driver",
           ],
-          hint: "Find the points for speeding by 41 km/h or more, then add them.",
-          explanation:
-            "Speeding by 41 km/h or more carries 6 demerit points, so the driver reaches 16. That is past the 15-point limit for a Full License.",
+          hint: `Find the points for speeding by more than ${SPEEDING_MIDDLE} km/h, then add them.`,
+          explanation: `Speeding by more than ${SPEEDING_MIDDLE} km/h carries 6 demerit points, so the driver reaches 16. That is past the 15-point limit for a Full License.`,
         },
         {
           id: "rec1WugkwKxNEoSWG",
@@ -1280,12 +1296,10 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "rec1dtJY2kkgnA0gJ",
-          title:
-            "On a road signed exactly 80 km/h, what is the highest speed at which you may pass a fire truck stopped with its lights flashing?",
+          title: `On a road signed exactly ${MOVE_OVER_THRESHOLD} km/h, what is the highest speed at which you may pass a fire truck stopped with its lights flashing?`,
           options: ["60 km/h", "30 km/h"],
-          hint: "Check whether a road signed 80 km/h counts as a high-speed or a low-speed road under this rule.",
-          explanation:
-            "The 60 km/h passing limit applies on roads signed 80 km/h or more, which includes a road signed exactly 80. The 30 km/h limit is for roads signed under 80.",
+          hint: `Check whether a road signed ${MOVE_OVER_THRESHOLD} km/h counts as a high-speed or a low-speed road under this rule.`,
+          explanation: `The 60 km/h passing limit applies on roads signed ${MOVE_OVER_THRESHOLD} km/h or more, which includes a road signed exactly ${MOVE_OVER_THRESHOLD}. The 30 km/h limit is for roads signed under ${MOVE_OVER_THRESHOLD}.`,
         },
         {
           id: "recR8tOdQNsu3yGOW",
@@ -1386,7 +1400,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           ],
           hint: "The hours begin before classes and end after most after-school activities.",
           explanation:
-            "School zone hours are 7 a.m. to 5 p.m. on school days. During those hours, the limit is 30 km/h when children are present.",
+            "School zone hours are 7 a.m. to 5 p.m. on school days. During those hours the limit is 30 km/h whenever children are present.",
         },
         {
           id: "reckDT0tBu9PdSk2N",
@@ -1394,17 +1408,15 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "A driver is caught at 92 km/h on a street signed 50 km/h. How many demerit points does the driver get?",
           options: ["6", "3", "4", "2"],
           hint: "Work out how far over the limit the driver was, then find the band.",
-          explanation:
-            "92 km/h on a 50 km/h street is 42 km/h over the limit. Speeding by 41 km/h or more carries 6 demerit points.",
+          explanation: `92 km/h on a 50 km/h street is 42 km/h over the limit. Speeding by more than ${SPEEDING_MIDDLE} km/h carries 6 demerit points.`,
         },
         {
           id: "recoKWJ3Sie7Z5vKR",
           title:
-            "A driver goes through a school zone at 70 km/h while children are present. How many demerit points does the driver get?",
+            "At 3 p.m. on a school day, a driver goes through a school zone at 70 km/h while children are present. How many demerit points does the driver get?",
           options: ["3", "2", "6", "4"],
           hint: "Start from the school zone limit, not from the usual limit of the street.",
-          explanation:
-            "The school zone limit with children present is 30 km/h, so 70 km/h is 40 km/h over. Speeding by 21 to 40 km/h carries 3 demerit points.",
+          explanation: `During school zone hours, the limit with children present is 30 km/h, so 70 km/h is 40 km/h over. Speeding by ${SPEEDING_LOW + 1} to ${SPEEDING_MIDDLE} km/h carries 3 demerit points.`,
         },
         {
           id: "recwqNGmYM80wtzOJ",
@@ -1446,16 +1458,16 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         {
           id: "rec9G9qP5RKHiPW8M",
           title:
-            "An ambulance with its siren on comes up behind you while you are driving through an intersection. What should you do?",
+            "A police car with its lights flashing follows close behind you, and the officer signals you to pull over. What should you do?",
           options: [
-            "Continue through the intersection, then pull to the right and stop",
-            "Stop at once in the middle of the intersection",
-            "Reverse out of the intersection to make room",
-            "Turn left in front of the ambulance to get out of its way",
+            "Signal, pull over to the right as soon as it is safe, and stop",
+            "Keep driving at the same speed until the police car goes past you",
+            "Stop at once where you are, even in the middle of an intersection",
+            "Speed up to reach a wider stretch of road before you slow down",
           ],
-          hint: "Stopping in the wrong place can trap the ambulance.",
+          hint: "The officer wants you to stop, so think about how to do that both promptly and safely.",
           explanation:
-            "Do not stop inside an intersection. Clear it first, then pull to the right as far as is safe and stop until the ambulance has passed.",
+            "When a police officer signals you to stop, signal and pull over to the right as soon as you can safely do so, then stop. Stay in the vehicle, keep your hands where the officer can see them and have your licence, registration and proof of insurance ready.",
         },
         {
           id: "recRwFTCCwQPpJyTo",
@@ -1488,16 +1500,16 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         {
           id: "recuePnWhLVVx97Ri",
           title:
-            "You approach a railway crossing marked only by a crossbuck, with no lights or gates. What should you do?",
+            "A train is approaching a crossing that has no lights or gates, and you believe you can get across ahead of it. What should you do?",
           options: [
-            "Slow down, look and listen both ways, and be ready to stop",
-            "Cross at your normal speed, since no lights are flashing",
-            "Stop on the tracks for a better view along the line",
-            "Speed up so that you spend as little time as possible on the tracks",
+            "Stop and let it pass, since a train is usually closer and faster than it looks",
+            "Cross quickly, since you are sure you can beat it",
+            "Sound your horn to warn the engineer, then cross",
+            "Cross at once, as long as the train has not sounded its horn",
           ],
-          hint: "Without signals, it is up to you to find out whether a train is coming.",
+          hint: "Judging the speed of something large coming straight towards you is much harder than it seems.",
           explanation:
-            "At a crossing without lights or gates, nothing warns you of a train but your own eyes and ears. Slow down, look and listen both ways, and stop between 5 and 15 metres from the nearest rail if a train is coming.",
+            "Never try to beat a train. Its size makes it look slower and farther away than it is, and it cannot swerve or stop quickly. Stop between 5 and 15 metres from the nearest rail and let it pass.",
         },
         {
           id: "recsWpEdb9XK74W20",

@@ -266,7 +266,7 @@ export const signsMarkingsWorkZones: GuideChapter = {
         `**Reserved lanes**: ${P.hovDiamond}. Use one only if your vehicle is allowed in it at the times posted.`,
         "**Two-way left-turn lanes** in the middle of some roads are marked with a solid and a broken yellow line on each side. Use them only to start or finish a left turn, never to pass or to travel along.",
         "**Painted islands** and hatched areas must not be driven on.",
-        "**Bicycle lanes** are marked with white lines and a bicycle symbol. Do not drive or park in them; cross them only to turn, after checking for cyclists.",
+        "**Bicycle lanes** are marked with white lines and a bicycle symbol. Do not drive, stop or park in them; cross them only to turn, after checking for cyclists.",
       ],
     },
 
