@@ -1,13 +1,83 @@
-import { StyleSheet, Text, View } from "react-native";
+import { router } from "expo-router";
+import { StatusBar } from "expo-status-bar";
+import type { ReactNode } from "react";
+import { ImageBackground, StyleSheet } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { practiceQuestionsLabel } from "@/content/practiceQuestionsLabel";
+import { Button, FONT_FAMILY, Heading, MaxWidthContainer, Text, ThemedText } from "@/packages/ui";
+import { useAppSelector } from "@/state/hooks";
 
 export default function OnboardingWelcomeScreen() {
+  const config = useAppSelector((state) => state.data.config);
+  const questionCount = useAppSelector((state) => state.questions.allQuestions.length);
+  const insets = useSafeAreaInsets();
+
+  if (!config) return null;
+
+  const handleLetsGo = () => router.push("/onboarding/test-date");
+
   return (
-    <View style={styles.container}>
-      <Text>OnboardingWelcomeScreen: not built yet</Text>
-    </View>
+    <ImageBackground
+      source={config.welcomeSplashScreen}
+      resizeMode="cover"
+      style={styles.background}
+      testID="welcome-background"
+    >
+      <StatusBar style="light" />
+      <MaxWidthContainer style={[styles.content, { paddingBottom: insets.bottom + 32 }]}>
+        <Heading size="large" color="light" style={styles.heading}>
+          {`Pass your ${config.testName} Test`}
+        </Heading>
+        <WelcomeLine bold={practiceQuestionsLabel(questionCount)} rest=" practice questions" />
+        <WelcomeLine bold="20+" rest=" practice tests" />
+        <WelcomeLine bold="97%" rest=" pass rate" />
+        <Button variant="secondary" text="Let's go" onPress={handleLetsGo} style={styles.button} />
+      </MaxWidthContainer>
+    </ImageBackground>
+  );
+}
+
+function WelcomeLine({ bold, rest }: { bold: string; rest: string }) {
+  return (
+    <Text color="light" style={styles.line}>
+      <BoldedText>{bold}</BoldedText>
+      {rest}
+    </Text>
+  );
+}
+
+/** A run in the bold face; size and colour come from the line around it. */
+function BoldedText({ children }: { children: ReactNode }) {
+  return (
+    <ThemedText color="light" style={styles.bold}>
+      {children}
+    </ThemedText>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: "center", justifyContent: "center" },
+  background: {
+    flex: 1,
+    justifyContent: "flex-end",
+  },
+  content: {
+    paddingHorizontal: 24,
+    gap: 8,
+  },
+  heading: {
+    fontSize: 28,
+    lineHeight: 36,
+    marginBottom: 8,
+  },
+  line: {
+    fontSize: 20,
+    lineHeight: 32,
+  },
+  bold: {
+    fontFamily: FONT_FAMILY.bold,
+  },
+  button: {
+    marginTop: 24,
+  },
 });

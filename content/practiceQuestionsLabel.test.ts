@@ -1,0 +1,12 @@
+import { practiceQuestionsLabel } from "./practiceQuestionsLabel";
+
+it.each([
+  [328, "300+"],
+  [300, "300+"],
+  [299, "200+"],
+  [100, "100+"],
+  [99, "0+"],
+  [0, "0+"],
+])("%i questions are announced as %s", (count, label) => {
+  expect(practiceQuestionsLabel(count)).toBe(label);
+});
