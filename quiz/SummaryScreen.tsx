@@ -46,7 +46,7 @@ export function SummaryScreen({ buttons }: SummaryScreenProps) {
           <Heading size="medium" style={styles.answersHeading}>
             Your answers
           </Heading>
-          <View style={styles.cards}>
+          <View style={styles.cards} testID="summary-cards">
             {questions.map((question) => (
               <QuestionSummaryCard key={question.id} question={question} />
             ))}
