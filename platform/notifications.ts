@@ -1,11 +1,16 @@
 import * as Device from "expo-device";
-import * as Notifications from "expo-notifications";
 
 import type { NotificationPermission, NotificationsService } from "./notifications.types";
 
 export type { NotificationPermission };
 
 const DEFAULT_CHANNEL_ID = "default";
+
+/*
+ * Loaded on first use: on loading, expo-notifications starts registering the device for push
+ * tokens, and it refuses to load at all in Expo Go and under Jest.
+ */
+const loadNotifications = () => import("expo-notifications");
 
 function toPermission(status: string): NotificationPermission {
   return status === "granted" || status === "denied" ? status : "undetermined";
@@ -14,9 +19,13 @@ function toPermission(status: string): NotificationPermission {
 const notifications = {
   isPhysicalDevice: () => Device.isDevice,
 
-  getPermissionStatus: async () => toPermission((await Notifications.getPermissionsAsync()).status),
+  getPermissionStatus: async () => {
+    const Notifications = await loadNotifications();
+    return toPermission((await Notifications.getPermissionsAsync()).status);
+  },
 
   requestPermission: async () => {
+    const Notifications = await loadNotifications();
     // Android 13 and later only show the prompt once the app has a notification channel.
     await Notifications.setNotificationChannelAsync(DEFAULT_CHANNEL_ID, {
       name: "Study reminders",
@@ -26,6 +35,7 @@ const notifications = {
   },
 
   getPushToken: async (projectId: string | null) => {
+    const Notifications = await loadNotifications();
     const token = await Notifications.getExpoPushTokenAsync(projectId ? { projectId } : {});
     return token.data || null;
   },

@@ -1,6 +1,69 @@
-import type { ReactNode } from "react";
+import { useEffect, useEffectEvent, type ReactNode } from "react";
 
-/** Keeps the user record's time zone and push token current on the user service. */
+import { getAppState, subscribeToAppState, type AppStateStatus } from "@/platform/appState";
+import { BUILD_SETTINGS } from "@/platform/buildSettings";
+import { getPushToken } from "@/platform/notifications";
+import { getTimezone } from "@/platform/timezone";
+import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { userActions } from "@/state/userSlice";
+
+import { useUpdateUserMutation, type UpdateUserArgs } from "./userApi";
+
+const isAway = (status: AppStateStatus) => status === "inactive" || status === "background";
+
+/**
+ * Keeps the user record's time zone and push token current on the user service: the zone once
+ * per launch, when the device's differs from the one last stored; the token on every return to
+ * the foreground, when it differs from the stored one. Shows nothing of its own.
+ */
 export function UserMetadataContainer({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.user.id);
+  const timezone = useAppSelector((state) => state.user.timezone);
+  const pushToken = useAppSelector((state) => state.user.pushToken);
+  const [updateUser] = useUpdateUserMutation();
+  const appId = BUILD_SETTINGS.projectId || null;
+
+  // Only this keeper's own successful calls store the zone; a failure is tried at next launch.
+  const sendUpdate = (args: UpdateUserArgs) => {
+    updateUser(args)
+      .unwrap()
+      .then(
+        () => dispatch(userActions.setTimezone(getTimezone())),
+        () => undefined,
+      );
+  };
+
+  const checkTimezone = useEffectEvent(() => {
+    const deviceTimezone = getTimezone();
+    if (userId && timezone !== deviceTimezone) {
+      sendUpdate({ appId, userId, timezoneName: deviceTimezone });
+    }
+  });
+
+  // Reads the id and token of the moment, so a user onboarded or opted in during this launch
+  // is compared with what is stored now.
+  const refreshPushToken = useEffectEvent(async () => {
+    let token: string | null;
+    try {
+      token = await getPushToken(appId);
+    } catch {
+      // Without a token there is nothing to send; the next return to the foreground tries again.
+      return;
+    }
+    if (userId && token && token !== pushToken) {
+      sendUpdate({ appId, userId, pushToken: token });
+    }
+  });
+
+  useEffect(() => {
+    let lastStatus = getAppState();
+    checkTimezone();
+    return subscribeToAppState((status) => {
+      if (isAway(lastStatus) && status === "active") void refreshPushToken();
+      lastStatus = status;
+    });
+  }, []);
+
   return <>{children}</>;
 }

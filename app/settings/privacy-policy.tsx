@@ -1,13 +1,21 @@
-import { StyleSheet, Text, View } from "react-native";
+import { useMemo } from "react";
+
+import { useTheme } from "@/packages/ui";
+import { BUILD_SETTINGS } from "@/platform/buildSettings";
+import { WebView } from "@/platform/WebView";
+import { buildPrivacyPolicyDocument } from "@/services/privacyPolicyDocument";
 
 export default function PrivacyPolicyScreen() {
-  return (
-    <View style={styles.container}>
-      <Text>PrivacyPolicyScreen: not built yet</Text>
-    </View>
+  const theme = useTheme();
+  const html = useMemo(
+    () =>
+      buildPrivacyPolicyDocument({
+        bodyHtml: BUILD_SETTINGS.privacyPolicyHtml,
+        contactEmail: BUILD_SETTINGS.contactEmail,
+        backgroundColor: theme.backgroundTint,
+        textColor: theme.text,
+      }),
+    [theme.backgroundTint, theme.text],
   );
+  return <WebView source={{ html }} title="Privacy Policy" />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: "center", justifyContent: "center" },
-});

@@ -1,13 +1,71 @@
-import { StyleSheet, Text, View } from "react-native";
+import { router } from "expo-router";
+import { useEffect, useState } from "react";
+import { StyleSheet } from "react-native";
+
+import { Button, ErrorToast, Heading, MaxWidthContainer } from "@/packages/ui";
+import { now } from "@/platform/clock";
+import { DatePicker } from "@/platform/DatePicker";
+import { formatDate } from "@/services/formatDate";
+import {
+  getInitialTestDate,
+  getTestDateButtons,
+  hasUpdateResult,
+  todayOf,
+} from "@/services/testDateRules";
+import { useUpdateUserMutation } from "@/services/userApi";
+import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { userActions } from "@/state/userSlice";
 
 export default function SettingsDateScreen() {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.user.id);
+  const storedTestDate = useAppSelector((state) => state.user.testDate);
+  const [selectedDate, setSelectedDate] = useState(() => getInitialTestDate(storedTestDate, now()));
+  const [updateUser, { isLoading, isSuccess, isError, data, originalArgs }] =
+    useUpdateUserMutation();
+
+  const shownDate = formatDate(selectedDate);
+  const buttons = getTestDateButtons({
+    shownDate,
+    storedTestDate,
+    today: todayOf(now()),
+    pendingTestDate: isLoading ? (originalArgs?.testDate ?? null) : undefined,
+  });
+
+  const updateTestDate = (testDate: string | null) => {
+    void updateUser({ userId, testDate });
+  };
+
+  // Only the latest call counts; the date stored is the one sent, not the service's echo.
+  useEffect(() => {
+    if (!isSuccess || !hasUpdateResult(data) || !originalArgs) return;
+    dispatch(userActions.setTestDate(originalArgs.testDate ?? null));
+    router.back();
+  }, [isSuccess, data, originalArgs, dispatch]);
+
   return (
-    <View style={styles.container}>
-      <Text>SettingsDateScreen: not built yet</Text>
-    </View>
+    <MaxWidthContainer fillHeight style={styles.content}>
+      <Heading size="medium">When is your test?</Heading>
+      <DatePicker value={selectedDate} text={shownDate} onChange={setSelectedDate} />
+      <Button
+        variant="primary"
+        text="Update test date"
+        isDisabled={buttons.update.isDisabled}
+        isLoading={buttons.update.isLoading}
+        onPress={() => updateTestDate(shownDate)}
+      />
+      <Button
+        variant="secondary"
+        text="Clear date"
+        isDisabled={buttons.clear.isDisabled}
+        isLoading={buttons.clear.isLoading}
+        onPress={() => updateTestDate(null)}
+      />
+      <ErrorToast hasError={isError} />
+    </MaxWidthContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: "center", justifyContent: "center" },
+  content: { paddingHorizontal: 16, paddingTop: 8, gap: 16 },
 });

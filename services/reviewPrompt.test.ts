@@ -1,0 +1,33 @@
+import { PROMPT_STORE_REVIEW_COUNT, PROMPT_WRITTEN_REVIEW_COUNT } from "@/state/userSlice";
+
+import { shouldOpenReviewPrompt } from "./reviewPrompt";
+
+describe("when a rating prompt opens", () => {
+  it.each`
+    pathname                   | count | promptCount                    | hasAsked | opens
+    ${"/"}                     | ${2}  | ${PROMPT_STORE_REVIEW_COUNT}   | ${false} | ${true}
+    ${"/review"}               | ${2}  | ${PROMPT_STORE_REVIEW_COUNT}   | ${false} | ${true}
+    ${"/test"}                 | ${4}  | ${PROMPT_WRITTEN_REVIEW_COUNT} | ${false} | ${true}
+    ${"/settings"}             | ${4}  | ${PROMPT_WRITTEN_REVIEW_COUNT} | ${false} | ${true}
+    ${"/practice/questions/0"} | ${2}  | ${PROMPT_STORE_REVIEW_COUNT}   | ${false} | ${false}
+    ${"/practice/summary"}     | ${4}  | ${PROMPT_WRITTEN_REVIEW_COUNT} | ${false} | ${false}
+    ${"/"}                     | ${1}  | ${PROMPT_STORE_REVIEW_COUNT}   | ${false} | ${false}
+    ${"/"}                     | ${3}  | ${PROMPT_STORE_REVIEW_COUNT}   | ${false} | ${false}
+    ${"/"}                     | ${3}  | ${PROMPT_WRITTEN_REVIEW_COUNT} | ${false} | ${false}
+    ${"/"}                     | ${5}  | ${PROMPT_WRITTEN_REVIEW_COUNT} | ${false} | ${false}
+    ${"/"}                     | ${2}  | ${PROMPT_STORE_REVIEW_COUNT}   | ${true}  | ${false}
+    ${"/"}                     | ${4}  | ${PROMPT_WRITTEN_REVIEW_COUNT} | ${true}  | ${false}
+  `(
+    "on $pathname at count $count (prompt at $promptCount, asked: $hasAsked): $opens",
+    ({ pathname, count, promptCount, hasAsked, opens }) => {
+      expect(
+        shouldOpenReviewPrompt({
+          pathname,
+          startedPracticeFlowCount: count,
+          promptCount,
+          hasAsked,
+        }),
+      ).toBe(opens);
+    },
+  );
+});
