@@ -15,6 +15,9 @@ import {
 } from "@/packages/ui";
 import { now } from "@/platform/clock";
 import { CategoryCarousel, getCategoryCarousels, getCountdownText, QuestionBanner } from "@/quiz";
+import { PushNotificationsModal } from "@/services/PushNotificationsModal";
+import { StoreReviewModal } from "@/services/StoreReviewModal";
+import { WrittenReviewModal } from "@/services/WrittenReviewModal";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { questionsActions } from "@/state/questionsSlice";
 import { userActions } from "@/state/userSlice";
@@ -27,6 +30,9 @@ export default function PracticeScreen() {
   const pathname = usePathname();
   const userId = useAppSelector((state) => state.user.id);
   const testDate = useAppSelector((state) => state.user.testDate);
+  const hasCompletedPushPermsOnboarding = useAppSelector(
+    (state) => state.user.hasCompletedPushPermsOnboarding,
+  );
   const allQuestions = useAppSelector((state) => state.questions.allQuestions);
   const categories = useAppSelector((state) => state.data.categories);
   const subCategories = useAppSelector((state) => state.data.subCategories);
@@ -56,7 +62,12 @@ export default function PracticeScreen() {
 
   return (
     <>
-      {/* The notification opt-in and the two rating prompts go here. */}
+      <PushNotificationsModal
+        isOpen={!hasCompletedPushPermsOnboarding}
+        onClose={() => dispatch(userActions.completePushPermsOnboarding())}
+      />
+      <StoreReviewModal />
+      <WrittenReviewModal />
       <ScrollView bottomBgColor={theme.background} contentContainerStyle={styles.scrollContent}>
         <Hero rightComponent={<SettingsIconButton />} withFixedHeight={false}>
           <View style={styles.heroContent}>
