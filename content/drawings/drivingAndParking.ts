@@ -601,25 +601,24 @@ function curbDistance(): string {
   return scene(s);
 }
 
-function expresswayMerge(): string {
+function expresswayTailgater(): string {
   let s = grassField();
-  // Two through lanes moving right, and an acceleration lane joining from the ramp below.
-  s += rect(0, 110, W, 190, C.asphalt);
-  s += `<path d="M0 470 C 150 420 190 300 330 300 L 650 300 L 760 300 L 760 300 Z" fill="none"/>`;
-  s += `<path d="M-20 520 C 120 470 170 300 330 300 L 620 300 L 760 300 L 620 370 L 330 370 C 230 370 200 500 90 540 Z" fill="${C.asphalt}"/>`;
-  s += rect(0, 104, W, 6, C.line);
-  s += dashed(0, 205, W, 205);
-  s += line(0, 300, 300, 300, C.line, 5);
-  s += dashed(320, 300, 630, 300, C.line, 5, "14 12");
-  s += `<path d="M-10 513 C 125 463 175 300 330 300" fill="none" stroke="${C.line}" stroke-width="5"/>`;
-  s += `<path d="M95 535 C 205 495 235 370 330 370 L 620 370 L 765 302" fill="none" stroke="${C.line}" stroke-width="5"/>`;
-  s += car(420, 335, 90, { color: C.blue, signal: "left" });
-  s += car(250, 255, 90, { color: "#7d8a96" });
-  s += car(660, 255, 90, { color: "#e0a526" });
-  s += car(110, 160, 90, { color: "#2e9e6a" });
-  s += car(560, 160, 90, { color: "#b03a6f" });
-  s += arrow(40, 60, 170, 60, "#ffffff", 5);
-  s += tree(700, 450) + tree(520, 470, 22) + tree(760, 40, 20);
+  // The far carriageway, beyond a grass median, carries traffic the other way.
+  s += rect(0, 20, W, 120, C.asphalt) + rect(0, 26, W, 4, C.line) + rect(0, 130, W, 4, C.line);
+  s += dashed(0, 80, W, 80);
+  s += car(220, 52, 270, { color: "#7d8a96" }) + car(600, 108, 270, { color: "#e0a526" });
+  // Two lanes going right: the blue car in the left lane, another car right on its bumper.
+  s += rect(0, 200, W, 230, C.asphalt) + rect(0, 206, W, 4, C.line) + rect(0, 420, W, 4, C.line);
+  s += dashed(0, 315, W, 315);
+  s += `<rect x="234" y="238" width="78" height="46" rx="6" fill="${C.shade}" opacity="0.45"/>`;
+  s += car(360, 260, 90, { color: C.blue });
+  s += car(190, 260, 90, { color: "#b03a6f" });
+  s += label(273, 220, "under 1 s", 15);
+  s += car(730, 260, 90, { color: "#2e9e6a" });
+  s += truck(80, 370, 90, { cab: "#3b6fb0", scale: 0.8 });
+  s += speedSign(620, 480, 110);
+  s += tree(90, 170, 18) + tree(450, 165, 20) + tree(760, 172, 16) + tree(300, 490, 24);
+  s += arrow(40, 470, 160, 470, "#ffffff", 5);
   return scene(s);
 }
 
@@ -660,17 +659,27 @@ function twoSecondRule(): string {
   return scene(s);
 }
 
-function cyclistPassRural(): string {
-  let s = grassField();
-  s += rect(0, 150, W, 230, C.asphalt) + rect(0, 380, W, 30, "#b9a98d");
-  s += rect(0, 158, W, 4, C.line) + rect(0, 368, W, 4, C.line);
-  s += dashed(0, 263, W, 263, C.yellow, 5);
-  s += cyclist(465, 338, 90, "#e05a1f", 1.5);
-  s += car(470, 262, 90, { color: C.blue });
-  s += dimension(520, 283, 520, 322, "?", 18);
-  s += speedSign(110, 460, 80);
-  s += tree(620, 80) + tree(300, 70, 22) + tree(700, 470, 24);
-  s += arrow(560, 470, 680, 470, "#ffffff", 5);
+/** A storm drain at the curb, its bars running along the road. */
+function drainGrate(x: number, y: number): string {
+  let s = rect(x - 32, y - 17, 64, 34, "#24272b", `rx="3" stroke="#b4b7bb" stroke-width="3.5"`);
+  for (let gx = x - 24; gx <= x + 24; gx += 8) s += line(gx, y - 12, gx, y + 12, "#a3a7ac", 3.5);
+  return s;
+}
+
+function cyclistDrainGrate(): string {
+  let s = rect(0, 0, W, H, C.sidewalk);
+  s += building(0, 0, 230, 96, "#b6a48c") + building(250, 0, 300, 96, "#9fb0a0");
+  s += building(570, 0, 230, 96, "#c2a59a");
+  s += building(0, 446, 310, 87, "#a7a9b8") + building(330, 446, 470, 87, "#b6a48c");
+  s += rect(0, 130, W, 280, C.asphalt) + rect(0, 124, W, 6, C.curb) + rect(0, 410, W, 6, C.curb);
+  s += dashed(0, 270, W, 270, C.yellow, 5);
+  s += drainGrate(600, 388);
+  s += cyclist(450, 382, 90, "#e05a1f", 1.5);
+  s += car(250, 340, 90, { color: C.blue });
+  s += car(640, 200, 270, { color: "#7d8a96" });
+  s += tree(150, 430, 18) + tree(470, 430, 18) + tree(720, 430, 18);
+  s += tree(120, 112, 16) + tree(540, 112, 16);
+  s += arrow(40, 300, 150, 300, "#ffffff", 5);
   return scene(s);
 }
 
@@ -932,10 +941,10 @@ export const DRIVING_AND_PARKING_DRAWINGS: Record<string, Drawing> = {
   "driving-hill-uphill-no-curb": jpeg(hillUphillNoCurb),
   "driving-parallel-parking": jpeg(parallelParking),
   "driving-curb-distance": jpeg(curbDistance),
-  "driving-expressway-merge": jpeg(expresswayMerge),
+  "driving-expressway-tailgater": jpeg(expresswayTailgater),
   "driving-truck-side-blind-spot": jpeg(truckSideBlindSpot),
   "driving-two-second-rule": jpeg(twoSecondRule),
-  "driving-cyclist-pass-rural": jpeg(cyclistPassRural),
+  "driving-cyclist-drain-grate": jpeg(cyclistDrainGrate),
   "driving-expressway-exit": jpeg(expresswayExit),
   "driving-truck-wide-right": jpeg(truckWideRight),
   "driving-leaving-parking": jpeg(leavingParking),

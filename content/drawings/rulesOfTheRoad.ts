@@ -1314,10 +1314,7 @@ const ambulanceBehind = scene(() => {
   out += car(720, 238, 270, C.grey, { moving: true });
   out += car(480, 314, 90, C.you, { label: "YOU", moving: true });
   out += ambulance(230, 314, 90, { moving: true, headlights: true });
-  // siren sound waves ahead of the ambulance
-  for (const r of [18, 30, 42]) {
-    out += `<path d="M${286 + r * 0.2},${314 - r} A${r},${r} 0 0 1 ${286 + r * 0.2},${314 + r}" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.9" transform="translate(10 0)"/>`;
-  }
+  out += sirenWaves(296, 314);
   return out;
 });
 
@@ -1520,15 +1517,38 @@ const fourWayTie = scene(() => {
   return out;
 });
 
-const cyclistPassingRural = scene(() => {
-  let out = fill(C.grass) + field(0, 0, SCENE_W, 180, false) + field(0, 400, SCENE_W, 133, true);
-  for (let x = 10; x < SCENE_W; x += 60) out += rect(x, 186, 5, 14, "#7a5a3a");
-  out += line(0, 192, SCENE_W, 192, "#7a5a3a", 2.5);
-  out += twoLaneRoad(220, 74, "broken");
-  out += tree(720, 120, 26) + tree(90, 470, 22);
-  out += cyclist(520, 352, "#e0483c", 1.35);
-  out += car(300, 331, 90, C.you, { label: "YOU", moving: true });
-  out += speedSign(640, 430, 80, 1.25);
+/** A point on a circle around (cx, cy); angles in degrees, clockwise from east as on screen. */
+function onCircle(cx: number, cy: number, r: number, deg: number): [number, number] {
+  const a = (deg * Math.PI) / 180;
+  return [round(cx + r * Math.cos(a)), round(cy + r * Math.sin(a))];
+}
+
+const cyclistRoundabout = scene(() => {
+  const cx = 400;
+  const cy = 222;
+  const R = 150;
+  const island = 64;
+  const lane = (R + island + 6) / 2;
+  let out = fill(C.grass) + field(0, 0, 250, 118, true) + field(570, 410, 230, 123, false);
+  out += house(600, 22, 132, 86) + house(46, 396, 118, 88, C.roofLight);
+  out += tree(260, 455, 22) + tree(570, 150, 20) + tree(170, 140, 18) + tree(700, 340, 24);
+  out += roundaboutBase(cx, cy, R, island, ["n", "s", "e", "w"], 96);
+  out += tree(cx - 18, cy - 12, 26) + tree(cx + 24, cy + 18, 18);
+  // The way both will go: round the south of the island and out along the east road.
+  const [sx, sy] = onCircle(cx, cy, lane, 124);
+  const [ex, ey] = onCircle(cx, cy, lane, 24);
+  const exitY = cy + 27;
+  const route = `M${sx},${sy} A${lane},${lane} 0 0 0 ${ex},${ey} Q${cx + R + 10},${exitY} 700,${exitY}`;
+  out +=
+    `<path d="${route}" fill="none" stroke="${C.ink}" stroke-width="8" stroke-dasharray="14 9" stroke-linecap="round" opacity="0.55"/>` +
+    `<path d="${route}" fill="none" stroke="#ffffff" stroke-width="5" stroke-dasharray="14 9" stroke-linecap="round"/>` +
+    arrowHead(716, exitY, 0, 16, "#ffffff");
+  const [bx, by] = onCircle(cx, cy, lane, 90);
+  out += cyclist(bx, by + 16, "#e0483c", 1.25);
+  const [yx, yy] = onCircle(cx, cy, lane, 150);
+  out += car(yx, yy, 150, C.you, { label: "YOU", moving: true });
+  // A car waits at the west entry for a gap.
+  out += car(cx - R - 80, cy + 28, 90, C.grey);
   return out;
 });
 
@@ -1916,23 +1936,38 @@ const fourWayThreeCars = scene(() => {
   return out;
 });
 
-const ambulanceStoppedCity = scene(() => {
+/** Sound waves of a siren, spreading ahead of a vehicle heading east whose front is at x. */
+function sirenWaves(x: number, y: number): string {
+  let out = "";
+  for (const r of [18, 30, 42]) {
+    out += `<path d="M${x + r * 0.2},${y - r} A${r},${r} 0 0 1 ${x + r * 0.2},${y + r}" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.9"/>`;
+  }
+  return out;
+}
+
+const secondEmergencyVehicle = scene(() => {
   let out = fill(C.ground);
-  out += rect(0, 108, SCENE_W, 22, C.sidewalk) + rect(0, 350, SCENE_W, 22, C.sidewalk);
+  out += rect(0, 128, SCENE_W, 24, C.sidewalk) + rect(0, 368, SCENE_W, 24, C.sidewalk);
   out +=
-    building(0, 0, 250, 102) + building(270, 0, 260, 102, "#a3a19a") + building(550, 0, 250, 102);
+    house(30, 20, 150, 92) +
+    house(230, 26, 120, 86, C.roofLight) +
+    house(420, 18, 160, 96) +
+    house(640, 24, 130, 88, C.roofLight);
   out +=
-    building(0, 378, 300, 155, "#a3a19a") +
-    building(320, 378, 230, 155) +
-    building(570, 378, 230, 155, "#a3a19a");
-  out += rect(0, 130, SCENE_W, 220, C.asphalt);
-  out += broken(0, 185, SCENE_W, 185) + broken(0, 295, SCENE_W, 295);
-  out +=
-    line(0, 236.5, SCENE_W, 236.5, C.yellow, 3.5) + line(0, 243.5, SCENE_W, 243.5, C.yellow, 3.5);
-  out += car(120, 158, 270, C.grey, { moving: true });
-  out += ambulance(580, 322, 90);
-  out += car(220, 322, 90, C.you, { label: "YOU", moving: true });
-  out += speedSign(90, 404, 60, 1.1);
+    house(60, 412, 140, 96, C.roofLight) +
+    house(270, 418, 130, 90) +
+    house(470, 410, 150, 100, C.roofLight) +
+    house(680, 416, 110, 92);
+  out += tree(205, 118, 16) + tree(610, 118, 16) + tree(240, 404, 16) + tree(640, 404, 16);
+  out += rect(0, 152, SCENE_W, 216, C.asphalt);
+  out += line(0, 256.5, SCENE_W, 256.5, C.yellow, 3.5) + line(0, 263.5, SCENE_W, 263.5, C.yellow, 3.5);
+  // Drivers going both ways have pulled over to the right edge and stopped.
+  out += car(560, 184, 270, C.green, { brake: true });
+  out += car(400, 338, 90, C.you, { label: "YOU", brake: true });
+  // The ambulance has passed; a fire truck follows it with its siren on.
+  out += ambulance(690, 304, 90, { moving: true });
+  out += fireTruck(150, 304, 90, { moving: true, headlights: true });
+  out += sirenWaves(236, 304);
   return out;
 });
 
@@ -2055,7 +2090,7 @@ export const RULES_OF_THE_ROAD_DRAWINGS: Record<string, Drawing> = {
   "rules-roundabout-yield-entry": roundaboutYieldEntry,
   "rules-left-turn-oncoming": leftTurnOncoming,
   "rules-four-way-tie": fourWayTie,
-  "rules-cyclist-passing-rural": cyclistPassingRural,
+  "rules-cyclist-roundabout": cyclistRoundabout,
   "rules-police-stopped-highway": policeStoppedHighway,
   "rules-blocked-intersection": blockedIntersection,
   "rules-right-on-red": rightOnRed,
@@ -2075,7 +2110,7 @@ export const RULES_OF_THE_ROAD_DRAWINGS: Record<string, Drawing> = {
   // hardest
   "rules-marking-hov-diamond": markingHovDiamond,
   "rules-four-way-three-cars": fourWayThreeCars,
-  "rules-ambulance-stopped-city": ambulanceStoppedCity,
+  "rules-second-emergency-vehicle": secondEmergencyVehicle,
   "rules-four-way-left-vs-straight": fourWayLeftVsStraight,
   "rules-rail-second-train": railSecondTrain,
   "rules-funeral-procession": funeralProcession,
