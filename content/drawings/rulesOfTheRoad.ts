@@ -1960,7 +1960,8 @@ const secondEmergencyVehicle = scene(() => {
     house(680, 416, 110, 92);
   out += tree(205, 118, 16) + tree(610, 118, 16) + tree(240, 404, 16) + tree(640, 404, 16);
   out += rect(0, 152, SCENE_W, 216, C.asphalt);
-  out += line(0, 256.5, SCENE_W, 256.5, C.yellow, 3.5) + line(0, 263.5, SCENE_W, 263.5, C.yellow, 3.5);
+  out +=
+    line(0, 256.5, SCENE_W, 256.5, C.yellow, 3.5) + line(0, 263.5, SCENE_W, 263.5, C.yellow, 3.5);
   // Drivers going both ways have pulled over to the right edge and stopped.
   out += car(560, 184, 270, C.green, { brake: true });
   out += car(400, 338, 90, C.you, { label: "YOU", brake: true });

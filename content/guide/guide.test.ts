@@ -34,10 +34,7 @@ function texts(value: unknown, out: string[] = []): string[] {
 }
 
 /** Figures that the facts carry only in their units: blood alcohol is counted per 100 mL. */
-const NAMED_FIGURES = [
-  /\bper 100 (mL|millilitres)\b/g,
-  /\bevery 100 millilitres\b/g,
-];
+const NAMED_FIGURES = [/\bper 100 (mL|millilitres)\b/g, /\bevery 100 millilitres\b/g];
 
 const numbersIn = (text: string): string[] =>
   NAMED_FIGURES.reduce((t, pattern) => t.replace(pattern, ""), text).match(/\d[\d,.]*/g) ?? [];
