@@ -300,7 +300,7 @@ export const ROAD_SIGNS: CategorySource = {
           options: ["50 km/h", "60 km/h", "40 km/h", "55 km/h, allowing for speedometer error"],
           hint: "A white sign with a number and the word MAXIMUM sets a legal limit, not a suggestion.",
           explanation:
-            "This regulatory sign sets a maximum speed of 50 km/h, which is also Harrowmere’s default limit in urban areas. In poor conditions you must drive slower than the posted limit.",
+            "This regulatory sign sets a maximum speed of 50 km/h, which is also Harrowmere’s default limit on city and town streets that are not residential. In poor conditions you must drive slower than the posted limit.",
           picture: "sign-maximum-50",
         },
         {
