@@ -99,7 +99,7 @@ export const FACTS = {
     fullLicenceLimitBac: 0.08,
     warnRangeLowBac: 0.05,
     learnerAndProbationaryBac: 0,
-    /** Any driver younger than this age, whatever their licence, must have a BAC of zero. */
+    /** A driver younger than this age, whatever their licence, is held to the BAC below. */
     youngDriverUnderAge: 21,
     youngDriverBac: 0,
     warnRangeSuspensionDays: 3,
