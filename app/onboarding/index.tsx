@@ -22,7 +22,8 @@ export default function OnboardingWelcomeScreen() {
       source={config.welcomeSplashScreen}
       resizeMode="cover"
       style={styles.background}
-      testID="welcome-background"
+      // Without a size of its own the web's image takes the picture's pixel size.
+      imageStyle={styles.picture}
     >
       <StatusBar style="light" />
       <MaxWidthContainer style={[styles.content, { paddingBottom: insets.bottom + 32 }]}>
@@ -60,6 +61,10 @@ const styles = StyleSheet.create({
   background: {
     flex: 1,
     justifyContent: "flex-end",
+  },
+  picture: {
+    width: "100%",
+    height: "100%",
   },
   content: {
     paddingHorizontal: 24,

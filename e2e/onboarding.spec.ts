@@ -1,0 +1,177 @@
+import { expect, test, type Page } from "@playwright/test";
+
+const SERVICE_URL = process.env.E2E_SERVICE_URL ?? "http://127.0.0.1:18787";
+const TOAST = "Oops! Something went wrong";
+
+// West of UTC, so the local day and the UTC day part in the evening.
+test.use({ timezoneId: "America/Sao_Paulo" });
+
+/** Records, from the first script on, whether the content-loading indicator was ever shown. */
+async function watchForLoadingIndicator(page: Page) {
+  await page.addInitScript(() => {
+    const seen = { loading: false };
+    (window as unknown as { __seen: typeof seen }).__seen = seen;
+    const selector = '[data-testid="content-loading"]';
+    new MutationObserver((records) => {
+      for (const record of records) {
+        record.addedNodes.forEach((node) => {
+          if (node instanceof Element && (node.matches(selector) || node.querySelector(selector))) {
+            seen.loading = true;
+          }
+        });
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The browser's today and yesterday, as the app writes days. */
+function localDays(page: Page) {
+  return page.evaluate(() => {
+    const format = (date: Date) =>
+      `${String(date.getFullYear()).padStart(4, "0")}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
+    const today = new Date();
+    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1, 12);
+    return { today: format(today), yesterday: format(yesterday) };
+  });
+}
+
+/** The record the service holds for an id: a PATCH that names no field changes nothing. */
+async function fetchRecord(page: Page, userId: string) {
+  const response = await page.request.patch(`${SERVICE_URL}/prod/user`, { data: { userId } });
+  expect(response.status()).toBe(200);
+  return response.json();
+}
+
+/** The installation's id as the app keeps it, and the id of the stored user slice. */
+async function storedIds(page: Page) {
+  return page.evaluate(() => {
+    const saved = JSON.parse(localStorage.getItem("persist:root") ?? "{}");
+    return {
+      installationId: localStorage.getItem("tolvane__user_id"),
+      userId: saved.user ? JSON.parse(saved.user).id : undefined,
+    };
+  });
+}
+
+async function goToDateScreen(page: Page) {
+  await page.goto("/");
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await page.getByRole("button", { name: "Let's go" }).click();
+  await expect(page).toHaveURL(/\/onboarding\/test-date$/);
+  await expect(page.getByRole("heading", { name: "When is your test?" })).toBeVisible();
+}
+
+const setDateButton = (page: Page) => page.getByRole("button", { name: "Set test date" });
+const notSureButton = (page: Page) => page.getByRole("button", { name: "I'm not sure yet" });
+
+test("a first visit onboards with a test date and lands on the Practice tab", async ({ page }) => {
+  await watchForLoadingIndicator(page);
+  await page.goto("/");
+
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(
+    page.getByRole("heading", { name: "Pass your Harrowmere Learner's License Test" }),
+  ).toBeVisible();
+  await expect(page.getByText("300+ practice questions")).toBeVisible();
+  await expect(page.getByText("20+ practice tests")).toBeVisible();
+  await expect(page.getByText("97% pass rate")).toBeVisible();
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __seen: { loading: boolean } }).__seen.loading,
+    ),
+  ).toBe(true);
+  await page.screenshot({ path: "e2e/artifacts/onboarding-welcome.png" });
+
+  await page.getByRole("button", { name: "Let's go" }).click();
+  await expect(page).toHaveURL(/\/onboarding\/test-date$/);
+  const { today, yesterday } = await localDays(page);
+  await expect(page.getByText(today, { exact: true })).toBeVisible();
+  await expect(setDateButton(page)).toBeEnabled();
+
+  const field = page.getByLabel("Test date", { exact: true });
+  await field.fill(yesterday);
+  await expect(page.getByText(yesterday, { exact: true })).toBeVisible();
+  await expect(setDateButton(page)).toBeDisabled();
+  await expect(notSureButton(page)).toBeEnabled();
+
+  await field.fill("2027-03-15");
+  await expect(page.getByText("2027-03-15", { exact: true })).toBeVisible();
+  await expect(setDateButton(page)).toBeEnabled();
+  await page.screenshot({ path: "e2e/artifacts/onboarding-test-date.png" });
+
+  await setDateButton(page).click();
+
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole("tab", { name: "Practice" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await expect(page.getByTestId("countdown")).toContainText("until your test");
+  await page.screenshot({ path: "e2e/artifacts/onboarding-done.png" });
+
+  // Writes are throttled, so the saved user appears shortly after.
+  await expect.poll(async () => (await storedIds(page)).userId).toBeTruthy();
+  const { installationId, userId } = await storedIds(page);
+  expect(userId).toBe(installationId);
+  expect(await fetchRecord(page, userId)).toMatchObject({
+    userId,
+    testDate: "2027-03-15",
+    timezoneName: "America/Sao_Paulo",
+  });
+
+  await page.reload();
+  await expect(page.getByRole("tab", { name: "Practice" })).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('"I\'m not sure yet" sends no date and shows no countdown', async ({ page }) => {
+  await goToDateScreen(page);
+
+  await notSureButton(page).click();
+
+  await expect(page.getByRole("tab", { name: "Practice" })).toBeVisible();
+  await expect(page.getByTestId("countdown")).toHaveCount(0);
+  await expect.poll(async () => (await storedIds(page)).userId).toBeTruthy();
+  const { userId } = await storedIds(page);
+  expect(await fetchRecord(page, userId)).toMatchObject({ userId, testDate: null });
+});
+
+test.describe("when the service cannot be used", () => {
+  for (const [name, failure] of [
+    ["is unreachable", { abort: "connectionrefused" }],
+    ["answers 500", { status: 500 }],
+  ] as const) {
+    test(`${name}: the toast shows, the screen stays and a later press succeeds`, async ({
+      page,
+    }) => {
+      await goToDateScreen(page);
+      await page.route("**/prod/user", (route) =>
+        "abort" in failure
+          ? route.abort(failure.abort)
+          : route.fulfill({
+              status: failure.status,
+              contentType: "application/json",
+              headers: { "access-control-allow-origin": "*" },
+              body: '{"error":"Something went wrong on the server."}',
+            }),
+      );
+      await page.getByLabel("Test date", { exact: true }).fill("2027-05-20");
+
+      await setDateButton(page).click();
+
+      await expect(page.getByRole("alert")).toHaveText(TOAST);
+      await page.screenshot({
+        path: `e2e/artifacts/onboarding-error-${"status" in failure ? failure.status : "offline"}.png`,
+      });
+      await expect(page).toHaveURL(/\/onboarding\/test-date$/);
+      await expect(page.getByText("2027-05-20", { exact: true })).toBeVisible();
+      await expect(setDateButton(page)).toBeEnabled();
+      await expect(notSureButton(page)).toBeEnabled();
+      expect((await storedIds(page)).userId ?? "").toBe("");
+
+      await page.unroute("**/prod/user");
+      await setDateButton(page).click();
+      await expect(page.getByRole("tab", { name: "Practice" })).toBeVisible();
+    });
+  }
+});
