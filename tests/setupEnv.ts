@@ -37,3 +37,11 @@ jest.mock("react-native-webview", () => {
     createElement(View, { testID, accessibilityLabel, style });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The system date dialog is a native module; screens that open it replace `platform/dateDialog`,
+// and every other test only needs the package to load.
+jest.mock("@react-native-community/datetimepicker", () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));
