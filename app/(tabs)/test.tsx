@@ -63,16 +63,16 @@ export default function TestScreen() {
           </Text>
         </Hero>
         <MaxWidthContainer style={styles.column}>
-          <Image
-            source={config.testModeImage}
-            resizeMode="cover"
-            style={styles.image}
-            accessibilityIgnoresInvertColors
-            testID="test-mode-image"
-          />
-          <Text color="light" style={styles.description}>
-            {description}
-          </Text>
+          <View style={styles.imageFrame}>
+            <Image
+              source={config.testModeImage}
+              resizeMode="cover"
+              style={styles.image}
+              accessibilityIgnoresInvertColors
+              testID="test-mode-image"
+            />
+          </View>
+          <Text color="light">{description}</Text>
           <Button variant="tertiary" text="Start test" onPress={handleStartTest} />
         </MaxWidthContainer>
       </ScrollView>
@@ -89,10 +89,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 24,
   },
-  image: {
+  // The frame sets the 3:2 shape: on the web a packaged picture otherwise keeps its own height.
+  imageFrame: {
     width: "100%",
     aspectRatio: 3 / 2,
     borderRadius: IMAGE_RADIUS,
+    overflow: "hidden",
+    backgroundColor: "transparent",
   },
-  description: {},
+  image: {
+    width: "100%",
+    height: "100%",
+  },
 });

@@ -1,0 +1,89 @@
+import type { Page } from "@playwright/test";
+
+import { DRIVING_AND_PARKING } from "../../content/bank/drivingAndParking";
+import { EMERGENCY_AND_SAFETY } from "../../content/bank/emergencyAndSafety";
+import { ROAD_SIGNS } from "../../content/bank/roadSigns";
+import { RULES_OF_THE_ROAD } from "../../content/bank/rulesOfTheRoad";
+
+/** A question of the shipped bank as its source gives it: the first option is the right one. */
+export interface BankQuestion {
+  id: string;
+  title: string;
+  correct: string;
+  wrong: string[];
+  /** The key of its picture, which names the picture's file. */
+  picture?: string;
+}
+
+/** Every shipped question, in the order of its source files. */
+export const BANK_QUESTIONS: BankQuestion[] = [
+  ROAD_SIGNS,
+  RULES_OF_THE_ROAD,
+  DRIVING_AND_PARKING,
+  EMERGENCY_AND_SAFETY,
+].flatMap((category) =>
+  category.quizzes.flatMap((quiz) =>
+    quiz.questions.map(({ id, title, options, picture }) => ({
+      id,
+      title,
+      correct: options[0],
+      wrong: options.slice(1),
+      picture,
+    })),
+  ),
+);
+
+/**
+ * The bank's question shown with this title and these options (in any order): several
+ * picture questions share a title, such as "What does this sign mean?".
+ */
+export function findBankQuestion(title: string, options: string[]): BankQuestion {
+  const shown = [...options].sort().join("\n");
+  const question = BANK_QUESTIONS.find(
+    (candidate) =>
+      candidate.title === title &&
+      [candidate.correct, ...candidate.wrong].sort().join("\n") === shown,
+  );
+  if (!question)
+    throw new Error(`No question of the bank is "${title}" with ${options.join(" / ")}`);
+  return question;
+}
+
+/**
+ * Before the app's first script runs, adds a questions slice to the saved state that
+ * `seedSavedUser` wrote (register this after it): the recorded answers and misses of earlier
+ * practice. The bank itself is loaded by the app, as on any first start.
+ */
+export async function seedSavedQuestions(
+  page: Page,
+  {
+    questionsAnswered,
+    missedQuestions,
+  }: { questionsAnswered: string[]; missedQuestions: string[] },
+) {
+  const slice = JSON.stringify({
+    questionsAnswered,
+    missedQuestions,
+    currentQuestions: [],
+    testEndTimestamp: null,
+    allQuestions: [],
+  });
+  await page.addInitScript((questions) => {
+    if (sessionStorage.getItem("seededQuestions")) return;
+    const saved = JSON.parse(localStorage.getItem("persist:root") ?? "{}");
+    localStorage.setItem("persist:root", JSON.stringify({ ...saved, questions }));
+    sessionStorage.setItem("seededQuestions", "1");
+  }, slice);
+}
+
+/** The questions slice as the app last saved it. */
+export async function savedQuestions(page: Page): Promise<{
+  questionsAnswered: string[];
+  missedQuestions: string[];
+  testEndTimestamp: number | null;
+}> {
+  return page.evaluate(() => {
+    const saved = JSON.parse(localStorage.getItem("persist:root") ?? "{}");
+    return JSON.parse(saved.questions ?? "{}");
+  });
+}
