@@ -34,19 +34,32 @@ export const BANK_QUESTIONS: BankQuestion[] = [
 );
 
 /**
- * The bank's question shown with this title and these options (in any order): several
- * picture questions share a title, such as "What does this sign mean?".
+ * The bank's question shown with this title, these options (in any order) and, where that is
+ * not enough, this picture address: several picture questions share a title such as "What
+ * does this sign mean?", and a few their options too.
  */
-export function findBankQuestion(title: string, options: string[]): BankQuestion {
+export function findBankQuestion(
+  title: string,
+  options: string[],
+  pictureSrc?: string | null,
+): BankQuestion {
   const shown = [...options].sort().join("\n");
-  const question = BANK_QUESTIONS.find(
+  let candidates = BANK_QUESTIONS.filter(
     (candidate) =>
       candidate.title === title &&
       [candidate.correct, ...candidate.wrong].sort().join("\n") === shown,
   );
-  if (!question)
-    throw new Error(`No question of the bank is "${title}" with ${options.join(" / ")}`);
-  return question;
+  if (candidates.length > 1 && pictureSrc) {
+    candidates = candidates.filter(
+      (candidate) => candidate.picture && pictureSrc.includes(`/${candidate.picture}.`),
+    );
+  }
+  if (candidates.length !== 1) {
+    throw new Error(
+      `${candidates.length} questions of the bank are "${title}" with ${options.join(" / ")}`,
+    );
+  }
+  return candidates[0];
 }
 
 /**
