@@ -27,8 +27,18 @@ const USER_ID = "9b2f1c1e-4a7d-4e53-8f3a-6c2d1b0e9a77";
 function onboarded(user: Partial<UserState> = {}, content: ContentBundle = PRACTICE_CONTENT) {
   return {
     ...loadedContentState(content),
-    // The device's own zone, so that the record keeper has nothing to send.
-    user: { ...initialUserState, id: USER_ID, testDate: null, timezone: getTimezone(), ...user },
+    user: {
+      ...initialUserState,
+      id: USER_ID,
+      testDate: null,
+      // The device's own zone, so that the record keeper has nothing to send.
+      timezone: getTimezone(),
+      // The opt-in and the rating prompts, which open over the home, are done with.
+      hasCompletedPushPermsOnboarding: true,
+      hasAskedForReview: true,
+      hasAskedForWrittenReview: true,
+      ...user,
+    },
   };
 }
 
