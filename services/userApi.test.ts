@@ -77,6 +77,16 @@ describe("getUserId", () => {
     expect(device.secureStorage.setItem).not.toHaveBeenCalled();
   });
 
+  it.each(["not-a-uuid", "{garbled", "3F6C2A1E-9D4B-4C7A-8E2F-5B1D0C9A7E64"])(
+    "replaces a damaged stored id %p with a new UUID",
+    async (damaged) => {
+      device.entries.set(USER_ID_KEY, damaged);
+      const id = await getUserId();
+      expect(id).toMatch(UUID_V4);
+      expect(device.entries.get(USER_ID_KEY)).toBe(id);
+    },
+  );
+
   it('fails with "Error setting user ID" when the new id cannot be written', async () => {
     device.control.failWrites = true;
     await expect(getUserId()).rejects.toThrow(new Error("Error setting user ID"));
