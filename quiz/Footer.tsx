@@ -39,6 +39,7 @@ export function Footer({
         <Button
           variant="secondary"
           icon="arrowLeft"
+          iconSize={20}
           accessibilityLabel="Back"
           onPress={onBackPress}
           style={styles.button}
@@ -47,6 +48,7 @@ export function Footer({
         <Button
           variant="primary"
           icon="arrowRight"
+          iconSize={20}
           accessibilityLabel="Next"
           isDisabled={isNextButtonDisabled}
           onPress={onNextPress}

@@ -70,7 +70,7 @@ export function ResponseCard({
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={stateLabel ? `${text}, ${stateLabel}` : text}
-        accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         onPress={onPress}
         style={[styles.row, { padding }, hasExplanation && styles.rowAboveExplanation]}
       >
