@@ -1,6 +1,6 @@
 import { defineConfig } from "@playwright/test";
 
-const isRoot = process.getuid?.() === 0;
+import { CHROMIUM_ARGS } from "./scripts/lib/chromiumArgs.mjs";
 
 export default defineConfig({
   testDir: "./e2e",
@@ -27,16 +27,7 @@ export default defineConfig({
     screenshot: "only-on-failure",
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-      // Playwright adds --no-sandbox itself; the rest keeps Chromium off the closed network.
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-        ...(isRoot ? ["--no-sandbox"] : []),
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
 });

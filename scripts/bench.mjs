@@ -7,7 +7,8 @@ import zlib from "node:zlib";
 
 import { chromium } from "playwright-core";
 
-import { findChromium, ROOT, run, startService } from "./lib/processes.mjs";
+import { CHROMIUM_ARGS } from "./lib/chromiumArgs.mjs";
+import { findChromium, ROOT, run, startLocalService } from "./lib/processes.mjs";
 import { serveStatic } from "./lib/serveStatic.mjs";
 
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 18887);
@@ -86,26 +87,11 @@ async function measure(browser, throttle) {
   return { first: median(firstRuns), warm: median(warmRuns), savedRecordBytes };
 }
 
-const service = await startService({
-  name: "service",
-  command: path.join(ROOT, "node_modules/.bin/tsx"),
-  args: ["server/main.ts"],
-  env: { HOST: "127.0.0.1", PORT: String(SERVICE_PORT), DB_FILE: ":memory:" },
-  readyUrl: `${SERVICE_ORIGIN}/health`,
-});
+const service = await startLocalService(SERVICE_PORT);
 const web = await serveStatic({ dir: OUT_DIR, port: WEB_PORT });
-const isRoot = process.getuid?.() === 0;
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: [
-    "--disable-gpu",
-    "--disable-quic",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-    ...(isRoot ? ["--no-sandbox"] : []),
-  ],
+  args: CHROMIUM_ARGS,
 });
 
 try {

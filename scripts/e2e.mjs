@@ -3,7 +3,7 @@
 import fs from "node:fs";
 import path from "node:path";
 
-import { findChromium, ROOT, run, runAsync, startService } from "./lib/processes.mjs";
+import { findChromium, ROOT, run, runAsync, startLocalService } from "./lib/processes.mjs";
 import { serveStatic } from "./lib/serveStatic.mjs";
 
 const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 18787);
@@ -21,13 +21,7 @@ if (process.env.E2E_SKIP_BUILD !== "1" || !fs.existsSync(path.join(OUT_DIR, "ind
   if (status !== 0) process.exit(status);
 }
 
-const service = await startService({
-  name: "service",
-  command: path.join(ROOT, "node_modules/.bin/tsx"),
-  args: ["server/main.ts"],
-  env: { HOST: "127.0.0.1", PORT: String(SERVICE_PORT), DB_FILE: ":memory:" },
-  readyUrl: `${SERVICE_ORIGIN}/health`,
-});
+const service = await startLocalService(SERVICE_PORT);
 const web = await serveStatic({ dir: OUT_DIR, port: WEB_PORT });
 
 let status = 1;

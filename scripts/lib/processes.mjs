@@ -83,3 +83,14 @@ export function runAsync(command, args, options = {}) {
     child.on("error", () => resolve(1));
   });
 }
+
+/** The local publisher service on loopback with an in-memory database, once it answers. */
+export function startLocalService(port) {
+  return startService({
+    name: "service",
+    command: `${ROOT}/node_modules/.bin/tsx`,
+    args: ["server/main.ts"],
+    env: { HOST: "127.0.0.1", PORT: String(port), DB_FILE: ":memory:" },
+    readyUrl: `http://127.0.0.1:${port}/health`,
+  });
+}
