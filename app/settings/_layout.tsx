@@ -47,7 +47,8 @@ export default function SettingsLayout() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  header: { flexDirection: "row", paddingHorizontal: 16, paddingVertical: 16 },
+  // The arrow's own padding brings it in line with the content below.
+  header: { flexDirection: "row", paddingHorizontal: 12, paddingVertical: 16 },
   back: { padding: 4 },
   pressed: { opacity: 0.6 },
 });
