@@ -1,3 +1,4 @@
+import { useLayoutEffect, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Heading, MAX_CONTENT_WIDTH, ScrollView, useTheme } from "@/packages/ui";
@@ -40,6 +41,18 @@ export function BaseQuestionScreen({
     dispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx }));
   };
 
+  // One stable press action per position, reading the latest state through a ref: the cards are
+  // memoised, so an answer redraws only the cards whose mark changes.
+  const latestOnPress = useRef(handleOnPress);
+  useLayoutEffect(() => {
+    latestOnPress.current = handleOnPress;
+  });
+  const optionCount = question?.responseOptions.length ?? 0;
+  const onCardPress = useMemo(
+    () => Array.from({ length: optionCount }, (_, index) => () => latestOnPress.current(index)),
+    [optionCount],
+  );
+
   if (!question) return null;
 
   return (
@@ -65,7 +78,7 @@ export function BaseQuestionScreen({
               variant={getVariant(option, isAnswered, revealAnswerOnClick)}
               isSelected={option.isSelected === true}
               explanation={option.isCorrect ? question.correctAnswerExplanation : ""}
-              onPress={() => handleOnPress(index)}
+              onPress={onCardPress[index]}
             />
           ))}
         </View>

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Pressable, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { Accordion, Text, useTheme } from "@/packages/ui";
@@ -39,7 +40,7 @@ export interface ResponseCardProps {
   isSelected?: boolean;
 }
 
-export function ResponseCard({
+export const ResponseCard = memo(function ResponseCard({
   text,
   explanation = "",
   onPress,
@@ -92,7 +93,7 @@ export function ResponseCard({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

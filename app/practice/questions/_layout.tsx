@@ -1,5 +1,5 @@
 import { router, Stack } from "expo-router";
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useTheme } from "@/packages/ui";
@@ -16,24 +16,7 @@ import { getSelectedResonseForQuestionSelector } from "@/state/questionsSlice";
 export default function PracticeQuestionsLayout() {
   const theme = useTheme();
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
-  const index = useGlobalParamQuestionIdx();
-  const count = useAppSelector((state) => state.questions.currentQuestions.length);
-  const selectedResponse = useAppSelector((state) =>
-    getSelectedResonseForQuestionSelector(state, index),
-  );
-
-  const openConfirm = () => setIsConfirmOpen(true);
-
-  const onFooterBackPress = () => {
-    if (index === 0) openConfirm();
-    else router.back();
-  };
-
-  const onFooterNextPress = () => {
-    if (index === undefined) return;
-    if (index === count - 1) router.push("/practice/summary");
-    else router.push(`/practice/questions/${index + 1}`);
-  };
+  const openConfirm = useCallback(() => setIsConfirmOpen(true), []);
 
   return (
     <View style={[styles.frame, { backgroundColor: theme.backgroundTint }]}>
@@ -46,18 +29,45 @@ export default function PracticeQuestionsLayout() {
           }}
         />
       </View>
-      <Footer
-        onBackPress={onFooterBackPress}
-        onNextPress={onFooterNextPress}
-        middleComponent={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
-        isNextButtonDisabled={!selectedResponse}
-      />
+      <PracticeFooter onExitRequest={openConfirm} />
       <ConfirmBackModal
         isOpen={isConfirmOpen}
         close={() => setIsConfirmOpen(false)}
         backRoute="/"
       />
     </View>
+  );
+}
+
+/**
+ * The footer follows the answer of the question in front; kept apart so that an answer redraws
+ * the footer only, not the stack of question screens.
+ */
+function PracticeFooter({ onExitRequest }: { onExitRequest: () => void }) {
+  const index = useGlobalParamQuestionIdx();
+  const count = useAppSelector((state) => state.questions.currentQuestions.length);
+  const selectedResponse = useAppSelector((state) =>
+    getSelectedResonseForQuestionSelector(state, index),
+  );
+
+  const onFooterBackPress = () => {
+    if (index === 0) onExitRequest();
+    else router.back();
+  };
+
+  const onFooterNextPress = () => {
+    if (index === undefined) return;
+    if (index === count - 1) router.push("/practice/summary");
+    else router.push(`/practice/questions/${index + 1}`);
+  };
+
+  return (
+    <Footer
+      onBackPress={onFooterBackPress}
+      onNextPress={onFooterNextPress}
+      middleComponent={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
+      isNextButtonDisabled={!selectedResponse}
+    />
   );
 }
 
