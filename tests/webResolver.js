@@ -11,8 +11,12 @@ const EXTENSIONS = [".web.tsx", ".web.ts", ".web.js"];
 
 module.exports = (request, options) => {
   const fromProject = !options.basedir.includes(`${path.sep}node_modules${path.sep}`);
-  const isProjectPath = request.startsWith(".") || request.startsWith("@/");
-  if (fromProject && isProjectPath) {
+  // "@/…" usually arrives already mapped to an absolute path by the preset's name mapper.
+  const isProjectPath =
+    request.startsWith(".") ||
+    request.startsWith("@/") ||
+    (path.isAbsolute(request) && request.startsWith(ROOT + path.sep));
+  if (fromProject && isProjectPath && !request.includes(`${path.sep}node_modules${path.sep}`)) {
     const base = request.startsWith("@/")
       ? path.join(ROOT, request.slice(2))
       : path.resolve(options.basedir, request);
