@@ -42,7 +42,7 @@ const next = (page: Page) => page.getByRole("button", { name: "Next" });
 
 async function expectQuestion(page: Page, question: SavedQuestion, position: string) {
   await expect(page.getByText(position, { exact: true })).toBeVisible();
-  await expect(page.getByRole("heading", { name: question.title })).toBeVisible();
+  await expect(page.getByRole("heading", { name: question.title, exact: true })).toBeVisible();
 }
 
 /** The calendar date `days` after today (UTC), as the app stores a test date. */
@@ -133,15 +133,17 @@ test("a quick practice from the home to the summary and back", async ({ page }) 
     page.getByText("The real test is made up of 40 questions and requires an 80% passing score."),
   ).toBeVisible();
   const cards = page.getByTestId("summary-cards");
+  // Picture questions may share a title ("What does this road sign mean?").
   for (const question of flow) {
-    await expect(cards.getByText(question.title, { exact: true })).toHaveCount(1);
+    const sameTitle = flow.filter((q) => q.title === question.title).length;
+    await expect(cards.getByText(question.title, { exact: true })).toHaveCount(sameTitle);
   }
   // Five wrong choices in red; every question's right answer in green.
   await expect(cards.getByLabel(/, incorrect$/)).toHaveCount(5);
   await expect(cards.getByLabel(/, correct$/)).toHaveCount(10);
   await page.waitForTimeout(1200);
   await page.screenshot({ path: "e2e/artifacts/practice-summary.png" });
-  await cards.getByText(flow[1].title, { exact: true }).scrollIntoViewIfNeeded();
+  await cards.getByText(flow[1].title, { exact: true }).first().scrollIntoViewIfNeeded();
   await page.screenshot({ path: "e2e/artifacts/practice-summary-answers.png" });
 
   await page.getByRole("button", { name: "Done" }).click();

@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useDeferredValue } from "react";
 import { Pressable, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { Accordion, Text, useTheme } from "@/packages/ui";
@@ -62,6 +62,9 @@ export const ResponseCard = memo(function ResponseCard({
   const padding = variant === "unselected" ? PLAIN_PADDING : PLAIN_PADDING - 1;
   const stateLabel = STATE_LABELS[variant];
   const hasExplanation = variant === "correct" && explanation !== "";
+  // The explanation section is the costliest part of the card to build; deferring it lets the
+  // green and red marks paint first, the section follows in the next render.
+  const isExplanationShown = useDeferredValue(hasExplanation);
 
   // The explanation sits beside the pressable part, not inside it: a control nested in another
   // would be unreachable for screen readers. It shows only once the question is locked, when
@@ -73,12 +76,12 @@ export const ResponseCard = memo(function ResponseCard({
         accessibilityLabel={stateLabel ? `${text}, ${stateLabel}` : text}
         aria-checked={isSelected}
         onPress={onPress}
-        style={[styles.row, { padding }, hasExplanation && styles.rowAboveExplanation]}
+        style={[styles.row, { padding }, isExplanationShown && styles.rowAboveExplanation]}
       >
         <Text style={styles.text}>{text}</Text>
         <ResponseIcon type={variant} />
       </Pressable>
-      {hasExplanation && (
+      {hasExplanation && isExplanationShown && (
         // Keyed on the text so that a card shown for another question starts closed again.
         <Accordion
           key={explanation}
