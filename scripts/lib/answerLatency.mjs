@@ -83,12 +83,13 @@ export async function measureAnswerLatency(browser, webOrigin, { throttle = 4 } 
       if (!box) throw new Error("answer card not on screen");
       const before = await page.evaluate(() => performance.now());
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      // A fixed wait rather than polling, so that no work of the test driver lands in the
+      // measured frames; the entries are delivered shortly after the paint.
+      await page.waitForTimeout(300);
       await page
         .getByRole("radio", { name: /, (correct|incorrect)$/ })
         .first()
         .waitFor();
-      // Entries are delivered after the paint; give the observer a frame or two.
-      await page.waitForTimeout(100);
       const durations = await page.evaluate(
         (since) => window.__answerEvents.filter((e) => e.start >= since).map((e) => e.duration),
         before,
