@@ -50,6 +50,16 @@ async function openTestTab(page: Page) {
 }
 
 test.describe("mock test", () => {
+  test("without its remote background the Test tab's banner shows the brand colour", async ({
+    page,
+  }) => {
+    await page.route("**/images/hero-background-dark.png", (route) => route.abort());
+    await openTestTab(page);
+    await expect(page.getByTestId("hero")).toHaveCSS("background-color", "rgb(13, 54, 146)");
+    await expect(page.getByText("Test yourself", { exact: true })).toBeVisible();
+    await page.screenshot({ path: "e2e/artifacts/test-tab-no-background.png" });
+  });
+
   test("a learner sits a whole test to the summary, retries it and leaves", async ({ page }) => {
     await page.clock.install();
     await openTestTab(page);

@@ -71,9 +71,11 @@ export default function ReviewScreen() {
         ListHeaderComponent={header}
         bottomBgColor={theme.backgroundTint}
         contentContainerStyle={styles.list}
-        initialNumToRender={6}
-        maxToRenderPerBatch={8}
-        windowSize={7}
+        // The head fills the first screen: few cards are needed at first, and small batches
+        // keep each frame short while scrolling through hundreds of them.
+        initialNumToRender={3}
+        maxToRenderPerBatch={2}
+        windowSize={5}
         testID="missed-questions"
       />
     </View>
