@@ -7,6 +7,7 @@ import zlib from "node:zlib";
 
 import { chromium } from "playwright-core";
 
+import { measureAnswerLatency } from "./lib/answerLatency.mjs";
 import { CHROMIUM_ARGS } from "./lib/chromiumArgs.mjs";
 import { findChromium, ROOT, run, startLocalService } from "./lib/processes.mjs";
 import { serveStatic } from "./lib/serveStatic.mjs";
@@ -98,6 +99,7 @@ try {
   log(`Measuring ${RUNS} runs each without and with 4x CPU throttling…`);
   const plain = await measure(browser, 1);
   const throttled = await measure(browser, 4);
+  const answerLatency = await measureAnswerLatency(browser, WEB_ORIGIN);
   const bundle = bundleSizes();
   console.log(
     JSON.stringify({
@@ -108,6 +110,7 @@ try {
       firstRunToFirstScreenMs4xCpu: throttled.first,
       warmStartToFirstScreenMs4xCpu: throttled.warm,
       savedRootRecordBytes: throttled.savedRecordBytes,
+      ...answerLatency,
       runs: RUNS,
     }),
   );
