@@ -9,8 +9,6 @@ import { initialUserState } from "@/state/userSlice";
 import { loadedContentState, renderApp } from "./utils";
 
 jest.mock("@/platform/clock", () => ({ now: jest.fn() }));
-// Some routes embed a web view, which has no native module under Jest; no test here shows one.
-jest.mock("@/platform/WebView", () => ({ WebView: () => null }));
 // A device that issues no push token: the app's start-up asks for one.
 jest.mock("@/platform/notifications", () => ({
   isPhysicalDevice: () => false,
@@ -259,6 +257,18 @@ describe("the countdown", () => {
     });
     advance(1000);
     await waitFor(() => expect(screen).toHavePathname("/test/summary"));
+  });
+
+  it("running out while the exit confirmation is open leaves the summary uncovered", async () => {
+    await startTest();
+    headerBack();
+    expect(screen.getByText("Are you sure?")).toBeOnTheScreen();
+
+    advance(TEST_MS);
+
+    await waitFor(() => expect(screen).toHavePathname("/test/summary"));
+    // A pop-up is drawn above all screens, so one left open under the summary would show.
+    expect(screen.queryByText("Are you sure?", { includeHiddenElements: true })).toBeNull();
   });
 
   it("ending on question 12 records nothing and scores the unanswered as incorrect", async () => {

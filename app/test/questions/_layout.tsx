@@ -1,5 +1,5 @@
-import { router, Stack } from "expo-router";
-import { useState } from "react";
+import { router, Stack, useFocusEffect } from "expo-router";
+import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useTheme } from "@/packages/ui";
@@ -29,6 +29,10 @@ export default function TestQuestionsLayout() {
   );
 
   const openConfirm = () => setIsConfirmOpen(true);
+
+  // The pop-up sits above every screen: when the time runs out while it is open, it must not
+  // stay over the summary.
+  useFocusEffect(useCallback(() => () => setIsConfirmOpen(false), []));
 
   const onFooterBackPress = () => {
     if (index === undefined || index === 0) openConfirm();
