@@ -9,8 +9,6 @@ import { initialUserState } from "@/state/userSlice";
 import { FIXTURE_CONTENT, loadedContentState, renderApp } from "./utils";
 
 jest.mock("@/platform/clock", () => ({ now: jest.fn() }));
-// Some routes embed a web view, which has no native module under Jest; no test here shows one.
-jest.mock("@/platform/WebView", () => ({ WebView: () => null }));
 // A device that issues no push token: the app's start-up asks for one.
 jest.mock("@/platform/notifications", () => ({
   isPhysicalDevice: () => false,
