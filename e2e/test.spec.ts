@@ -34,7 +34,7 @@ async function answer(page: Page, { isCorrect }: { isCorrect: boolean }) {
   await questionScreen(page).getByRole("radio", { name: card }).click();
   await expect(
     questionScreen(page).getByRole("radio", { name: `${text}, selected`, exact: true }),
-  ).toBeVisible();
+  ).toBeChecked();
   return question;
 }
 
@@ -104,7 +104,7 @@ test.describe("mock test", () => {
     expect((await currentQuestion(page)).id).toBe(first.id);
     await expect(
       questionScreen(page).getByRole("radio", { name: `${first.correct}, selected` }),
-    ).toBeVisible();
+    ).toBeChecked();
     // One screen per index visited: going back added none.
     await expect(page.getByTestId("question-screen")).toHaveCount(3);
 
@@ -130,7 +130,7 @@ test.describe("mock test", () => {
     await expect(page).toHaveURL(/\/test\/questions\/0$/);
     await position(page, 1);
     await expect(page.getByRole("timer")).toHaveText(/^(30:00|29:5\d)$/);
-    await expect(questionScreen(page).getByRole("radio", { name: /, selected$/ })).toHaveCount(0);
+    await expect(questionScreen(page).getByRole("radio", { checked: true })).toHaveCount(0);
     await expect(page.getByRole("button", { name: "Next" })).toBeDisabled();
     const retried = await currentQuestion(page);
     expect(ids).toContain(retried.id);
@@ -175,7 +175,7 @@ test.describe("mock test", () => {
     await page.getByRole("button", { name: "Try again" }).click();
     await position(page, 1);
     await expect(page.getByRole("timer")).toHaveText(/^(30:00|29:5\d)$/);
-    await expect(questionScreen(page).getByRole("radio", { name: /, selected$/ })).toHaveCount(0);
+    await expect(questionScreen(page).getByRole("radio", { checked: true })).toHaveCount(0);
 
     // Out of time again, then Done.
     await page.clock.fastForward("30:05");
