@@ -71,10 +71,10 @@ export default function ReviewScreen() {
         ListHeaderComponent={header}
         bottomBgColor={theme.backgroundTint}
         contentContainerStyle={styles.list}
-        // The head fills the first screen: few cards are needed at first, and small batches
-        // keep each frame short while scrolling through hundreds of them.
+        // The head fills the first screen, so few cards are needed at first; one card per batch
+        // keeps each frame short while scrolling through hundreds of them.
         initialNumToRender={3}
-        maxToRenderPerBatch={2}
+        maxToRenderPerBatch={1}
         windowSize={5}
         testID="missed-questions"
       />

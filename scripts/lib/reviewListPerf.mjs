@@ -1,0 +1,126 @@
+// The Review tab with every question of the bank missed: the time from pressing its tab to the
+// list painted, and the longest frame while scrolling the list to its end.
+
+const RUNS = 3;
+/** One notch of a mouse wheel. */
+const WHEEL_STEP_PX = 120;
+const MAX_WHEEL_STEPS = 5000;
+
+/** A saved state holding only an onboarded user; the content then loads as on a first start. */
+function seedUser() {
+  const user = {
+    id: "3f6c2a1e-9d4b-4c7a-8e2f-5b1d0c9a7e64",
+    pushToken: null,
+    testDate: null,
+    timezone: "UTC",
+    startedPracticeFlowCount: 5,
+    hasCompletedPushPermsOnboarding: true,
+    hasAskedForPushPermission: true,
+    hasAskedForReview: true,
+    hasAskedForWrittenReview: true,
+  };
+  if (!sessionStorage.getItem("seeded")) {
+    localStorage.setItem(
+      "persist:root",
+      JSON.stringify({
+        user: JSON.stringify(user),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    sessionStorage.setItem("seeded", "1");
+  }
+}
+
+/** Records every animation frame's length and the longest long-animation-frame entry. */
+function watchFrames() {
+  const frames = { deltas: [], longest: 0, isOn: true, last: performance.now() };
+  window.__reviewFrames = frames;
+  const loop = (time) => {
+    frames.deltas.push(time - frames.last);
+    frames.last = time;
+    if (frames.isOn) requestAnimationFrame(loop);
+  };
+  requestAnimationFrame(loop);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      frames.longest = Math.max(frames.longest, entry.duration);
+  }).observe({ type: "long-animation-frame" });
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Under the given CPU throttle: the median time from a press on the Review tab to the painted
+ * list, with all 328 questions missed, and the longest frame while the list is scrolled to its
+ * end with the mouse wheel. Run without Playwright tracing, whose page snapshots would land in
+ * the measured frames.
+ */
+export async function measureReviewList(browser, webOrigin, { throttle = 4 } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(seedUser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  try {
+    await page.goto(`${webOrigin}/test`);
+    await page.waitForFunction(
+      () => (localStorage.getItem("persist:root") ?? "").includes("allQuestions"),
+      undefined,
+      { timeout: 60000 },
+    );
+    // Every question of the bank answered once and missed once.
+    const missed = await page.evaluate(() => {
+      const saved = JSON.parse(localStorage.getItem("persist:root"));
+      const questions = JSON.parse(saved.questions);
+      const ids = questions.allQuestions.map((question) => question.id);
+      questions.questionsAnswered = ids;
+      questions.missedQuestions = ids;
+      saved.questions = JSON.stringify(questions);
+      localStorage.setItem("persist:root", JSON.stringify(saved));
+      return ids.length;
+    });
+    await page.reload();
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+
+    const firstRenders = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      if (run > 0) await page.goto(`${webOrigin}/test`);
+      await page.getByRole("button", { name: "Start test" }).waitFor({ timeout: 60000 });
+      const before = await page.evaluate(() => performance.now());
+      await page.getByRole("tab", { name: "Review" }).click();
+      await page.getByText(`${missed} missed questions`).waitFor();
+      await page.getByRole("button", { name: "View correct answer" }).first().waitFor();
+      const painted = await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+      );
+      firstRenders.push(painted - before);
+    }
+
+    await page.evaluate(watchFrames);
+    const list = page.getByTestId("missed-questions");
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    let steps = 0;
+    for (; steps < MAX_WHEEL_STEPS; steps += 1) {
+      await page.mouse.wheel(0, WHEEL_STEP_PX);
+      if (steps % 10 === 9) {
+        const isAtEnd = await list.evaluate(
+          (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
+        );
+        if (isAtEnd) break;
+      }
+    }
+    const frames = await page.evaluate(() => {
+      window.__reviewFrames.isOn = false;
+      return window.__reviewFrames;
+    });
+    return {
+      reviewTabFirstRenderMs4xCpu: Math.round(median(firstRenders)),
+      reviewScrollLongestFrameMs4xCpu: Math.round(Math.max(...frames.deltas)),
+      reviewScrollLongestAnimationFrameMs4xCpu: Math.round(frames.longest),
+      reviewMissedQuestions: missed,
+      reviewScrollWheelSteps: steps,
+    };
+  } finally {
+    await context.close();
+  }
+}
