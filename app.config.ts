@@ -71,7 +71,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: "./src/assets/app/favicon.png",
   },
   plugins: [
-    "expo-router",
+    // On the web each route is its own chunk, so a start compiles only what it shows.
+    ["expo-router", { asyncRoutes: { web: true, default: "development" } }],
     "expo-font",
     "expo-secure-store",
     "expo-localization",

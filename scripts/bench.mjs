@@ -10,6 +10,7 @@ import { chromium } from "playwright-core";
 import { measureAnswerLatency } from "./lib/answerLatency.mjs";
 import { CHROMIUM_ARGS } from "./lib/chromiumArgs.mjs";
 import { findChromium, ROOT, run, startLocalService } from "./lib/processes.mjs";
+import { measureReviewList } from "./lib/reviewListPerf.mjs";
 import { serveStatic } from "./lib/serveStatic.mjs";
 
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 18887);
@@ -100,6 +101,7 @@ try {
   const plain = await measure(browser, 1);
   const throttled = await measure(browser, 4);
   const answerLatency = await measureAnswerLatency(browser, WEB_ORIGIN);
+  const reviewList = await measureReviewList(browser, WEB_ORIGIN);
   const bundle = bundleSizes();
   console.log(
     JSON.stringify({
@@ -111,6 +113,7 @@ try {
       warmStartToFirstScreenMs4xCpu: throttled.warm,
       savedRootRecordBytes: throttled.savedRecordBytes,
       ...answerLatency,
+      ...reviewList,
       runs: RUNS,
     }),
   );
