@@ -2,7 +2,7 @@ import "react-native-reanimated";
 
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
-import { useFonts } from "expo-font";
+import { loadAsync, useFonts } from "expo-font";
 import {
   DarkTheme,
   DefaultTheme,
@@ -47,6 +47,17 @@ export const unstable_settings = {
 // Held until the fonts are in; RootLayout hides it.
 void SplashScreen.preventAutoHideAsync();
 
+const FONTS = {
+  Inter: require("../packages/ui/src/assets/fonts/Inter-Regular.ttf"),
+  InterSemiBold: require("../packages/ui/src/assets/fonts/Inter-SemiBold.ttf"),
+  InterBold: require("../packages/ui/src/assets/fonts/Inter-Bold.ttf"),
+  ...Ionicons.font,
+};
+
+// The download starts with the program rather than at the first render; `useFonts` below
+// joins the same loads, and reports their failure.
+loadAsync(FONTS).catch(() => {});
+
 const CONTENT: ContentBundle = {
   config: CONFIG,
   categories: CATEGORIES,
@@ -62,12 +73,7 @@ export default function RootRoute() {
 
 export function RootLayout({ data }: { data: ContentBundle }) {
   const { store, persistor } = getAppStore();
-  const [isLoaded, error] = useFonts({
-    Inter: require("../packages/ui/src/assets/fonts/Inter-Regular.ttf"),
-    InterSemiBold: require("../packages/ui/src/assets/fonts/Inter-SemiBold.ttf"),
-    InterBold: require("../packages/ui/src/assets/fonts/Inter-Bold.ttf"),
-    ...Ionicons.font,
-  });
+  const [isLoaded, error] = useFonts(FONTS);
 
   useEffect(() => {
     if (isLoaded || error) void SplashScreen.hideAsync();
