@@ -1,34 +1,11 @@
 // Latency from an answer press to the painted feedback, read from Chromium's Event Timing
 // entries: an entry's duration runs from the press to the next paint after its handlers.
 
+import { seedUser } from "./benchSeed.mjs";
+
 const PRESSES = 20;
 /** Event Timing reports nothing shorter than this; a press without an entry was faster. */
 const DURATION_THRESHOLD_MS = 16;
-
-/** A saved state holding only an onboarded user; the content then loads as on a first start. */
-function seedUser() {
-  const user = {
-    id: "3f6c2a1e-9d4b-4c7a-8e2f-5b1d0c9a7e64",
-    pushToken: null,
-    testDate: null,
-    timezone: "UTC",
-    startedPracticeFlowCount: 5,
-    hasCompletedPushPermsOnboarding: true,
-    hasAskedForPushPermission: true,
-    hasAskedForReview: true,
-    hasAskedForWrittenReview: true,
-  };
-  if (!sessionStorage.getItem("seeded")) {
-    localStorage.setItem(
-      "persist:root",
-      JSON.stringify({
-        user: JSON.stringify(user),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
-    sessionStorage.setItem("seeded", "1");
-  }
-}
 
 function observeEvents() {
   window.__answerEvents = [];

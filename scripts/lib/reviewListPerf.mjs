@@ -1,35 +1,12 @@
 // The Review tab with every question of the bank missed: the time from pressing its tab to the
 // list painted, and the longest frame while scrolling the list to its end.
 
+import { seedUser } from "./benchSeed.mjs";
+
 const RUNS = 3;
 /** One notch of a mouse wheel. */
 const WHEEL_STEP_PX = 120;
 const MAX_WHEEL_STEPS = 5000;
-
-/** A saved state holding only an onboarded user; the content then loads as on a first start. */
-function seedUser() {
-  const user = {
-    id: "3f6c2a1e-9d4b-4c7a-8e2f-5b1d0c9a7e64",
-    pushToken: null,
-    testDate: null,
-    timezone: "UTC",
-    startedPracticeFlowCount: 5,
-    hasCompletedPushPermsOnboarding: true,
-    hasAskedForPushPermission: true,
-    hasAskedForReview: true,
-    hasAskedForWrittenReview: true,
-  };
-  if (!sessionStorage.getItem("seeded")) {
-    localStorage.setItem(
-      "persist:root",
-      JSON.stringify({
-        user: JSON.stringify(user),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
-    sessionStorage.setItem("seeded", "1");
-  }
-}
 
 /** Records every animation frame's length and the longest long-animation-frame entry. */
 function watchFrames() {
