@@ -76,6 +76,7 @@ export function Accordion({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title}
         accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={handlePress}
         style={styles.titleRow}
       >
