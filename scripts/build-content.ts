@@ -11,7 +11,7 @@
  * renders everything. `--contact-sheet <file.png>` also writes one sheet of all question
  * pictures with their keys and question ids, for checking pictures against their questions.
  *
- * Usage: npm run content:build [-- --force] [-- --contact-sheet /tmp/sheet.png] [-- --partial]
+ * Usage: npm run content:build [-- --force] [-- --contact-sheet sheet.png] [-- --partial]
  * (`--partial` tolerates question sources or drawings that have not been written yet.)
  */
 import crypto from "node:crypto";
