@@ -72,7 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     // On the web each route is its own chunk, so a start compiles only what it shows.
-    ["expo-router", { asyncRoutes: { web: true, default: "development" } }],
+    ["expo-router", { asyncRoutes: { web: true, default: false } }],
     "expo-font",
     "expo-secure-store",
     "expo-localization",

@@ -30,6 +30,9 @@ function webProject() {
 }
 
 module.exports = {
+  // A screen test's first render loads the route tree; on a cold transform cache (a fresh CI
+  // machine) that alone can take longer than Jest's default 5 s.
+  testTimeout: 60000,
   projects: [
     {
       displayName: "android",
