@@ -1,7 +1,4 @@
-import "react-native-reanimated";
-
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { loadAsync, useFonts } from "expo-font";
 import {
   DarkTheme,
@@ -18,7 +15,6 @@ import {
 import * as SplashScreen from "expo-splash-screen";
 import { useEffect } from "react";
 import { useColorScheme } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { Provider } from "react-redux";
 import type { Persistor } from "redux-persist";
 import { PersistGate } from "redux-persist/integration/react";
@@ -33,6 +29,7 @@ import {
   SUB_CATEGORIES,
 } from "@/content";
 import type { ContentBundle } from "@/content/types";
+import { SheetRoot } from "@/platform/SheetRoot";
 import { UserMetadataContainer } from "@/services/UserMetadataContainer";
 import { getAppStore } from "@/state/appStore";
 import { DataProvider } from "@/state/DataProvider";
@@ -124,17 +121,15 @@ export function RootLayoutNav({ data, store, persistor }: RootLayoutNavProps) {
         <DataProvider data={data}>
           <UserMetadataContainer>
             <ThemeProvider value={colorScheme === "dark" ? DarkTheme : DefaultTheme}>
-              <GestureHandlerRootView style={{ flex: 1 }}>
-                <BottomSheetModalProvider>
-                  <Stack
-                    screenOptions={{ headerShown: false }}
-                    screenListeners={closeScreensBelowNewTabs}
-                  >
-                    <Stack.Screen name="(tabs)" />
-                    <Stack.Screen name="onboarding" options={{ animation: "none" }} />
-                  </Stack>
-                </BottomSheetModalProvider>
-              </GestureHandlerRootView>
+              <SheetRoot>
+                <Stack
+                  screenOptions={{ headerShown: false }}
+                  screenListeners={closeScreensBelowNewTabs}
+                >
+                  <Stack.Screen name="(tabs)" />
+                  <Stack.Screen name="onboarding" options={{ animation: "none" }} />
+                </Stack>
+              </SheetRoot>
             </ThemeProvider>
           </UserMetadataContainer>
         </DataProvider>

@@ -12,7 +12,6 @@ export { getVariant, type ResponseCardVariant } from "./getVariant";
 export { HintContent, type HintContentProps } from "./HintContent";
 export type { HintModalHandle, HintModalProps } from "./HintModal.types";
 export { HintModalWithRef } from "./HintModalWithRef";
-export { ModalOverlay } from "./ModalOverlay";
 export {
   getGaugeLabel,
   getStrokeDashoffset,

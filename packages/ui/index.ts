@@ -9,6 +9,7 @@ export {
 } from "./src/theme/typography";
 export { IMAGE_SIZE, MAX_CONTENT_WIDTH } from "./src/theme/sizes";
 export { withAlpha } from "./src/theme/withAlpha";
+export { useAnimatedValue } from "./src/animation/useAnimatedValue";
 export { Icon, type IconName, type IconProps } from "./src/icons/Icon";
 export { ThemedText, type ThemedTextProps } from "./src/components/ThemedText";
 export { View } from "./src/components/View";
