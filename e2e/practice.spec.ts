@@ -90,17 +90,24 @@ test("a quick practice from the home to the summary and back", async ({ page }) 
   await expect(rightCard).toHaveAttribute("aria-checked", "true");
   await expect(page.getByText("Correct", { exact: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "Hint" })).toHaveCount(0);
-  // Closed, the explanation is clipped away and hidden from screen readers.
+  // The explanation starts closed, opens from its title and closes again: clipped away and
+  // hidden from screen readers.
   const more = page.getByRole("button", { name: "More information" });
+  const explanation = page.getByText(flow[0].correctAnswerExplanation, { exact: true });
   const hiddenExplanation = page
     .locator('[aria-hidden="true"]')
     .getByText(flow[0].correctAnswerExplanation, { exact: true });
-  await expect(hiddenExplanation).toHaveCount(1);
+  await expect(explanation).toBeHidden();
   await more.click();
   await expect(hiddenExplanation).toHaveCount(0);
-  await expect(page.getByText(flow[0].correctAnswerExplanation, { exact: true })).toBeVisible();
+  await expect(explanation).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: "e2e/artifacts/practice-question-correct.png" });
+  await more.click();
+  await expect(hiddenExplanation).toHaveCount(1);
+  await expect(explanation).not.toBeInViewport();
+  await more.click();
+  await expect(explanation).toBeVisible();
   // The first choice is final.
   await page.getByRole("radio", { name: wrongOf(flow[0]), exact: true }).click();
   await expect(page.getByRole("radio", { name: /, incorrect$/ })).toHaveCount(0);

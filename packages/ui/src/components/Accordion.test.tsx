@@ -23,10 +23,20 @@ function renderAccordion() {
       <Text>Because the sign says so.</Text>
     </Accordion>,
   );
-  // The content reports its natural height as the platform would after layout.
+}
+
+/** The content reports its natural height, as the platform does once it is laid out. */
+function layOutContent(height: number) {
   fireEvent(screen.getByTestId("accordion-content", { includeHiddenElements: true }), "layout", {
-    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: CONTENT_HEIGHT } },
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
   });
+}
+
+/** Opens the section, its content laid out at `CONTENT_HEIGHT`, to the end of the animation. */
+function open() {
+  fireEvent.press(screen.getByRole("button", { name: "More information" }));
+  layOutContent(CONTENT_HEIGHT);
+  finishAnimation();
 }
 
 describe("Accordion", () => {
@@ -40,8 +50,7 @@ describe("Accordion", () => {
     expect(clip).toHaveStyle({ height: 0 });
     expect(screen.queryByText("Because the sign says so.")).toBeNull();
 
-    fireEvent.press(header);
-    finishAnimation();
+    open();
     expect(header).toBeExpanded();
     expect(chevron).toHaveStyle({ transform: [{ rotate: "180deg" }] });
     expect(clip).toHaveStyle({ height: CONTENT_HEIGHT });
@@ -54,15 +63,19 @@ describe("Accordion", () => {
     expect(header).toBeCollapsed();
     expect(chevron).toHaveStyle({ transform: [{ rotate: "0deg" }] });
     expect(clip).toHaveStyle({ height: 0 });
+    expect(screen.queryByText("Because the sign says so.")).toBeNull();
+
+    // Opened again, it shows the same content at the height measured before.
+    fireEvent.press(header);
+    finishAnimation();
+    expect(clip).toHaveStyle({ height: CONTENT_HEIGHT });
+    expect(screen.getByText("Because the sign says so.")).toBeOnTheScreen();
   });
 
   it("follows a change of the content's height", () => {
     renderAccordion();
-    fireEvent.press(screen.getByRole("button", { name: "More information" }));
-    finishAnimation();
-    fireEvent(screen.getByTestId("accordion-content", { includeHiddenElements: true }), "layout", {
-      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
-    });
+    open();
+    layOutContent(200);
     expect(screen.getByTestId("accordion-clip")).toHaveStyle({ height: 200 });
   });
 

@@ -46,6 +46,9 @@ export function Accordion({
   const tint = theme[color] ?? theme.text;
 
   const [isOpen, setIsOpen] = useState(false);
+  // The content is built when the section first opens: a section never opened has nothing to
+  // draw or measure, which keeps long lists of closed sections cheap to show and to scroll.
+  const [hasOpened, setHasOpened] = useState(false);
   const progress = useAnimatedValue(0);
   const contentHeight = useAnimatedValue(0);
   const animation = useRef<Animated.CompositeAnimation | null>(null);
@@ -62,6 +65,7 @@ export function Accordion({
     });
     animation.current.start();
     setIsOpen(willOpen);
+    if (willOpen) setHasOpened(true);
   };
 
   const handleContentLayout = (event: LayoutChangeEvent) => {
@@ -94,9 +98,11 @@ export function Accordion({
         importantForAccessibility={isOpen ? "auto" : "no-hide-descendants"}
         aria-hidden={!isOpen}
       >
-        <RNView style={styles.content} onLayout={handleContentLayout} testID="accordion-content">
-          {children}
-        </RNView>
+        {hasOpened && (
+          <RNView style={styles.content} onLayout={handleContentLayout} testID="accordion-content">
+            {children}
+          </RNView>
+        )}
       </Animated.View>
     </RNView>
   );
