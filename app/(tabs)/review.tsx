@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import { useCallback, useMemo } from "react";
+import { memo, useCallback, useMemo } from "react";
 import { StyleSheet, type ListRenderItem } from "react-native";
 
 import type { Question } from "@/content/types";
@@ -21,10 +21,18 @@ import { questionsActions } from "@/state/questionsSlice";
 
 const keyExtractor = (question: Question) => question.id;
 
+// The list draws every cell of its window again whenever it grows or shrinks that window; a
+// memoised item lets those already drawn stay as they are.
+const MissedQuestionItem = memo(function MissedQuestionItem({ question }: { question: Question }) {
+  return (
+    <MaxWidthContainer style={styles.item}>
+      <MissedQuestionCard question={question} />
+    </MaxWidthContainer>
+  );
+});
+
 const renderMissedQuestion: ListRenderItem<Question> = ({ item }) => (
-  <MaxWidthContainer style={styles.item}>
-    <MissedQuestionCard question={item} />
-  </MaxWidthContainer>
+  <MissedQuestionItem question={item} />
 );
 
 export default function ReviewScreen() {

@@ -43,17 +43,18 @@ describe("Accordion", () => {
   it("starts closed, opens on the first press and closes on the second", () => {
     renderAccordion();
     const header = screen.getByRole("button", { name: "More information" });
-    const chevron = screen.getByTestId("accordion-chevron");
-    const clip = screen.getByTestId("accordion-clip", { includeHiddenElements: true });
+    const chevron = () => screen.getByTestId("accordion-chevron");
+    const clip = () => screen.getByTestId("accordion-clip", { includeHiddenElements: true });
 
     expect(header).toBeCollapsed();
-    expect(clip).toHaveStyle({ height: 0 });
+    expect(chevron()).toHaveStyle({ transform: [{ rotate: "0deg" }] });
+    expect(clip()).toHaveStyle({ height: 0 });
     expect(screen.queryByText("Because the sign says so.")).toBeNull();
 
     open();
     expect(header).toBeExpanded();
-    expect(chevron).toHaveStyle({ transform: [{ rotate: "180deg" }] });
-    expect(clip).toHaveStyle({ height: CONTENT_HEIGHT });
+    expect(chevron()).toHaveStyle({ transform: [{ rotate: "180deg" }] });
+    expect(clip()).toHaveStyle({ height: CONTENT_HEIGHT });
     expect(screen.getByText("Because the sign says so.")).toBeOnTheScreen();
     // The content keeps its own height from the top of the clip, so it is uncovered downward.
     expect(screen.getByTestId("accordion-content")).toHaveStyle({ position: "absolute", top: 0 });
@@ -61,14 +62,14 @@ describe("Accordion", () => {
     fireEvent.press(header);
     finishAnimation();
     expect(header).toBeCollapsed();
-    expect(chevron).toHaveStyle({ transform: [{ rotate: "0deg" }] });
-    expect(clip).toHaveStyle({ height: 0 });
+    expect(chevron()).toHaveStyle({ transform: [{ rotate: "0deg" }] });
+    expect(clip()).toHaveStyle({ height: 0 });
     expect(screen.queryByText("Because the sign says so.")).toBeNull();
 
     // Opened again, it shows the same content at the height measured before.
     fireEvent.press(header);
     finishAnimation();
-    expect(clip).toHaveStyle({ height: CONTENT_HEIGHT });
+    expect(clip()).toHaveStyle({ height: CONTENT_HEIGHT });
     expect(screen.getByText("Because the sign says so.")).toBeOnTheScreen();
   });
 

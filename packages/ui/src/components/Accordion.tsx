@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from "react";
+import { useMemo, useRef, useState, type ReactNode } from "react";
 import {
   Animated,
   Pressable,
@@ -72,7 +72,25 @@ export function Accordion({
     contentHeight.setValue(event.nativeEvent.layout.height);
   };
 
-  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "180deg"] });
+  // Made once: the chevron turns and the clip grows with the same progress.
+  const motion = useMemo(
+    () => ({
+      chevron: {
+        transform: [
+          { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "180deg"] }) },
+        ],
+      },
+      clip: { height: Animated.multiply(progress, contentHeight) },
+    }),
+    [progress, contentHeight],
+  );
+
+  const chevron = <Icon name="chevron" size={CHEVRON_SIZE} color={tint} />;
+  const hiddenFromReaders = {
+    accessibilityElementsHidden: !isOpen,
+    importantForAccessibility: isOpen ? ("auto" as const) : ("no-hide-descendants" as const),
+    "aria-hidden": !isOpen,
+  };
 
   return (
     <RNView style={style}>
@@ -87,23 +105,34 @@ export function Accordion({
         {customTitleComponent ?? (
           <Text style={[styles.title, { color: tint, fontWeight: "bold" }]}>{title}</Text>
         )}
-        <Animated.View style={{ transform: [{ rotate }] }} testID="accordion-chevron">
-          <Icon name="chevron" size={CHEVRON_SIZE} color={tint} />
-        </Animated.View>
+        {/* Until the first opening nothing moves, so plain views stand in for animated ones. */}
+        {hasOpened ? (
+          <Animated.View style={motion.chevron} testID="accordion-chevron">
+            {chevron}
+          </Animated.View>
+        ) : (
+          <RNView style={styles.chevronClosed} testID="accordion-chevron">
+            {chevron}
+          </RNView>
+        )}
       </Pressable>
-      <Animated.View
-        style={[styles.clip, { height: Animated.multiply(progress, contentHeight) }]}
-        testID="accordion-clip"
-        accessibilityElementsHidden={!isOpen}
-        importantForAccessibility={isOpen ? "auto" : "no-hide-descendants"}
-        aria-hidden={!isOpen}
-      >
-        {hasOpened && (
+      {hasOpened ? (
+        <Animated.View
+          style={[styles.clip, motion.clip]}
+          testID="accordion-clip"
+          {...hiddenFromReaders}
+        >
           <RNView style={styles.content} onLayout={handleContentLayout} testID="accordion-content">
             {children}
           </RNView>
-        )}
-      </Animated.View>
+        </Animated.View>
+      ) : (
+        <RNView
+          style={[styles.clip, styles.clipClosed]}
+          testID="accordion-clip"
+          {...hiddenFromReaders}
+        />
+      )}
     </RNView>
   );
 }
@@ -119,6 +148,12 @@ const styles = StyleSheet.create({
   clip: {
     width: "100%",
     overflow: "hidden",
+  },
+  clipClosed: {
+    height: 0,
+  },
+  chevronClosed: {
+    transform: [{ rotate: "0deg" }],
   },
   // Positioned on its own so that it keeps its natural height while the clip grows over it.
   content: {
