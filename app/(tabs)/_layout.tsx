@@ -32,16 +32,13 @@ function usePreloadedTabScreens() {
       for (const load of TAB_SCREENS) load().catch(() => {});
     };
     if (typeof requestIdleCallback === "function") {
-      const handle = requestIdleCallback(preload, { timeout: PRELOAD_TIMEOUT_MS });
+      const handle = requestIdleCallback(preload);
       return () => cancelIdleCallback(handle);
     }
     const handle = setTimeout(preload, 0);
     return () => clearTimeout(handle);
   }, []);
 }
-
-/** The longest the preload waits for an idle moment. */
-const PRELOAD_TIMEOUT_MS = 1000;
 
 export default function TabsLayout() {
   usePreloadedTabScreens();
