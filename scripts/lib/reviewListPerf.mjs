@@ -1,5 +1,5 @@
-// The Review tab with every question of the bank missed: the time from pressing its tab to the
-// list painted, and the longest frame while scrolling the list to its end.
+// The Review tab with every question of the bank missed: the time from the press on its tab to
+// the list painted, and the longest frame while scrolling the list to its end.
 
 import { seedUser } from "./benchSeed.mjs";
 
@@ -62,14 +62,25 @@ export async function measureReviewList(browser, webOrigin, { throttle = 4 } = {
     for (let run = 0; run < RUNS; run += 1) {
       if (run > 0) await page.goto(`${webOrigin}/test`);
       await page.getByRole("button", { name: "Start test" }).waitFor({ timeout: 60000 });
-      const before = await page.evaluate(() => performance.now());
+      // The clock starts at the press itself, not before Playwright's checks ahead of a click
+      // (scrolling into view, waiting for a steady position), which take tens of milliseconds
+      // of the throttled page's time.
+      await page.evaluate(() => {
+        document.addEventListener(
+          "pointerdown",
+          () => {
+            window.__reviewPressedAt = performance.now();
+          },
+          { capture: true, once: true },
+        );
+      });
       await page.getByRole("tab", { name: "Review" }).click();
       await page.getByText(`${missed} missed questions`).waitFor();
       await page.getByRole("button", { name: "View correct answer" }).first().waitFor();
       const painted = await page.evaluate(
         () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
       );
-      firstRenders.push(painted - before);
+      firstRenders.push(painted - (await page.evaluate(() => window.__reviewPressedAt)));
     }
 
     await page.evaluate(watchFrames);
