@@ -193,7 +193,7 @@ test.describe("the rating prompts", () => {
     const url = new URL(link);
     expect(url.protocol).toBe("mailto:");
     expect(url.pathname).toBe("feedback@harrowmere-learner.example");
-    expect(link).toContain("?subject=Feedback%20on%20Harrowmere%20Learner%20android&body=");
+    expect(link).toContain("?subject=Feedback%20on%20Harrowmere%20Learner%20web&body=");
     expect(url.searchParams.get("body")).toMatch(
       /^I have some feedback on your app:\n\nWhat could be improved \[/,
     );
@@ -205,6 +205,25 @@ test.describe("the rating prompts", () => {
     await expect(page.getByRole("button", { name: "Start practicing" })).toBeVisible();
     await expect(page.getByRole("heading", { name: RATING_QUESTION })).toHaveCount(0);
     expect(await mailLinks(page)).toEqual([]);
+  });
+
+  test('"Yes!" on the first opens the store listing on its written-review form, as the browser has no in-app rating', async ({
+    page,
+    context,
+  }) => {
+    await serveStoreListing(context);
+    await seedSavedUser(page, { timezone: TIMEZONE, startedPracticeFlowCount: 2 });
+    await page.goto("/");
+    await expect(page.getByRole("heading", { name: RATING_QUESTION })).toBeVisible();
+
+    const listing = context.waitForEvent("page");
+    await page.getByRole("button", { name: "Yes!" }).click();
+
+    const opened = await listing;
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe(`${STORE_LINK}&reviewId=0`);
+    await expect(page.getByRole("heading", { name: RATING_QUESTION })).toHaveCount(0);
+    await expect.poll(async () => (await savedUser(page))?.hasAskedForReview).toBe(true);
   });
 });
 

@@ -101,6 +101,7 @@ describe('"Rate & Review"', () => {
     ["cannot say", () => Promise.reject(new Error("no store")), "nothing"],
   ] as const)("where the store %s", async (_case, answer, expected) => {
     jest.mocked(isAvailable).mockImplementation(answer);
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     const { store } = renderSettings();
     const before = store.getState().user;
 
@@ -112,8 +113,12 @@ describe('"Rate & Review"', () => {
       expect(jest.mocked(openUrl).mock.calls).toEqual(
         expected === "listing" ? [[`${STORE_LINK}&reviewId=0`]] : [],
       );
+      expect(warn.mock.calls).toEqual(
+        expected === "nothing" ? [["Error requesting store review", expect.any(Error)]] : [],
+      );
     });
     expect(store.getState().user).toBe(before);
+    warn.mockRestore();
   });
 });
 
