@@ -1,7 +1,7 @@
 // The Review tab with every question of the bank missed: the time from the press on its tab to
 // the list painted, and the longest frame while scrolling the list to its end.
 
-import { seedUser } from "./benchSeed.mjs";
+import { seedStorage } from "./benchSeed.mjs";
 
 const RUNS = 3;
 /** One notch of a mouse wheel. */
@@ -27,34 +27,22 @@ function watchFrames() {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
- * Under the given CPU throttle: the median time from a press on the Review tab to the painted
- * list, with all 328 questions missed, and the longest frame while the list is scrolled to its
- * end with the mouse wheel. Run without Playwright tracing, whose page snapshots would land in
- * the measured frames.
+ * Under the given CPU throttle, with the saved state `storage` (a long history in which every
+ * question of the bank was missed): the median time from a press on the Review tab to the
+ * painted list, and the longest frame while the list is scrolled to its end with the mouse
+ * wheel. Run without Playwright tracing, whose page snapshots would land in the measured frames.
  */
-export async function measureReviewList(browser, webOrigin, { throttle = 4 } = {}) {
+export async function measureReviewList(browser, webOrigin, storage, { throttle = 4 } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.addInitScript(seedUser);
+  await context.addInitScript(seedStorage, storage);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   try {
+    // The first start migrates the saved state and copies the content in; the list is timed
+    // on the starts after it.
     await page.goto(`${webOrigin}/test`);
-    await page.waitForFunction(
-      () => (localStorage.getItem("persist:root") ?? "").includes("allQuestions"),
-      undefined,
-      { timeout: 60000 },
-    );
-    // Every question of the bank answered once and missed once.
-    const missed = await page.evaluate(() => {
-      const saved = JSON.parse(localStorage.getItem("persist:root"));
-      const questions = JSON.parse(saved.questions);
-      const ids = questions.allQuestions.map((question) => question.id);
-      questions.questionsAnswered = ids;
-      questions.missedQuestions = ids;
-      saved.questions = JSON.stringify(questions);
-      localStorage.setItem("persist:root", JSON.stringify(saved));
-      return ids.length;
-    });
+    await page.getByRole("button", { name: "Start test" }).waitFor({ timeout: 60000 });
+    await page.waitForTimeout(2000);
     await page.reload();
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
 
@@ -75,7 +63,7 @@ export async function measureReviewList(browser, webOrigin, { throttle = 4 } = {
         );
       });
       await page.getByRole("tab", { name: "Review" }).click();
-      await page.getByText(`${missed} missed questions`).waitFor();
+      await page.getByText(/^\d+ missed questions$/).waitFor();
       await page.getByRole("button", { name: "View correct answer" }).first().waitFor();
       const painted = await page.evaluate(
         () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
@@ -105,7 +93,6 @@ export async function measureReviewList(browser, webOrigin, { throttle = 4 } = {
       reviewTabFirstRenderMs4xCpu: Math.round(median(firstRenders)),
       reviewScrollLongestFrameMs4xCpu: Math.round(Math.max(...frames.deltas)),
       reviewScrollLongestAnimationFrameMs4xCpu: Math.round(frames.longest),
-      reviewMissedQuestions: missed,
       reviewScrollWheelSteps: steps,
     };
   } finally {

@@ -1,0 +1,40 @@
+// The bare expo-router app the bench compares with: four tabs of one line each, built from the
+// template in scripts/bench-baseline with the app's own packages.
+import fs from "node:fs";
+import path from "node:path";
+
+import { ROOT, run } from "./processes.mjs";
+
+export const BASELINE_DIR = path.join(ROOT, "scripts/bench-baseline");
+
+const readJson = (file) => JSON.parse(fs.readFileSync(file, "utf8"));
+
+/**
+ * Every package the template asks for, at the range the app's package.json gives it and as
+ * installed in the app's node_modules (which the template is bundled from). Throws when the
+ * template and the app have drifted apart, since the comparison would then be unfair.
+ */
+export function baselinePackages() {
+  const template = readJson(path.join(BASELINE_DIR, "package.json")).dependencies;
+  const app = readJson(path.join(ROOT, "package.json")).dependencies;
+  const drifted = Object.entries(template).filter(([name, range]) => app[name] !== range);
+  if (drifted.length > 0) {
+    const list = drifted.map(([name, range]) => `${name} ${range} (app: ${app[name] ?? "none"})`);
+    throw new Error(`The baseline template's packages differ from the app's: ${list.join(", ")}`);
+  }
+  return Object.fromEntries(
+    Object.keys(template).map((name) => [
+      name,
+      readJson(path.join(ROOT, "node_modules", name, "package.json")).version,
+    ]),
+  );
+}
+
+/** Exports the baseline's web build to `outDir`; returns the exit status of the export. */
+export function buildBaseline(outDir) {
+  return run("npx", ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"], {
+    cwd: BASELINE_DIR,
+    env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" },
+    stdio: ["ignore", "ignore", "inherit"],
+  });
+}
