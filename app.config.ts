@@ -71,8 +71,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: "./src/assets/app/favicon.png",
   },
   plugins: [
-    // On the web each route is its own chunk, so a start compiles only what it shows.
-    ["expo-router", { asyncRoutes: { web: true, default: false } }],
+    // One bundle on the web too: split routes load their layouts, tab and screen one after
+    // another, and React holds each lazily loaded screen back after its placeholder.
+    ["expo-router", { asyncRoutes: false }],
     "expo-font",
     "expo-secure-store",
     "expo-localization",

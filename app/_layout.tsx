@@ -1,5 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { loadAsync, useFonts } from "expo-font";
+import { useFonts } from "expo-font";
 import {
   DarkTheme,
   DefaultTheme,
@@ -29,6 +28,7 @@ import {
   SUB_CATEGORIES,
 } from "@/content";
 import type { ContentBundle } from "@/content/types";
+import { APP_FONTS } from "@/platform/fonts";
 import { SheetRoot } from "@/platform/SheetRoot";
 import { FlowRunKeeper } from "@/quiz/FlowRunKeeper";
 import { StoreReviewModal } from "@/services/StoreReviewModal";
@@ -47,17 +47,6 @@ export const unstable_settings = {
 // Held until the fonts are in; RootLayout hides it.
 void SplashScreen.preventAutoHideAsync();
 
-const FONTS = {
-  Inter: require("../packages/ui/src/assets/fonts/Inter-Regular.ttf"),
-  InterSemiBold: require("../packages/ui/src/assets/fonts/Inter-SemiBold.ttf"),
-  InterBold: require("../packages/ui/src/assets/fonts/Inter-Bold.ttf"),
-  ...Ionicons.font,
-};
-
-// The download starts with the program rather than at the first render; `useFonts` below
-// joins the same loads, and reports their failure.
-loadAsync(FONTS).catch(() => {});
-
 const CONTENT: ContentBundle = {
   config: CONFIG,
   categories: CATEGORIES,
@@ -73,7 +62,8 @@ export default function RootRoute() {
 
 export function RootLayout({ data }: { data: ContentBundle }) {
   const { store, persistor } = getAppStore();
-  const [isLoaded, error] = useFonts(FONTS);
+  // The app's entry started these loads; this joins them and reports their outcome.
+  const [isLoaded, error] = useFonts(APP_FONTS);
 
   useEffect(() => {
     if (isLoaded || error) void SplashScreen.hideAsync();

@@ -1,6 +1,5 @@
 import { Tabs, type BottomTabBarProps } from "expo-router/js-tabs";
-import { useEffect } from "react";
-import { Platform, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { FONT_FAMILY, Icon, type IconName, Text, useTheme } from "@/packages/ui";
@@ -12,36 +11,7 @@ export const TAB_ICONS: Record<string, { selected: IconName; unselected: IconNam
   review: { selected: "reviewActive", unselected: "reviewInactive" },
 };
 
-/** Each tab's screen; on the web each is a script of its own, fetched when first needed. */
-const TAB_SCREENS = [
-  () => import("./index"),
-  () => import("./test"),
-  () => import("./study"),
-  () => import("./review"),
-];
-
-/**
- * On the web, fetches the tabs' screens once the first screen is up and the page is idle, so
- * that the first press on a tab shows its screen without waiting for its script. A failed fetch
- * is left to the press, which tries again and reports the failure there.
- */
-function usePreloadedTabScreens() {
-  useEffect(() => {
-    if (Platform.OS !== "web") return undefined;
-    const preload = () => {
-      for (const load of TAB_SCREENS) load().catch(() => {});
-    };
-    if (typeof requestIdleCallback === "function") {
-      const handle = requestIdleCallback(preload);
-      return () => cancelIdleCallback(handle);
-    }
-    const handle = setTimeout(preload, 0);
-    return () => clearTimeout(handle);
-  }, []);
-}
-
 export default function TabsLayout() {
-  usePreloadedTabScreens();
   return (
     <Tabs screenOptions={{ headerShown: false }} tabBar={(props) => <TabBar {...props} />}>
       <Tabs.Screen name="index" options={{ title: "Practice" }} />
