@@ -141,6 +141,39 @@ async function timeTabPresses(page, tabLocator, isShown) {
 }
 
 /**
+ * Sets the app up for a warm start with the long history, as an existing install saved it: its
+ * first start migrates the record and copies the content in, and the start after that is warm.
+ * (The first visit ended on the onboarding's address; these starts open the app's own.)
+ */
+async function prepareAppWarmStart(page, appOrigin, historyStorage) {
+  await gotoWithStorage(page, appOrigin, historyStorage);
+  await paintedAt(page, "startPracticing");
+  await waitForSaved(page, historyStorage);
+}
+
+/**
+ * The heap after a collection: at the first screen of a first visit, and at the first screen of
+ * a warm start. A page of its own, since a forced collection also drops the compiled code that
+ * a reload and the first presses would otherwise reuse, and would slow what is timed after it.
+ */
+async function sampleHeap(browser, { origin, texts, firstScreen, homeScreen, prepareWarmStart }) {
+  const { context, page, cdp } = await openPage(browser, texts);
+  try {
+    await page.goto(origin);
+    await paintedAt(page, firstScreen);
+    await settle(page);
+    const heapAtStartMb = await heapAfterGc(cdp);
+    await prepareWarmStart(page);
+    await page.reload();
+    await paintedAt(page, homeScreen);
+    await settle(page);
+    return { heapAtStartMb, heapWarmMb: await heapAfterGc(cdp) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
  * One sample of the app: a first visit, then a warm start with the long history, the four tabs,
  * "Start practicing" and a quick practice of ten answers.
  */
@@ -150,18 +183,10 @@ async function sampleApp(browser, appOrigin, historyStorage) {
     await page.goto(appOrigin);
     const firstVisitMs = await paintedAt(page, "welcome");
     await settle(page);
-    const heapAtStartMb = await heapAfterGc(cdp);
-
-    // The long history as an existing install saved it; its first start migrates the record and
-    // copies the content in, and the start after that is the warm start.
-    // (The first visit ended on the onboarding's address; these starts open the app's own.)
-    await gotoWithStorage(page, appOrigin, historyStorage);
-    await paintedAt(page, "startPracticing");
-    await waitForSaved(page, historyStorage);
+    await prepareAppWarmStart(page, appOrigin, historyStorage);
     await page.reload();
     const warmStartMs = await paintedAt(page, "startPracticing");
     await settle(page);
-    const heapWarmMb = await heapAfterGc(cdp);
 
     const tabPressInpMs = await timeTabPresses(
       page,
@@ -199,12 +224,9 @@ async function sampleApp(browser, appOrigin, historyStorage) {
     const frames = await stopFrames(page);
     const heapAfterQuizMb = await heapAfterGc(cdp);
     const sizes = storageSizes(await readStorage(page));
-
     return {
       firstVisitMs,
       warmStartMs,
-      heapAtStartMb,
-      heapWarmMb,
       heapAfterQuizMb,
       tabPressInpMs,
       startPracticingInpMs,
@@ -228,18 +250,16 @@ async function sampleBare(browser, bareOrigin) {
     await page.goto(bareOrigin);
     const firstVisitMs = await paintedAt(page, "firstTab");
     await settle(page);
-    const heapAtStartMb = await heapAfterGc(cdp);
     await page.reload();
     const warmStartMs = await paintedAt(page, "firstTab");
     await settle(page);
-    const heapWarmMb = await heapAfterGc(cdp);
     const tabPressInpMs = await timeTabPresses(
       page,
       (name) => page.getByRole("tab", { name }),
       (name) => page.getByText(`${name} tab`, { exact: true }).waitFor(),
     );
     const heapAfterTabsMb = await heapAfterGc(cdp);
-    return { firstVisitMs, warmStartMs, heapAtStartMb, heapWarmMb, heapAfterTabsMb, tabPressInpMs };
+    return { firstVisitMs, warmStartMs, heapAfterTabsMb, tabPressInpMs };
   } finally {
     await context.close();
   }
@@ -282,17 +302,37 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: CH
 let result;
 try {
   const historyStorage = await makeHistoryStorage(browser, appOrigin);
+  const sampleWholeApp = async () => ({
+    ...(await sampleApp(browser, appOrigin, historyStorage)),
+    ...(await sampleHeap(browser, {
+      origin: appOrigin,
+      texts: APP_TEXTS,
+      firstScreen: "welcome",
+      homeScreen: "startPracticing",
+      prepareWarmStart: (page) => prepareAppWarmStart(page, appOrigin, historyStorage),
+    })),
+  });
+  const sampleWholeBare = async () => ({
+    ...(await sampleBare(browser, bareOrigin)),
+    ...(await sampleHeap(browser, {
+      origin: bareOrigin,
+      texts: BARE_TEXTS,
+      firstScreen: "firstTab",
+      homeScreen: "firstTab",
+      prepareWarmStart: async () => {},
+    })),
+  });
   const appSamples = [];
   const bareSamples = [];
   for (let pair = 0; pair < PAIRS; pair += 1) {
     log(`Pair ${pair + 1} of ${PAIRS}…`);
     // Each pair alternates which app goes first, so neither always follows the other.
     if (pair % 2 === 0) {
-      appSamples.push(await sampleApp(browser, appOrigin, historyStorage));
-      bareSamples.push(await sampleBare(browser, bareOrigin));
+      appSamples.push(await sampleWholeApp());
+      bareSamples.push(await sampleWholeBare());
     } else {
-      bareSamples.push(await sampleBare(browser, bareOrigin));
-      appSamples.push(await sampleApp(browser, appOrigin, historyStorage));
+      bareSamples.push(await sampleWholeBare());
+      appSamples.push(await sampleWholeApp());
     }
   }
   log("Review tab list…");
