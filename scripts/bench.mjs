@@ -31,7 +31,7 @@ import {
   seedStorage,
   userOnlyStorage,
 } from "./lib/benchSeed.mjs";
-import { budget, ratio, summarise } from "./lib/benchStats.mjs";
+import { budget, median, ratio, summarise } from "./lib/benchStats.mjs";
 import { CHROMIUM_ARGS } from "./lib/chromiumArgs.mjs";
 import { findChromium, ROOT, run, startLocalService } from "./lib/processes.mjs";
 import { measureReviewList } from "./lib/reviewListPerf.mjs";
@@ -130,15 +130,16 @@ async function waitForSaved(page, before, { quietMs = 2500, timeout = 30000 } = 
   throw new Error("the app did not save its state in time");
 }
 
-/** Presses each tab in turn, from the first tab, and gives the slowest press's INP. */
+/** Presses each tab in turn, from the first tab, and gives each press's INP. */
 async function timeTabPresses(page, tabLocator, isShown) {
-  let slowest = 0;
-  for (const name of TABS) {
-    const inp = await pressAndTime(page, tabLocator(name), () => isShown(name));
-    slowest = Math.max(slowest, inp);
-  }
-  return slowest;
+  const inps = [];
+  for (const name of TABS)
+    inps.push(await pressAndTime(page, tabLocator(name), () => isShown(name)));
+  return inps;
 }
+
+/** A sample's typical and worst press of one kind. */
+const typicalAndWorst = (inps) => ({ typical: median(inps), worst: Math.max(...inps) });
 
 /**
  * Sets the app up for a warm start with the long history, as an existing install saved it: its
@@ -188,10 +189,12 @@ async function sampleApp(browser, appOrigin, historyStorage) {
     const warmStartMs = await paintedAt(page, "startPracticing");
     await settle(page);
 
-    const tabPressInpMs = await timeTabPresses(
-      page,
-      (name) => page.getByRole("tab", { name }),
-      (name) => page.getByRole("tab", { name, selected: true }).waitFor(),
+    const tabPresses = typicalAndWorst(
+      await timeTabPresses(
+        page,
+        (name) => page.getByRole("tab", { name }),
+        (name) => page.getByRole("tab", { name, selected: true }).waitFor(),
+      ),
     );
 
     await watchFrames(page);
@@ -228,11 +231,13 @@ async function sampleApp(browser, appOrigin, historyStorage) {
       firstVisitMs,
       warmStartMs,
       heapAfterQuizMb,
-      tabPressInpMs,
+      tabPressInpMs: tabPresses.typical,
+      tabPressWorstInpMs: tabPresses.worst,
       startPracticingInpMs,
-      answerInpMedianMs: [...answerInps].sort((a, b) => a - b)[Math.floor(QUIZ_LENGTH / 2)],
-      answerInpWorstMs: Math.max(...answerInps),
-      nextInpMs: Math.max(...nextInps),
+      answerInpMedianMs: typicalAndWorst(answerInps).typical,
+      answerInpWorstMs: typicalAndWorst(answerInps).worst,
+      nextInpMs: typicalAndWorst(nextInps).typical,
+      nextInpWorstMs: typicalAndWorst(nextInps).worst,
       quizLongestFrameMs: frames.longestFrameMs,
       quizFramesOver50: frames.framesOver50,
       savedRootRecordBytes: sizes.find(({ key }) => key === ROOT_KEY)?.bytes ?? 0,
@@ -253,13 +258,21 @@ async function sampleBare(browser, bareOrigin) {
     await page.reload();
     const warmStartMs = await paintedAt(page, "firstTab");
     await settle(page);
-    const tabPressInpMs = await timeTabPresses(
-      page,
-      (name) => page.getByRole("tab", { name }),
-      (name) => page.getByText(`${name} tab`, { exact: true }).waitFor(),
+    const tabPresses = typicalAndWorst(
+      await timeTabPresses(
+        page,
+        (name) => page.getByRole("tab", { name }),
+        (name) => page.getByText(`${name} tab`, { exact: true }).waitFor(),
+      ),
     );
     const heapAfterTabsMb = await heapAfterGc(cdp);
-    return { firstVisitMs, warmStartMs, heapAfterTabsMb, tabPressInpMs };
+    return {
+      firstVisitMs,
+      warmStartMs,
+      heapAfterTabsMb,
+      tabPressInpMs: tabPresses.typical,
+      tabPressWorstInpMs: tabPresses.worst,
+    };
   } finally {
     await context.close();
   }
@@ -365,8 +378,10 @@ try {
     heapWarmMb: pairOf("heapWarmMb", "heapWarmMb", 1),
     heapAfterQuizMb: pairOf("heapAfterQuizMb", "heapAfterTabsMb", 1),
     tabPressInpMs: pairOf("tabPressInpMs"),
+    tabPressWorstInpMs: pairOf("tabPressWorstInpMs"),
     startPracticingInpMs: { app: of(appSamples, "startPracticingInpMs") },
     nextInpMs: { app: of(appSamples, "nextInpMs") },
+    nextInpWorstMs: { app: of(appSamples, "nextInpWorstMs") },
     answerInpMedianMs: { app: of(appSamples, "answerInpMedianMs") },
     answerInpWorstMs: { app: of(appSamples, "answerInpWorstMs") },
     quizLongestFrameMs: { app: of(appSamples, "quizLongestFrameMs") },

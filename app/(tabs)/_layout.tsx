@@ -1,5 +1,6 @@
 import { Tabs, type BottomTabBarProps } from "expo-router/js-tabs";
-import { Pressable, StyleSheet, View } from "react-native";
+import { startTransition, useEffect, useState } from "react";
+import { Platform, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { FONT_FAMILY, Icon, type IconName, Text, useTheme } from "@/packages/ui";
@@ -10,6 +11,32 @@ export const TAB_ICONS: Record<string, { selected: IconName; unselected: IconNam
   study: { selected: "studyActive", unselected: "studyInactive" },
   review: { selected: "reviewActive", unselected: "reviewInactive" },
 };
+
+/**
+ * On the web, once the first tab is up, draws the other tabs' screens in the background, one
+ * each time the page is idle, so that a first press on a tab only has to show its screen. Each
+ * is drawn as a transition, which a press interrupts rather than waits for.
+ */
+function usePreloadedTabScreens({ state, navigation }: BottomTabBarProps) {
+  // The tabs other than the one the tab screen opened on; the tab bar lives as long as they do.
+  const [others] = useState(() =>
+    state.routes.filter((_, index) => index !== state.index).map((route) => route.name),
+  );
+  useEffect(() => {
+    if (Platform.OS !== "web" || typeof requestIdleCallback !== "function") return undefined;
+    let next = 0;
+    let handle = 0;
+    const preloadNext = () => {
+      const name = others[next];
+      if (name === undefined) return;
+      next += 1;
+      startTransition(() => navigation.preload(name));
+      handle = requestIdleCallback(preloadNext);
+    };
+    handle = requestIdleCallback(preloadNext);
+    return () => cancelIdleCallback(handle);
+  }, [others, navigation]);
+}
 
 export default function TabsLayout() {
   return (
@@ -22,7 +49,9 @@ export default function TabsLayout() {
   );
 }
 
-export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+export function TabBar(props: BottomTabBarProps) {
+  const { state, descriptors, navigation } = props;
+  usePreloadedTabScreens(props);
   const theme = useTheme();
   const insets = useSafeAreaInsets();
 
