@@ -1,0 +1,243 @@
+// One sample of each app: the pages the bench opens, what it does in them and what it reads.
+import {
+  heapAfterGc,
+  observePage,
+  paintedAt,
+  pressAndTime,
+  stopFrames,
+  watchFrames,
+} from "./benchPage.mjs";
+import { findQuestionBank, ROOT_KEY, storageSizes } from "./benchRecord.mjs";
+import { applyPendingSeed, gotoWithStorage, seedStorage, userOnlyStorage } from "./benchSeed.mjs";
+import { median } from "./benchStats.mjs";
+
+export const CPU_THROTTLE = 4;
+export const VIEWPORT = { width: 412, height: 915 };
+const QUIZ_LENGTH = 10;
+const TABS = ["Test", "Study", "Review", "Practice"];
+/** Time for the app's throttled save to reach the storage after the last answer. */
+const SAVE_WAIT_MS = 4000;
+
+/** Texts whose first paint is timed: the app's welcome heading and its home's first button. */
+const APP_TEXTS = [
+  { id: "welcome", source: "^Pass your .+ Test$" },
+  { id: "startPracticing", source: "^Start practicing$" },
+];
+/** The bare app's first tab's one line. */
+const BARE_TEXTS = [{ id: "firstTab", source: "^Practice tab$" }];
+
+async function openPage(browser, texts, storage) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  if (storage) await context.addInitScript(seedStorage, storage);
+  await context.addInitScript(applyPendingSeed);
+  await context.addInitScript(observePage, texts);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLE });
+  return { context, page, cdp };
+}
+
+/** Runs `measure` in a fresh page, closed afterwards whatever happens. */
+async function inPage(browser, texts, measure, storage) {
+  const opened = await openPage(browser, texts, storage);
+  try {
+    return await measure(opened);
+  } finally {
+    await opened.context.close();
+  }
+}
+
+const readStorage = (page) => page.evaluate(() => ({ ...localStorage }));
+const settle = (page, ms = 1000) => page.waitForTimeout(ms);
+
+/**
+ * Waits until the app has saved over `before` and its storage has then stayed the same for a
+ * while: saving is throttled, and may take several steps.
+ */
+async function waitForSaved(page, before, { quietMs = 2500, timeout = 30000 } = {}) {
+  const canonical = (storage) => JSON.stringify(Object.entries(storage).sort());
+  const deadline = Date.now() + timeout;
+  let last = canonical(before);
+  let changedAt = null;
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(250);
+    const storage = await readStorage(page);
+    const now = canonical(storage);
+    if (now !== last) {
+      last = now;
+      changedAt = Date.now();
+    } else if (changedAt !== null && Date.now() - changedAt >= quietMs) {
+      return storage;
+    }
+  }
+  throw new Error("the app did not save its state in time");
+}
+
+/** A sample's typical (median) and worst press of one kind. */
+const typicalAndWorst = (inps) => ({ typical: median(inps), worst: Math.max(...inps) });
+
+/** Presses each tab in turn, from the first tab, and gives each press's INP. */
+async function pressTabs(page, isShown) {
+  const inps = [];
+  for (const name of TABS) {
+    inps.push(await pressAndTime(page, page.getByRole("tab", { name }), () => isShown(name)));
+  }
+  return inps;
+}
+
+const appTabShown = (page) => (name) => page.getByRole("tab", { name, selected: true }).waitFor();
+const bareTabShown = (page) => (name) => page.getByText(`${name} tab`, { exact: true }).waitFor();
+
+/**
+ * From the Practice tab: "Start practicing", then ten questions, each answered with its first
+ * option and left with Next; the last Next opens the summary. Gives each press's INP.
+ */
+async function playQuickPractice(page) {
+  const position = (n) => page.getByText(`${n} of ${QUIZ_LENGTH}`, { exact: true });
+  const start = await pressAndTime(
+    page,
+    page.getByRole("button", { name: "Start practicing" }),
+    () => position(1).waitFor(),
+  );
+  const answers = [];
+  const nexts = [];
+  for (let n = 1; n <= QUIZ_LENGTH; n += 1) {
+    const feedbackShown = () =>
+      page
+        .getByRole("radio", { name: /, (correct|incorrect)$/ })
+        .first()
+        .waitFor();
+    answers.push(await pressAndTime(page, page.getByRole("radio").first(), feedbackShown));
+    const nextShown =
+      n < QUIZ_LENGTH
+        ? () => position(n + 1).waitFor()
+        : () => page.getByRole("button", { name: "Done" }).waitFor();
+    nexts.push(await pressAndTime(page, page.getByRole("button", { name: "Next" }), nextShown));
+  }
+  return { start, answers, nexts };
+}
+
+/**
+ * Sets the app up for a warm start with `storage`: its first start with that storage (an
+ * existing install's record) migrates it and copies the content in, and the start after that
+ * is warm. The first visit ended on the onboarding's address; these starts open the app's own.
+ */
+async function prepareWarmStart(page, appOrigin, storage) {
+  await gotoWithStorage(page, appOrigin, storage);
+  await paintedAt(page, "startPracticing");
+  await waitForSaved(page, storage);
+}
+
+/**
+ * The app, timed: a first visit; a warm start with the long history; the four tabs; "Start
+ * practicing" and a quick practice, watching every frame from the start press until the last
+ * answers are saved; then the saved state's size.
+ */
+export function sampleApp(browser, appOrigin, historyStorage) {
+  return inPage(browser, APP_TEXTS, async ({ page, cdp }) => {
+    await page.goto(appOrigin);
+    const firstVisitMs = await paintedAt(page, "welcome");
+    await settle(page);
+    await prepareWarmStart(page, appOrigin, historyStorage);
+    await page.reload();
+    const warmStartMs = await paintedAt(page, "startPracticing");
+    await settle(page);
+
+    const tabs = typicalAndWorst(await pressTabs(page, appTabShown(page)));
+    await watchFrames(page);
+    const quiz = await playQuickPractice(page);
+    await settle(page, SAVE_WAIT_MS);
+    const frames = await stopFrames(page);
+    const heapAfterHistoryQuizMb = await heapAfterGc(cdp);
+    const sizes = storageSizes(await readStorage(page));
+
+    const answers = typicalAndWorst(quiz.answers);
+    const nexts = typicalAndWorst(quiz.nexts);
+    return {
+      firstVisitMs,
+      warmStartMs,
+      tabPressInpMs: tabs.typical,
+      tabPressWorstInpMs: tabs.worst,
+      startPracticingInpMs: quiz.start,
+      answerInpMs: answers.typical,
+      answerInpWorstMs: answers.worst,
+      nextInpMs: nexts.typical,
+      nextInpWorstMs: nexts.worst,
+      quizLongestFrameMs: frames.longestFrameMs,
+      quizFramesOver50: frames.framesOver50,
+      heapAfterHistoryQuizMb,
+      savedRootRecordBytes: sizes.find(({ key }) => key === ROOT_KEY)?.bytes ?? 0,
+      savedStorageBytes: sizes.reduce((sum, { bytes }) => sum + bytes, 0),
+    };
+  });
+}
+
+/**
+ * The app's heap after a collection: at the welcome of a first visit, and after a quick practice
+ * of an onboarded learner without a history. A page of its own, since a forced collection also
+ * drops the compiled code that a reload and the first presses would otherwise reuse.
+ */
+export function sampleAppHeap(browser, appOrigin) {
+  return inPage(browser, APP_TEXTS, async ({ page, cdp }) => {
+    await page.goto(appOrigin);
+    await paintedAt(page, "welcome");
+    await settle(page);
+    const heapAtStartMb = await heapAfterGc(cdp);
+    await prepareWarmStart(page, appOrigin, userOnlyStorage());
+    await page.reload();
+    await paintedAt(page, "startPracticing");
+    await settle(page);
+    await playQuickPractice(page);
+    await settle(page);
+    return { heapAtStartMb, heapAfterUseMb: await heapAfterGc(cdp) };
+  });
+}
+
+/** The bare app, timed: a first visit, a warm start and the four tabs. */
+export function sampleBare(browser, bareOrigin) {
+  return inPage(browser, BARE_TEXTS, async ({ page }) => {
+    await page.goto(bareOrigin);
+    const firstVisitMs = await paintedAt(page, "firstTab");
+    await settle(page);
+    await page.reload();
+    const warmStartMs = await paintedAt(page, "firstTab");
+    await settle(page);
+    const tabs = typicalAndWorst(await pressTabs(page, bareTabShown(page)));
+    return {
+      firstVisitMs,
+      warmStartMs,
+      tabPressInpMs: tabs.typical,
+      tabPressWorstInpMs: tabs.worst,
+    };
+  });
+}
+
+/** The bare app's heap after a collection: at its first tab, and after the four tabs. */
+export function sampleBareHeap(browser, bareOrigin) {
+  return inPage(browser, BARE_TEXTS, async ({ page, cdp }) => {
+    await page.goto(bareOrigin);
+    await paintedAt(page, "firstTab");
+    await settle(page);
+    const heapAtStartMb = await heapAfterGc(cdp);
+    await pressTabs(page, bareTabShown(page));
+    await settle(page);
+    return { heapAtStartMb, heapAfterUseMb: await heapAfterGc(cdp) };
+  });
+}
+
+/**
+ * The bank as this build saves it on the first start of an onboarded learner, so that a history
+ * names the questions the build holds.
+ */
+export function readSavedBank(browser, appOrigin) {
+  return inPage(
+    browser,
+    APP_TEXTS,
+    async ({ page }) => {
+      await page.goto(appOrigin);
+      await paintedAt(page, "startPracticing");
+      return findQuestionBank(await waitForSaved(page, userOnlyStorage()));
+    },
+    userOnlyStorage(),
+  );
+}
