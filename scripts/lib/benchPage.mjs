@@ -5,19 +5,31 @@
 /** Event Timing reports nothing shorter than this; a press without an entry was faster. */
 export const EVENT_THRESHOLD_MS = 16;
 
+/** The binding through which a page reports its paints (see `trackPaints`). */
+const PAINT_BINDING = "__benchPainted";
+
 /**
  * Runs in the page before its first script (pass it to addInitScript with the texts to time).
  * Every element whose own text matches one of `patterns` is marked for Element Timing as it is
- * added, before its first paint; the browser then reports when it was painted.
+ * added, before its first paint; the browser then reports when it was painted, and the page
+ * hands that on to the bench at once, so that nothing polls the page while it starts.
  */
 export function observePage(patterns) {
   const matchers = patterns.map(({ id, source }) => ({ id, regex: new RegExp(source) }));
-  const bench = { painted: {}, events: [] };
+  const bench = { events: [] };
   window.__bench = bench;
 
+  const reported = new Set();
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      bench.painted[entry.identifier] ??= entry.renderTime || entry.loadTime;
+      if (reported.has(entry.identifier)) continue;
+      reported.add(entry.identifier);
+      // The binding's name is written out: this function runs in the page, apart from its module.
+      window.__benchPainted({
+        id: entry.identifier,
+        time: entry.renderTime || entry.loadTime,
+        documentStart: performance.timeOrigin,
+      });
     }
   }).observe({ type: "element", buffered: true });
 
@@ -57,13 +69,47 @@ export function observePage(patterns) {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
-/** Milliseconds from the page's navigation to the first paint of the text marked `id`. */
-export async function paintedAt(page, id, { timeout = 60000 } = {}) {
-  const handle = await page.waitForFunction((key) => window.__bench?.painted[key], id, {
-    timeout,
-    polling: 100,
+/**
+ * Collects the paints that the pages of `context` report (see `observePage`); call it before
+ * they load. `paintedAt(page, id, since)` gives the milliseconds from navigation to the first
+ * paint of the text marked `id` in the page's first document loaded after `since` (a
+ * `Date.now()` taken before the navigation was asked for), waiting for it if need be.
+ */
+export async function trackPaints(context, { timeout = 60000 } = {}) {
+  const pages = new WeakMap();
+  const stateOf = (page) => {
+    if (!pages.has(page)) pages.set(page, { reports: [], waiters: [] });
+    return pages.get(page);
+  };
+  const matches = (report, id, since) => report.id === id && report.documentStart >= since - 1;
+  await context.exposeBinding(PAINT_BINDING, ({ page }, report) => {
+    const state = stateOf(page);
+    state.reports.push(report);
+    const waiting = state.waiters.filter(({ id, since }) => matches(report, id, since));
+    state.waiters = state.waiters.filter((waiter) => !waiting.includes(waiter));
+    for (const waiter of waiting) waiter.resolve(report.time);
   });
-  return handle.jsonValue();
+  return {
+    paintedAt(page, id, since) {
+      const state = stateOf(page);
+      const found = state.reports.find((report) => matches(report, id, since));
+      if (found) return Promise.resolve(found.time);
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error(`"${id}" was not painted within ${timeout} ms`)),
+          timeout,
+        );
+        state.waiters.push({
+          id,
+          since,
+          resolve: (time) => {
+            clearTimeout(timer);
+            resolve(time);
+          },
+        });
+      });
+    },
+  };
 }
 
 /**

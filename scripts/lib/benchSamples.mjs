@@ -2,9 +2,9 @@
 import {
   heapAfterGc,
   observePage,
-  paintedAt,
   pressAndTime,
   stopFrames,
+  trackPaints,
   watchFrames,
 } from "./benchPage.mjs";
 import { findQuestionBank, ROOT_KEY, storageSizes } from "./benchRecord.mjs";
@@ -26,15 +26,26 @@ const APP_TEXTS = [
 /** The bare app's first tab's one line. */
 const BARE_TEXTS = [{ id: "firstTab", source: "^Practice tab$" }];
 
+/**
+ * A fresh browser context and page at the bench's throttle and size. `loadAndTime(navigate, id)`
+ * runs a navigation and gives the milliseconds to the first paint of the text `id` in the
+ * document it loads.
+ */
 async function openPage(browser, texts, storage) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   if (storage) await context.addInitScript(seedStorage, storage);
   await context.addInitScript(applyPendingSeed);
   await context.addInitScript(observePage, texts);
+  const paints = await trackPaints(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLE });
-  return { context, page, cdp };
+  const loadAndTime = async (navigate, id) => {
+    const since = Date.now();
+    await navigate();
+    return paints.paintedAt(page, id, since);
+  };
+  return { context, page, cdp, loadAndTime };
 }
 
 /** Runs `measure` in a fresh page, closed afterwards whatever happens. */
@@ -122,9 +133,8 @@ async function playQuickPractice(page) {
  * existing install's record) migrates it and copies the content in, and the start after that
  * is warm. The first visit ended on the onboarding's address; these starts open the app's own.
  */
-async function prepareWarmStart(page, appOrigin, storage) {
-  await gotoWithStorage(page, appOrigin, storage);
-  await paintedAt(page, "startPracticing");
+async function prepareWarmStart({ page, loadAndTime }, appOrigin, storage) {
+  await loadAndTime(() => gotoWithStorage(page, appOrigin, storage), "startPracticing");
   await waitForSaved(page, storage);
 }
 
@@ -134,13 +144,12 @@ async function prepareWarmStart(page, appOrigin, storage) {
  * answers are saved; then the saved state's size.
  */
 export function sampleApp(browser, appOrigin, historyStorage) {
-  return inPage(browser, APP_TEXTS, async ({ page, cdp }) => {
-    await page.goto(appOrigin);
-    const firstVisitMs = await paintedAt(page, "welcome");
+  return inPage(browser, APP_TEXTS, async (opened) => {
+    const { page, cdp, loadAndTime } = opened;
+    const firstVisitMs = await loadAndTime(() => page.goto(appOrigin), "welcome");
     await settle(page);
-    await prepareWarmStart(page, appOrigin, historyStorage);
-    await page.reload();
-    const warmStartMs = await paintedAt(page, "startPracticing");
+    await prepareWarmStart(opened, appOrigin, historyStorage);
+    const warmStartMs = await loadAndTime(() => page.reload(), "startPracticing");
     await settle(page);
 
     const tabs = typicalAndWorst(await pressTabs(page, appTabShown(page)));
@@ -178,14 +187,13 @@ export function sampleApp(browser, appOrigin, historyStorage) {
  * drops the compiled code that a reload and the first presses would otherwise reuse.
  */
 export function sampleAppHeap(browser, appOrigin) {
-  return inPage(browser, APP_TEXTS, async ({ page, cdp }) => {
-    await page.goto(appOrigin);
-    await paintedAt(page, "welcome");
+  return inPage(browser, APP_TEXTS, async (opened) => {
+    const { page, cdp, loadAndTime } = opened;
+    await loadAndTime(() => page.goto(appOrigin), "welcome");
     await settle(page);
     const heapAtStartMb = await heapAfterGc(cdp);
-    await prepareWarmStart(page, appOrigin, userOnlyStorage());
-    await page.reload();
-    await paintedAt(page, "startPracticing");
+    await prepareWarmStart(opened, appOrigin, userOnlyStorage());
+    await loadAndTime(() => page.reload(), "startPracticing");
     await settle(page);
     await playQuickPractice(page);
     await settle(page);
@@ -195,12 +203,10 @@ export function sampleAppHeap(browser, appOrigin) {
 
 /** The bare app, timed: a first visit, a warm start and the four tabs. */
 export function sampleBare(browser, bareOrigin) {
-  return inPage(browser, BARE_TEXTS, async ({ page }) => {
-    await page.goto(bareOrigin);
-    const firstVisitMs = await paintedAt(page, "firstTab");
+  return inPage(browser, BARE_TEXTS, async ({ page, loadAndTime }) => {
+    const firstVisitMs = await loadAndTime(() => page.goto(bareOrigin), "firstTab");
     await settle(page);
-    await page.reload();
-    const warmStartMs = await paintedAt(page, "firstTab");
+    const warmStartMs = await loadAndTime(() => page.reload(), "firstTab");
     await settle(page);
     const tabs = typicalAndWorst(await pressTabs(page, bareTabShown(page)));
     return {
@@ -214,9 +220,8 @@ export function sampleBare(browser, bareOrigin) {
 
 /** The bare app's heap after a collection: at its first tab, and after the four tabs. */
 export function sampleBareHeap(browser, bareOrigin) {
-  return inPage(browser, BARE_TEXTS, async ({ page, cdp }) => {
-    await page.goto(bareOrigin);
-    await paintedAt(page, "firstTab");
+  return inPage(browser, BARE_TEXTS, async ({ page, cdp, loadAndTime }) => {
+    await loadAndTime(() => page.goto(bareOrigin), "firstTab");
     await settle(page);
     const heapAtStartMb = await heapAfterGc(cdp);
     await pressTabs(page, bareTabShown(page));
@@ -233,9 +238,8 @@ export function readSavedBank(browser, appOrigin) {
   return inPage(
     browser,
     APP_TEXTS,
-    async ({ page }) => {
-      await page.goto(appOrigin);
-      await paintedAt(page, "startPracticing");
+    async ({ page, loadAndTime }) => {
+      await loadAndTime(() => page.goto(appOrigin), "startPracticing");
       return findQuestionBank(await waitForSaved(page, userOnlyStorage()));
     },
     userOnlyStorage(),
