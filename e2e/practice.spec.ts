@@ -132,7 +132,7 @@ test("a quick practice from the home to the summary and back", async ({ page }) 
   }
 
   await expect(page).toHaveURL(/\/practice\/summary$/);
-  await expect(page.getByRole("img", { name: "50 per cent, failed" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "50 per cent, failed", level: 1 })).toBeVisible();
   await expect(page.getByText("Failed", { exact: true })).toBeVisible();
   await expect(page.getByLabel("5 of 10 incorrect")).toBeVisible();
   await expect(page.getByLabel("5 of 10 correct")).toBeVisible();
@@ -170,7 +170,7 @@ test("a category quiz to the summary, then to the missed answers", async ({ page
     await next(page).click();
   }
 
-  await expect(page.getByRole("img", { name: "80 per cent, passed" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "80 per cent, passed", level: 1 })).toBeVisible();
   await expect(page.getByText("Passed", { exact: true })).toBeVisible();
   await page.getByRole("button", { name: "View incorrect answers" }).click();
   await expect(page).toHaveURL(/\/review$/);

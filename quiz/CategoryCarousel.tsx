@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import type { SubCategory } from "@/content/types";
 import { Heading, IMAGE_SIZE, Text } from "@/packages/ui";
@@ -24,15 +24,20 @@ export function CategoryCarousel({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
+        role="group"
         accessibilityLabel={title}
       >
         {subCategories.map((subCategory) => (
           <Pressable
             key={subCategory.id}
             accessibilityRole="button"
-            accessibilityLabel={[title, subCategory.name, subCategory.subtitle]
-              .filter(Boolean)
-              .join(", ")}
+            // The web reads a card by its visible texts inside the group named after the
+            // category; Android announces no groups, so its label names the category too.
+            accessibilityLabel={
+              Platform.OS === "web"
+                ? undefined
+                : [title, subCategory.name, subCategory.subtitle].filter(Boolean).join(", ")
+            }
             onPress={() => onSubCategoryPress(subCategory)}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >

@@ -1,14 +1,18 @@
 import { StyleSheet, View } from "react-native";
 
-import { Heading, useTheme } from "@/packages/ui";
+import { Heading, useScreenFocusTarget, useTheme, webOnlyProps } from "@/packages/ui";
 
 const VALUE_FONT_SIZE = 106;
 const PERCENT_FONT_SIZE = 76;
 const SHADOW_RADIUS = 7;
 
-/** The passing probability in large figures, read out as one sentence. */
+/**
+ * The passing probability in large figures: the Review tab's heading, read out as one sentence,
+ * which takes the focus when the tab opens.
+ */
 export function PassingProbabilityHeading({ value }: { value: number }) {
   const theme = useTheme();
+  const headingFocus = useScreenFocusTarget<View>();
   const shadow = {
     textShadowColor: theme.shadow,
     textShadowOffset: { width: 0, height: 0 },
@@ -17,14 +21,29 @@ export function PassingProbabilityHeading({ value }: { value: number }) {
   return (
     <View
       accessible
-      accessibilityRole="text"
+      accessibilityRole="header"
       accessibilityLabel={`Your passing probability is ${value} per cent`}
+      {...webOnlyProps({ "aria-level": 1 })}
+      {...headingFocus}
       style={styles.row}
     >
-      <Heading size="large" color="light" style={[styles.value, shadow]}>
+      {/* The figure and its sign are drawn as headings but heard only as the sentence above. */}
+      <Heading
+        size="large"
+        color="light"
+        accessibilityRole="none"
+        aria-hidden
+        style={[styles.value, shadow]}
+      >
         {value}
       </Heading>
-      <Heading size="large" color="light" style={[styles.percent, shadow]}>
+      <Heading
+        size="large"
+        color="light"
+        accessibilityRole="none"
+        aria-hidden
+        style={[styles.percent, shadow]}
+      >
         %
       </Heading>
     </View>

@@ -23,6 +23,8 @@ jest.mock("@/platform/notifications", () => ({
 const mockedNow = jest.mocked(now);
 
 const USER_ID = "9b2f1c1e-4a7d-4e53-8f3a-6c2d1b0e9a77";
+/** The hero's heading, its two lines as a screen reader reads them. */
+const HOME_HEADING = "Pass your test. The first time.";
 
 function onboarded(user: Partial<UserState> = {}, content: ContentBundle = PRACTICE_CONTENT) {
   return {
@@ -98,8 +100,8 @@ describe("Practice home", () => {
     mockedNow.mockReturnValue(Date.UTC(2030, 5, 12) - 36 * 3_600_000);
     renderHome({ testDate: "2030-06-12" });
 
-    expect(await screen.findByText("Pass your test.")).toBeOnTheScreen();
-    expect(screen.getByText("The first time.")).toBeOnTheScreen();
+    // The hero's two lines are one heading.
+    expect(await screen.findByRole("header", { name: HOME_HEADING })).toBeOnTheScreen();
     expect(screen.getByTestId("countdown")).toHaveTextContent("2 days until your test");
     expect(
       screen.getByText("Quickly test your knowledge with 10 randomly selected questions."),
@@ -120,7 +122,7 @@ describe("Practice home", () => {
 
   it("shows no countdown without a test date", async () => {
     renderHome({ testDate: "" });
-    await screen.findByText("Pass your test.");
+    await screen.findByRole("header", { name: HOME_HEADING });
     expect(screen.queryByTestId("countdown")).toBeNull();
   });
 
@@ -134,7 +136,7 @@ describe("Practice home", () => {
       studyLinks: STUDY_LINKS,
     };
     renderHome({}, shipped);
-    await screen.findByText("Pass your test.");
+    await screen.findByRole("header", { name: HOME_HEADING });
     const names = screen
       .getAllByRole("button", { name: /^Rules of the Road, / })
       .map((card) => card.props.accessibilityLabel);
@@ -351,7 +353,7 @@ describe("moving through the practice", () => {
     fireEvent.press(await screen.findByRole("button", { name: "Exit" }));
 
     await waitFor(() => expect(screen).toHavePathname("/"));
-    expect(await screen.findByText("Pass your test.")).toBeOnTheScreen();
+    expect(await screen.findByRole("header", { name: HOME_HEADING })).toBeOnTheScreen();
     expect(questionsState(store).questionsAnswered).toEqual(answered);
     expect(questionsState(store).missedQuestions).toEqual(missed);
   });

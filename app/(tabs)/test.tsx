@@ -10,6 +10,7 @@ import {
   ScrollView,
   SettingsIconButton,
   Text,
+  useScreenFocusTarget,
   useTheme,
   View,
 } from "@/packages/ui";
@@ -27,6 +28,7 @@ export default function TestScreen() {
   const dispatch = useAppDispatch();
   const config = useAppSelector((state) => state.data.config);
   const subCategories = useAppSelector((state) => state.data.subCategories);
+  const headingFocus = useScreenFocusTarget();
 
   if (!config) return null;
 
@@ -55,7 +57,7 @@ export default function TestScreen() {
           // Shown until the remote picture has arrived, and instead of it when it cannot.
           style={{ backgroundColor: theme.brandMain }}
         >
-          <Heading size="large" color="light">
+          <Heading size="large" color="light" {...headingFocus}>
             Test yourself
           </Heading>
           <Text color="light" style={styles.line}>
