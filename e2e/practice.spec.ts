@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { expectAccessible } from "./support/axe";
 import { seedSavedUser } from "./support/state";
 
 interface SavedOption {
@@ -64,6 +65,7 @@ test("a quick practice from the home to the summary and back", async ({ page }) 
   await expect(page.getByText("12 days until your test")).toBeVisible();
   await expect(page.getByRole("heading", { name: "Rules of the Road" })).toBeVisible();
   await page.screenshot({ path: "e2e/artifacts/practice-home.png" });
+  await expectAccessible(page, "the Practice tab");
 
   await page.getByRole("button", { name: "Start practicing" }).click();
   await expect(page).toHaveURL(/\/practice\/questions\/0$/);
@@ -72,6 +74,7 @@ test("a quick practice from the home to the summary and back", async ({ page }) 
   await expectQuestion(page, flow[0], "1 of 10");
   await expect(next(page)).toBeDisabled();
   await page.screenshot({ path: "e2e/artifacts/practice-question-before.png" });
+  await expectAccessible(page, "an unanswered practice question");
 
   // The hint sheet: over a dimmed backdrop, closed by its own button.
   await page.getByRole("button", { name: "Hint" }).click();
@@ -80,6 +83,7 @@ test("a quick practice from the home to the summary and back", async ({ page }) 
   await expect(page.getByRole("button", { name: "Okay" })).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: "e2e/artifacts/practice-hint.png" });
+  await expectAccessible(page, "the hint sheet");
   await page.getByRole("button", { name: "Okay" }).click();
   await expect(hint).toBeHidden();
 
@@ -103,6 +107,7 @@ test("a quick practice from the home to the summary and back", async ({ page }) 
   await expect(explanation).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: "e2e/artifacts/practice-question-correct.png" });
+  await expectAccessible(page, "a right answer with its explanation");
   await more.click();
   await expect(hiddenExplanation).toHaveCount(1);
   await expect(explanation).not.toBeInViewport();
@@ -120,6 +125,7 @@ test("a quick practice from the home to the summary and back", async ({ page }) 
   await expect(page.getByRole("radio", { name: `${rightOf(flow[1])}, correct` })).toBeVisible();
   await expect(page.getByText("Incorrect", { exact: true })).toBeVisible();
   await page.screenshot({ path: "e2e/artifacts/practice-question-wrong.png" });
+  await expectAccessible(page, "a wrong answer");
   await next(page).click();
 
   // The rest: right on even positions, wrong on odd ones. 6 of 10 right in all.
@@ -150,6 +156,7 @@ test("a quick practice from the home to the summary and back", async ({ page }) 
   await expect(cards.getByLabel(/, correct$/)).toHaveCount(10);
   await page.waitForTimeout(1200);
   await page.screenshot({ path: "e2e/artifacts/practice-summary.png" });
+  await expectAccessible(page, "the practice summary");
   await cards.getByText(flow[1].title, { exact: true }).first().scrollIntoViewIfNeeded();
   await page.screenshot({ path: "e2e/artifacts/practice-summary-answers.png" });
 
@@ -160,7 +167,10 @@ test("a quick practice from the home to the summary and back", async ({ page }) 
 
 test("a category quiz to the summary, then to the missed answers", async ({ page }) => {
   await page.goto("/");
-  await page.getByRole("button", { name: "Road Signs, Easy Questions, Practice Quiz" }).click();
+  await page
+    .getByRole("group", { name: "Road Signs" })
+    .getByRole("button", { name: "Easy Questions Practice Quiz" })
+    .click();
   const flow = await savedFlow(page);
   expect(flow).toHaveLength(10);
   for (let idx = 0; idx < 10; idx += 1) {
@@ -189,6 +199,7 @@ test("leaving a practice asks first; Stay keeps the question, Exit returns home"
 
   await headerBack(page).click();
   await expect(page.getByText("Are you sure?")).toBeVisible();
+  await expectAccessible(page, "the exit confirmation");
   await expect(page.getByText("If you exit now, all your progress will be lost.")).toBeVisible();
   await page.getByRole("button", { name: "Stay" }).click();
   await expect(page.getByText("Are you sure?")).toBeHidden();

@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 
 import { expect, test, type BrowserContext, type Page } from "@playwright/test";
 
+import { expectAccessible } from "./support/axe";
 import { seedSavedUser } from "./support/state";
 
 const SERVICE_URL = process.env.E2E_SERVICE_URL ?? "http://127.0.0.1:18787";
@@ -104,6 +105,7 @@ test.describe("the notification opt-in", () => {
     ).toBeVisible();
     await page.waitForTimeout(MODAL_APPEAR_MS);
     await page.screenshot({ path: "e2e/artifacts/settings-opt-in-modal.png" });
+    await expectAccessible(page, "the notification opt-in");
 
     await page.getByRole("button", { name: "Not right now" }).click();
 
@@ -185,6 +187,7 @@ test.describe("the rating prompts", () => {
     await expect(page.getByRole("button", { name: "Yes!" })).toBeVisible();
     await page.waitForTimeout(MODAL_APPEAR_MS);
     await page.screenshot({ path: "e2e/artifacts/settings-rating-prompt.png" });
+    await expectAccessible(page, "the rating prompt");
 
     await page.getByRole("button", { name: "No", exact: true }).click();
 
@@ -222,6 +225,7 @@ test.describe("the settings", () => {
     await expect(page.getByText("© 2026 Harrowmere Learner Publishing.")).toBeVisible();
     await expect(page.getByText("All rights reserved.")).toBeVisible();
     await page.screenshot({ path: "e2e/artifacts/settings-list.png" });
+    await expectAccessible(page, "the settings list");
 
     await page.getByRole("button", { name: "Back" }).click();
     await expect(page).toHaveURL(/\/study$/);
@@ -244,6 +248,7 @@ test.describe("the settings", () => {
     await expect(page.getByText("2030-02-20", { exact: true })).toBeVisible();
     await expect(update).toBeEnabled();
     await page.screenshot({ path: "e2e/artifacts/settings-date.png" });
+    await expectAccessible(page, "the settings date screen");
     await update.click();
 
     await expect(page).toHaveURL(/\/settings$/);
@@ -275,6 +280,7 @@ test.describe("the settings", () => {
     await expect(body).toHaveCSS("background-color", "rgb(248, 248, 248)");
     await expect(body).toHaveCSS("color", "rgb(27, 27, 27)");
     await page.screenshot({ path: "e2e/artifacts/settings-privacy-policy.png" });
+    await expectAccessible(page, "the privacy policy");
 
     await page.getByRole("button", { name: "Back" }).click();
     await expect(page).toHaveURL(/\/settings$/);
@@ -335,6 +341,7 @@ test.describe("the settings", () => {
     await expect(page.getByText("Link copied to the clipboard")).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(STORE_LINK);
     await page.screenshot({ path: "e2e/artifacts/settings-share-copied.png" });
+    await expectAccessible(page, "the settings list after a copy");
   });
 
   test("a launch in a new time zone updates the record and the stored zone", async ({ page }) => {

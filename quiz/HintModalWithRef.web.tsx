@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState } from "react";
+import { useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
 import {
   Animated,
   Modal,
@@ -38,7 +38,9 @@ export function HintModalWithRef({ ref }: HintModalProps) {
   const sheet = useRef<View>(null);
   const okay = useRef<View>(null);
   const releasePage = useRef<() => void>(undefined);
-  useEffect(() => {
+  // Given back in the layout phase, before the focus trap returns the focus to "Hint", which
+  // must be reachable again by then.
+  useLayoutEffect(() => {
     if (!isPresented) return undefined;
     return () => releasePage.current?.();
   }, [isPresented]);

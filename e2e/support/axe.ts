@@ -11,6 +11,26 @@ export const WCAG_AA_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22
 export const DISABLED_RULES: { id: string; reason: string }[] = [];
 
 /**
+ * Waits until nothing on the page moves: React Native's animations (a pop-up fading in, a
+ * section opening) change inline styles frame by frame, and a half-faded colour would be
+ * measured as a contrast fault.
+ */
+async function waitForStillness(page: Page) {
+  let previous = "";
+  await expect
+    .poll(
+      async () => {
+        const current = await page.evaluate(() => document.body.innerHTML);
+        const isStill = current === previous;
+        previous = current;
+        return isStill;
+      },
+      { intervals: [150], timeout: 5_000 },
+    )
+    .toBe(true);
+}
+
+/**
  * Analyses the page as it is now (every frame, the chapter viewer and the privacy policy
  * included) against WCAG 2.2 AA and fails the test on any violation, naming the state the
  * journey has reached, the rule and the elements. Call it at each screen and state a
@@ -18,6 +38,7 @@ export const DISABLED_RULES: { id: string; reason: string }[] = [];
  */
 export async function expectAccessible(page: Page, state: string) {
   await test.step(`accessibility of ${state}`, async () => {
+    await waitForStillness(page);
     const results = await new AxeBuilder({ page })
       .withTags(WCAG_AA_TAGS)
       .disableRules(DISABLED_RULES.map((rule) => rule.id))

@@ -3,6 +3,7 @@ import {
   useContext,
   useEffect,
   useId,
+  useLayoutEffect,
   useRef,
   type ReactNode,
   type RefObject,
@@ -81,8 +82,9 @@ function OpenPopUp({
     return () => animation.stop();
   }, [appearance]);
 
-  // The page behind stays unreachable until the pop-up closes.
-  useEffect(() => () => releasePage.current?.(), []);
+  // The page behind stays unreachable until the pop-up closes. Given back in the layout phase,
+  // before the web's focus trap returns the focus to the opener, which must be reachable again.
+  useLayoutEffect(() => () => releasePage.current?.(), []);
 
   // Called once the layer is on screen and before the web's focus trap takes over: the trap
   // keeps a focus that is already inside the pop-up, and gives it back to the opener on close.
