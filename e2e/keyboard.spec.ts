@@ -118,11 +118,11 @@ test("a quick practice, a mock test and a review by keyboard alone", async ({ pa
   await seedSavedUser(page, { hasAskedForReview: true, hasAskedForWrittenReview: true });
   await page.goto("/");
   await expect(button(page, "Start practicing")).toBeVisible();
-  // A key press before anything else, as a keyboard user's first Tab would be.
-  await page.keyboard.press("Shift");
+  // The first screen's heading has the focus from the start; its ring shows only once the
+  // keyboard is in use.
+  await expect(page.getByRole("heading", { level: 1, name: /^Pass your test\./ })).toBeFocused();
 
   // The quick practice: 8 of 10 right.
-  await expectHeadingFocused(page, /^Pass your test\./);
   await tabTo(page, button(page, "Start practicing"));
   await page.keyboard.press("Enter");
   await expect(page).toHaveURL(/\/practice\/questions\/0$/);

@@ -281,6 +281,15 @@ test.describe("the settings", () => {
     await expect(body).toHaveCSS("color", "rgb(27, 27, 27)");
     await page.screenshot({ path: "e2e/artifacts/settings-privacy-policy.png" });
     await expectAccessible(page, "the privacy policy");
+    // The document's frame runs no script, so axe cannot look inside it there; the same
+    // document on a page of its own shows its language, title and structure.
+    const policyHtml = await page.locator('iframe[title="Privacy Policy"]').getAttribute("srcdoc");
+    const documentPage = await page.context().newPage();
+    await documentPage.setContent(policyHtml ?? "");
+    await expect(documentPage).toHaveTitle("Privacy Policy");
+    await expect(documentPage.locator("html")).toHaveAttribute("lang", "en");
+    await expectAccessible(documentPage, "the privacy policy document");
+    await documentPage.close();
 
     await page.getByRole("button", { name: "Back" }).click();
     await expect(page).toHaveURL(/\/settings$/);

@@ -23,8 +23,8 @@ const HERO_RADIUS = 32;
  * The swirl is a white glow, and the banner's text is white: drawn faint, under a thin veil of
  * the brand's dark colour, it leaves every pixel behind the text at a contrast of 4.5:1 or more.
  */
-const SWIRL_OPACITY = 0.35;
-const SCRIM_OPACITY = 0.15;
+const SWIRL_OPACITY = 0.3;
+const SCRIM_OPACITY = 0.25;
 
 export interface HeroProps {
   /** Shown at the right of the banner's top row, such as the settings gear. */
