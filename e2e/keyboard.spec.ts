@@ -136,6 +136,7 @@ test("a quick practice, a mock test and a review by keyboard alone", async ({ pa
   await expect(button(page, "Okay")).toBeFocused();
   await expectFocusVisible(page);
   await expectAccessible(page, "the hint sheet");
+  await page.screenshot({ path: "e2e/artifacts/keyboard-hint.png" });
   await page.keyboard.press("Escape");
   await expect(button(page, "Okay")).toHaveCount(0);
   await expect(button(page, "Hint")).toBeFocused();
@@ -143,6 +144,7 @@ test("a quick practice, a mock test and a review by keyboard alone", async ({ pa
   // Back into the answers from below.
   await tabTo(page, radios(page).first(), { backwards: true });
   await chooseAnswer(page, correctPosition(practice[0]), { from: 0 });
+  await page.screenshot({ path: "e2e/artifacts/keyboard-answer.png" });
   const more = button(page, "More information");
   await tabTo(page, more);
   await page.keyboard.press("Enter");
@@ -159,6 +161,7 @@ test("a quick practice, a mock test and a review by keyboard alone", async ({ pa
       await expect(button(page, "Stay")).toBeFocused();
       await expectFocusVisible(page);
       await expectAccessible(page, "the exit confirmation");
+      await page.screenshot({ path: "e2e/artifacts/keyboard-exit-confirmation.png" });
       await page.keyboard.press("Escape");
       await expect(page.getByText("Are you sure?")).toHaveCount(0);
       await expect(button(page, "Back").first()).toBeFocused();
@@ -175,6 +178,7 @@ test("a quick practice, a mock test and a review by keyboard alone", async ({ pa
 
   await expect(page).toHaveURL(/\/practice\/summary$/);
   await expectHeadingFocused(page, "80 per cent, passed");
+  await page.screenshot({ path: "e2e/artifacts/keyboard-summary.png" });
   await tabTo(page, button(page, "Done"));
   await page.keyboard.press("Enter");
   await expect(page).toHaveURL(/\/$/);
@@ -182,6 +186,7 @@ test("a quick practice, a mock test and a review by keyboard alone", async ({ pa
 
   // The mock test: 37 of 40 right.
   await openTab(page, "Practice", "Test", "Space");
+  await page.screenshot({ path: "e2e/artifacts/keyboard-test-tab.png" });
   await expect(page).toHaveURL(/\/test$/);
   await expectHeadingFocused(page, "Test yourself");
   await tabTo(page, button(page, "Start test"));

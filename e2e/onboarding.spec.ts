@@ -174,8 +174,10 @@ test.describe("when the service cannot be used", () => {
       await expect(notSureButton(page)).toBeEnabled();
       expect((await storedIds(page)).userId ?? "").toBe("");
 
+      // The toast is still showing, and lets the retry through at once.
       await page.unroute("**/prod/user");
-      await setDateButton(page).click();
+      await expect(page.getByRole("alert")).toBeVisible();
+      await setDateButton(page).click({ timeout: 2_000 });
       await expect(page.getByRole("tab", { name: "Practice" })).toBeVisible();
     });
   }

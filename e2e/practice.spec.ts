@@ -64,6 +64,16 @@ test("a quick practice from the home to the summary and back", async ({ page }) 
   await expect(page.getByRole("heading", { name: "Pass your test." })).toBeVisible();
   await expect(page.getByText("12 days until your test")).toBeVisible();
   await expect(page.getByRole("heading", { name: "Rules of the Road" })).toBeVisible();
+  // One heading names the screen (the hero's two lines); the carousels are its sections.
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText([
+    "Pass your test.\nThe first time.",
+  ]);
+  await expect(page.getByRole("heading", { level: 2 })).toHaveText([
+    "Road Signs",
+    "Rules of the Road",
+    "Driving & Parking",
+    "Emergency & Safety",
+  ]);
   await page.screenshot({ path: "e2e/artifacts/practice-home.png" });
   await expectAccessible(page, "the Practice tab");
 

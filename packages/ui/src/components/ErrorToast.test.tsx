@@ -1,12 +1,23 @@
 import { act, screen } from "@testing-library/react-native";
 import { View } from "react-native";
 
+import { announce } from "@/platform/accessibility";
+
 import { ErrorToast } from "./ErrorToast";
 import { renderWithStore } from "../testing/renderWithStore";
 
+jest.mock("@/platform/accessibility", () => ({
+  moveFocus: jest.fn(),
+  announce: jest.fn(),
+  isolate: jest.fn(() => () => {}),
+}));
+
 const DEFAULT_TEXT = "Oops! Something went wrong";
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(announce).mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
 function advance(ms: number) {
@@ -80,6 +91,16 @@ describe("ErrorToast", () => {
     expect(isBannerShown()).toBe(true);
     advance(1);
     expect(isBannerShown()).toBe(false);
+  });
+
+  it("tells the screen reader its message each time it shows", () => {
+    const { rerender } = renderWithStore(<Owner hasError={false} errorMessage="No connection" />);
+    rerender(<Owner hasError errorMessage="No connection" />);
+    expect(announce).toHaveBeenLastCalledWith("No connection");
+    advance(4300);
+    rerender(<Owner hasError={false} errorMessage="No connection" />);
+    rerender(<Owner hasError errorMessage="No connection" />);
+    expect(announce).toHaveBeenCalledTimes(2);
   });
 
   it("sits below the top inset", () => {
