@@ -44,11 +44,11 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         {
           id: "recxaoWxn2Qeg0Z1g",
           title:
-            "What blood-alcohol concentration is allowed for a driver holding a Learner’s License?",
+            "What blood-alcohol concentration is allowed for a driver holding a Learner’s Licence?",
           options: ["Zero: no alcohol at all", "Up to 0.02", "Up to 0.05", "Up to 0.08"],
           hint: "New drivers are held to the strictest possible standard.",
           explanation:
-            "Drivers with a Learner’s License or a Probationary License must have a blood-alcohol concentration of zero whenever they drive. Even a small amount of alcohol affects the judgement of an inexperienced driver.",
+            "Drivers with a Learner’s Licence or a Probationary Licence must have a blood-alcohol concentration of zero whenever they drive. Even a small amount of alcohol affects the judgement of an inexperienced driver.",
         },
         {
           id: "recXqlvaXxaKWzY3B",
@@ -247,7 +247,7 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         {
           id: "recq7Gb928eHA0ocG",
           title:
-            "A driver with a Full License is found to have a blood-alcohol concentration between 0.05 and 0.08. What happens?",
+            "A driver with a Full Licence is found to have a blood-alcohol concentration between 0.05 and 0.08. What happens?",
           options: [
             "The licence is suspended for 3 days on the spot",
             "Nothing, because the legal limit is 0.08",
@@ -297,7 +297,7 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         {
           id: "rectddr6hWY3AhuA1",
           title:
-            "What is the rule about cannabis for drivers with a Learner’s or Probationary License?",
+            "What is the rule about cannabis for drivers with a Learner’s or Probationary Licence?",
           options: [
             "They must have no cannabis in their body at all when driving",
             "They may drive once two hours have passed since using it",
@@ -306,14 +306,14 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
           ],
           hint: "New drivers are held to the same standard for cannabis as for alcohol.",
           explanation:
-            "Harrowmere has zero tolerance for cannabis for new drivers: a driver with a Learner’s or Probationary License must have no cannabis in their body when driving, in any form.",
+            "Harrowmere has zero tolerance for cannabis for new drivers: a driver with a Learner’s or Probationary Licence must have no cannabis in their body when driving, in any form.",
         },
         {
           id: "recJpLloyfXD1Tc8J",
-          title: `A ${YOUNG_DRIVER_AGE - 1}-year-old driver holds a Full License. What blood-alcohol concentration is allowed when they drive?`,
+          title: `A ${YOUNG_DRIVER_AGE - 1}-year-old driver holds a Full Licence. What blood-alcohol concentration is allowed when they drive?`,
           options: ["Zero", "Up to 0.02", "Up to 0.05", "Up to 0.08"],
           hint: "Age matters here as well as the licence stage.",
-          explanation: `Drivers under ${YOUNG_DRIVER_AGE} must have a blood-alcohol concentration of zero, whatever their licence stage. The same zero limit applies to every driver with a Learner’s or Probationary License.`,
+          explanation: `Drivers under ${YOUNG_DRIVER_AGE} must have a blood-alcohol concentration of zero, whatever their licence stage. The same zero limit applies to every driver with a Learner’s or Probationary Licence.`,
         },
         {
           id: "recA5bDLNWXe6khNu",
@@ -727,16 +727,16 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
         {
           id: "recqkqWoKpZumA9pO",
           title:
-            "A driver with a Probationary License is found to have a blood-alcohol concentration of 0.03. Which is correct?",
+            "A driver with a Probationary Licence is found to have a blood-alcohol concentration of 0.03. Which is correct?",
           options: [
             "It is an offence, because probationary drivers must have a blood-alcohol concentration of zero",
             "Nothing happens, since 0.03 is below the 0.05 warn range",
             `It is an offence only if the driver is also under ${YOUNG_DRIVER_AGE}`,
             "It is allowed, since the limit for new drivers is 0.05",
           ],
-          hint: "The limits for new drivers are not the same as for drivers with a Full License.",
+          hint: "The limits for new drivers are not the same as for drivers with a Full Licence.",
           explanation:
-            "Drivers with a Learner’s or Probationary License must have no alcohol at all in their body when they drive. Any reading above zero breaks that rule, whatever their age.",
+            "Drivers with a Learner’s or Probationary Licence must have no alcohol at all in their body when they drive. Any reading above zero breaks that rule, whatever their age.",
         },
         {
           id: "recS0vcMWFnSKJHR3",

@@ -331,7 +331,7 @@ export const signsMarkingsWorkZones: GuideChapter = {
     { kind: "heading", text: "Work zones" },
     {
       kind: "paragraph",
-      text: `Road crews work only metres from moving traffic, often with their backs to it. Work-zone signs are a ${SIGNS.construction} or are orange rectangles, and the zone itself is lined with cones, barrels and barriers. The speed limit in a work zone is **${kmh(S.workZoneWhenWorkersPresent)}** when workers are present, unless a sign shows a lower limit.`,
+      text: `Road crews work only metres from moving traffic, often with their backs to it. Work-zone signs are an ${SIGNS.construction} or an orange rectangle, and the zone itself is lined with cones, barrels and barriers. The speed limit in a work zone is **${kmh(S.workZoneWhenWorkersPresent)}** when workers are present, unless a sign shows a lower limit.`,
     },
     {
       kind: "rules",
