@@ -190,6 +190,7 @@ export const rulesOfTheRoad: GuideChapter = {
         "Pass only where the pavement markings allow it, and never where a solid line is on your side of the centre line.",
         "Do not pass on a hill or a curve, within an intersection, at a railway crossing, or near a crosswalk where a vehicle has stopped for pedestrians.",
         "Check your mirrors and blind spot, signal, pass without delay, and return to your lane only when you can see the front of the passed vehicle in your inside mirror. Signal again before you move back.",
+        "The speed limit applies while you pass. If you cannot complete the pass within the limit, well before any oncoming traffic arrives, do not start it.",
         "When someone passes you, keep right and do not speed up.",
       ],
     },
@@ -312,6 +313,16 @@ export const rulesOfTheRoad: GuideChapter = {
       kind: "paragraph",
       text: `Never park in an intersection, on a crosswalk or sidewalk, on a bridge, in front of a driveway, beside another parked vehicle (double parking), or anywhere a sign forbids it. Parking in a fire lane costs ${money(F.fireLaneParking)}. Parking in an accessible space without a valid permit displayed costs ${money(F.accessibleParkingFine)}; these spaces are for people who cannot walk far.`,
     },
+    { kind: "subheading", text: "Parallel parking" },
+    {
+      kind: "rules",
+      items: [
+        "Signal, and stop alongside the vehicle in front of the space, level with it.",
+        "Check behind and over your right shoulder, then reverse slowly, turning the steering wheel to the right so that the rear of your car swings in towards the curb.",
+        "When your front bumper clears the rear of the vehicle ahead, turn the wheel to the left to bring the front in and straighten up.",
+        `Finish parallel to the curb and no more than ${centimetres(D.parkFromCurbMaxCm)} from it, leaving room in front and behind.`,
+      ],
+    },
     { kind: "subheading", text: "Parking on a hill" },
     {
       kind: "rules",
@@ -319,7 +330,7 @@ export const rulesOfTheRoad: GuideChapter = {
         "**Downhill, with or without a curb**: turn your front wheels towards the curb or the edge of the road, so that the car would roll away from traffic.",
         "**Uphill with a curb**: turn your front wheels away from the curb and let the car roll back gently until the back of the front wheel rests against it.",
         "**Uphill without a curb**: turn your front wheels towards the edge of the road.",
-        "Always set the parking brake firmly, and leave a manual car in gear (an automatic in park).",
+        "Always set the parking brake firmly. Leave an automatic in park, and a manual car in gear: in reverse when facing downhill and in first gear when facing uphill, so that the engine holds the car against the way it would roll.",
       ],
     },
   ],

@@ -137,6 +137,19 @@ export const safety: GuideChapter = {
       ],
     },
 
+    { kind: "heading", text: "Mirrors, lanes and reversing" },
+    {
+      kind: "bullets",
+      items: [
+        "**Set your mirrors** before you move off. Adjust each outside mirror so that the side of your own car is only just visible at its inner edge: the mirror then shows as much of the next lane as it can, and the blind spot left for your shoulder check is small.",
+        "**At night**, if the headlights behind you dazzle you in the inside mirror, switch the mirror to its night setting. It dims the glare and still shows the vehicle behind.",
+        "**Changing lanes**: check your mirrors, signal, look over your shoulder into the new lane, and move over smoothly only when there is a safe gap. On a road with three or more lanes, check the lane beyond as well: a driver two lanes away may be moving into the same space. To cross several lanes, move one lane at a time, with all the checks each time.",
+        "**Before reversing**, look behind the vehicle before you get in: small children and low objects cannot be seen from the driver’s seat. Back slowly, turning to look through the rear window, and yield to anyone on the sidewalk or in the lane.",
+        "A **backup camera** shows only a narrow area behind the vehicle and misses people and vehicles coming from the sides. Use it together with your mirrors and a look over your shoulder, never instead of them.",
+        "When you reverse while turning, the rear of the car goes the way you steer and the front swings out the opposite way, so watch the front corner as well as the rear.",
+      ],
+    },
+
     { kind: "heading", text: "Space and stopping distance" },
     {
       kind: "paragraph",
@@ -181,6 +194,10 @@ export const safety: GuideChapter = {
     {
       kind: "paragraph",
       text: `Trucks and buses have large blind spots directly in front, directly behind and along both sides. If you cannot see the driver’s face in the truck’s mirror, the driver cannot see you. Do not linger beside a truck, pass it quickly and do not cut in front of it: a loaded truck needs far more distance to stop than a car. Trucks turning right often swing left first; never squeeze into the space on their right.`,
+    },
+    {
+      kind: "paragraph",
+      text: `On a wet road, the wheels of a passing truck throw up heavy spray that can cover your windshield: have your wipers on, hold the wheel firmly and keep a steady speed. When you stop behind a heavy vehicle on a steep uphill slope, leave extra room, because it may roll back a short way as it starts to move.`,
     },
 
     { kind: "heading", text: "If you are in a collision" },
