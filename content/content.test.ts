@@ -554,9 +554,12 @@ describe("the length of the options", () => {
   });
 
   const fourOption = WRITTEN.filter((q) => q.options.length === 4);
-  it.each([
+  it.each<[string, typeof fourOption]>([
     ["all categories", fourOption],
-    ...SOURCES.map((c) => [c.name, fourOption.filter((q) => q.category === c.name)] as const),
+    ...SOURCES.map((c): [string, typeof fourOption] => [
+      c.name,
+      fourOption.filter((q) => q.category === c.name),
+    ]),
   ])("do not give the key away in %s", (_name, questions) => {
     const cue = lengthCue(questions);
     expect(cue.strictlyLongest).toBeLessThanOrEqual(0.3);
@@ -620,11 +623,10 @@ function sections(chapter: GuideChapter): Map<string, string> {
 
 describe("guide references", () => {
   const chapterSections = GUIDE_CHAPTERS.map(sections);
-  const numbers = (text: string) => text.match(/\d+(?:[.,]\d+)*/g) ?? [];
+  const numbers = (text: string): string[] => text.match(/\d+(?:[.,]\d+)*/g) ?? [];
 
   it("name a section of the guide on every question, and the section carries the figure", () => {
     const problems = WRITTEN.flatMap((q) => {
-      if (!q.guide) return [`${q.id}: no guide reference`];
       const { chapter, section, figure } = q.guide;
       const text = chapterSections[chapter - 1]?.get(section);
       if (text === undefined) return [`${q.id}: no section "${section}" in chapter ${chapter}`];

@@ -15,7 +15,7 @@ export interface QuestionSource {
   /** Key of a drawing in content/drawings/, rendered to src/assets/questions/<key>.<format>. */
   picture?: string;
   /** Where the study guide teaches what the question asks. */
-  guide?: GuideReference;
+  guide: GuideReference;
 }
 
 /** A section of the study guide, and the figure in it that a question turns on. */

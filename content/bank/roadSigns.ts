@@ -999,16 +999,16 @@ export const ROAD_SIGNS: CategorySource = {
         },
         {
           id: "rec00r0QTamUUHYKK",
-          title: "What kind of road sign is shown here?",
+          title: "What does this road sign mean?",
           options: [
-            "A motorist services sign",
-            "A regulatory sign",
-            "A recreation and cultural interest sign",
-            "A warning sign",
+            "A hospital can be reached by the road ahead",
+            "A heliport for air ambulances is ahead, so expect low aircraft",
+            "An ambulance station is ahead, so watch for ambulances pulling out",
+            "A rest area with a telephone for emergency calls is ahead",
           ],
-          hint: "Match the sign's colour to its family; the letter on it tells you what lies ahead.",
+          hint: "Match the sign’s colour to its family, then think about what the letter stands for.",
           explanation:
-            "Blue rectangles are motorist services signs. The white H shows the way to a hospital, which is worth noting in case you ever need emergency care.",
+            "A white H on a blue rectangle is a motorist services sign pointing to a hospital. Blue service signs point to fuel, food, lodging and hospitals; it is worth noting where the nearest hospital is in case you ever need emergency care.",
           picture: "sign-hospital",
           guide: {
             chapter: 3,

@@ -724,17 +724,22 @@ export const RULES_OF_THE_ROAD: CategorySource = {
         },
         {
           id: "recLZHFrrC7JUcuSj",
-          title: "What must you do as you approach the stopped police car in the picture?",
+          title:
+            "As you approach the stopped police car in the picture, the lane to your left is clear. Where should you drive as you pass it?",
           options: [
-            "Move into the left lane if it is safe, and slow to 60 km/h as you pass",
-            "Keep your lane and your speed, since the police car is off the road",
-            "Stop behind the police car until the officer waves you on",
-            "Move into the left lane and keep to 100 km/h, since you are a lane away",
+            "In the left lane, leaving the lane next to the police car empty",
+            "In the right lane, since moving over is needed only when an officer is out of the car",
+            "On the right shoulder, so that traffic in both lanes can keep moving past",
+            "In either lane, as long as you keep to the 60 km/h passing speed",
           ],
-          hint: "Two things are asked of you here, and the speed depends on the posted limit.",
-          explanation: `When you approach an emergency vehicle stopped with its lights flashing, move out of the lane next to it if you can do so safely, and slow down. On a road signed ${MOVE_OVER_THRESHOLD} km/h or more, pass at no more than 60 km/h.`,
+          hint: "Think about the people who may be standing beside the police car, and what a whole empty lane gives them.",
+          explanation: `When you pass an emergency vehicle stopped with its lights flashing, move into the lane furthest from it if you can do so safely, and slow down: on a road signed ${MOVE_OVER_THRESHOLD} km/h or more, to no more than 60 km/h. Slowing down alone is not enough when the next lane is free.`,
           picture: "rules-police-stopped-highway",
-          guide: { chapter: 2, section: "Emergency vehicles", figure: "60 km/h" },
+          guide: {
+            chapter: 2,
+            section: "Emergency vehicles",
+            figure: "move into the lane furthest from the stopped vehicle",
+          },
         },
         {
           id: "recLp618uvzpYpucX",

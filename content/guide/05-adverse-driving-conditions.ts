@@ -161,6 +161,7 @@ export const adverseDrivingConditions: GuideChapter = {
         "Take your foot off the accelerator and do not brake hard.",
         "Look and steer where you want the vehicle to go. If the back of the vehicle slides to the right, steer to the right.",
         "Be ready for the vehicle to swing back the other way as it straightens, and steer gently to correct it.",
+        "If the front wheels slide on a curve, so that the car keeps going straight although you are steering, ease off the accelerator and unwind the steering slightly until the front tires grip again. Turning harder or braking hard only asks more of tires that have already lost their grip.",
         "Once you have control again, slow down to a speed that suits the conditions.",
       ],
     },
