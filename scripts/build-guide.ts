@@ -13,9 +13,15 @@ import fs from "node:fs";
 import path from "node:path";
 
 import PDFDocument from "pdfkit";
+import sharp from "sharp";
 
+import { DRIVING_AND_PARKING_DRAWINGS } from "../content/drawings/drivingAndParking";
+import { EMERGENCY_AND_SAFETY_DRAWINGS } from "../content/drawings/emergencyAndSafety";
+import { ROAD_SIGN_DRAWINGS } from "../content/drawings/roadSigns";
+import { RULES_OF_THE_ROAD_DRAWINGS } from "../content/drawings/rulesOfTheRoad";
 import { GUIDE_CHAPTERS } from "../content/guide";
 import type { Diagram, GuideBlock, GuideChapter, SignSample } from "../content/guide/types";
+import type { Drawing } from "../content/sourceTypes";
 
 const ROOT = path.resolve(__dirname, "..");
 const FONT_DIR = path.join(ROOT, "packages/ui/src/assets/fonts");
@@ -205,6 +211,7 @@ class Flow {
   constructor(
     readonly doc: Doc,
     startY: number,
+    readonly pictures: PictureImages,
   ) {
     this.y = startY;
   }
@@ -567,7 +574,7 @@ function placeFigure(flow: Flow, block: DiagramBlock) {
   const height = diagramHeight(doc, block.diagram);
   const top = flow.y + 8;
   doc.save();
-  drawDiagram(doc, block.diagram, MARGIN, top, TEXT_WIDTH);
+  drawDiagram(doc, block.diagram, MARGIN, top, TEXT_WIDTH, flow.pictures);
   doc.restore();
   flow.y = top + height + 6;
   flow.y += drawBox(
@@ -613,10 +620,19 @@ function diagramHeight(doc: Doc, diagram: Diagram): number {
       return warningTriangleHeight(doc, diagram);
     case "scale":
       return scaleHeight(doc, diagram);
+    case "picture":
+      return pictureSize(diagram).height;
   }
 }
 
-function drawDiagram(doc: Doc, diagram: Diagram, x: number, y: number, w: number) {
+function drawDiagram(
+  doc: Doc,
+  diagram: Diagram,
+  x: number,
+  y: number,
+  w: number,
+  images: PictureImages,
+) {
   switch (diagram.type) {
     case "steps":
       return drawSteps(doc, diagram, x, y);
@@ -644,6 +660,8 @@ function drawDiagram(doc: Doc, diagram: Diagram, x: number, y: number, w: number
       return drawWarningTriangle(doc, diagram, x, y, w);
     case "scale":
       return drawScale(doc, diagram, x, y, w);
+    case "picture":
+      return drawPicture(doc, diagram, x, y, w, images);
   }
 }
 
@@ -1505,6 +1523,95 @@ function drawScale(doc: Doc, diagram: ScaleDiagram, x: number, y: number, w: num
   }
 }
 
+// Question pictures ------------------------------------------------------------------------------
+
+type PictureDiagram = Extract<Diagram, { type: "picture" }>;
+
+const QUESTION_DRAWINGS: Record<string, Drawing> = {
+  ...ROAD_SIGN_DRAWINGS,
+  ...RULES_OF_THE_ROAD_DRAWINGS,
+  ...DRIVING_AND_PARKING_DRAWINGS,
+  ...EMERGENCY_AND_SAFETY_DRAWINGS,
+};
+
+/** A picture left at its default width is made narrower rather than taller than this. */
+const PICTURE_MAX_HEIGHT = 230;
+/** Pixels of the embedded image per point of its printed width (216 dots per inch). */
+const PICTURE_PIXELS_PER_POINT = 3;
+
+/** Raster images of a chapter's pictures, by `pictureKey`. */
+type PictureImages = ReadonlyMap<string, Buffer>;
+
+function pictureDrawing(diagram: PictureDiagram): Drawing {
+  const drawing = QUESTION_DRAWINGS[diagram.picture];
+  if (!drawing) throw new Error(`No drawing "${diagram.picture}" in content/drawings`);
+  return drawing;
+}
+
+/** The printed size of a picture, in points. */
+function pictureSize(diagram: PictureDiagram): { width: number; height: number } {
+  const drawing = pictureDrawing(diagram);
+  const aspect = drawing.height / drawing.width;
+  if (diagram.width !== undefined && !(diagram.width > 0 && diagram.width <= 1)) {
+    throw new Error(
+      `Picture "${diagram.picture}": width ${diagram.width} is not a share of the column (0 to 1)`,
+    );
+  }
+  const width =
+    diagram.width !== undefined
+      ? TEXT_WIDTH * diagram.width
+      : Math.min(TEXT_WIDTH, PICTURE_MAX_HEIGHT / aspect);
+  return { width, height: width * aspect };
+}
+
+/**
+ * Renders a drawing's SVG at print resolution, as JPEG for the photographic scenes and PNG
+ * for the rest, as the question pictures are.
+ */
+async function rasterisePicture(diagram: PictureDiagram): Promise<Buffer> {
+  const drawing = pictureDrawing(diagram);
+  const pixels = Math.round(pictureSize(diagram).width * PICTURE_PIXELS_PER_POINT);
+  const density = (72 * pixels) / drawing.width;
+  const image = sharp(Buffer.from(drawing.svg()), { density }).resize(
+    pixels,
+    Math.round((pixels * drawing.height) / drawing.width),
+    { fit: "fill" },
+  );
+  return drawing.format === "jpeg"
+    ? image.flatten({ background: "#ffffff" }).jpeg({ quality: 85 }).toBuffer()
+    : image.png({ compressionLevel: 9 }).toBuffer();
+}
+
+async function rasteriseChapterPictures(chapter: GuideChapter): Promise<PictureImages> {
+  const images = new Map<string, Buffer>();
+  for (const block of chapter.blocks) {
+    if (block.kind !== "diagram" || block.diagram.type !== "picture") continue;
+    const key = pictureKey(block.diagram);
+    if (!images.has(key)) images.set(key, await rasterisePicture(block.diagram));
+  }
+  return images;
+}
+
+function pictureKey(diagram: PictureDiagram) {
+  return `${diagram.picture}@${diagram.width ?? "auto"}`;
+}
+
+function drawPicture(
+  doc: Doc,
+  diagram: PictureDiagram,
+  x: number,
+  y: number,
+  w: number,
+  images: PictureImages,
+) {
+  const image = images.get(pictureKey(diagram));
+  if (!image) throw new Error(`Picture "${diagram.picture}" was not rendered`);
+  const { width, height } = pictureSize(diagram);
+  const left = x + (w - width) / 2;
+  doc.image(image, left, y, { width, height });
+  doc.rect(left, y, width, height).lineWidth(0.5).stroke(COLOURS.rule);
+}
+
 // ---------------------------------------------------------------------------------------------
 // The document
 
@@ -1575,10 +1682,11 @@ function drawFooters(doc: Doc) {
   }
 }
 
-function renderChapter(
+export async function renderChapter(
   chapter: GuideChapter,
   number: number,
 ): Promise<{ pdf: Buffer; pages: number }> {
+  const pictures = await rasteriseChapterPictures(chapter);
   const title = typeset(chapter.title);
   const doc = new PDFDocument({
     size: [PAGE_WIDTH, PAGE_HEIGHT],
@@ -1607,7 +1715,7 @@ function renderChapter(
     doc.on("end", () => resolve(Buffer.concat(chunks))),
   );
 
-  const flow = new Flow(doc, drawTitleBand(doc, chapter, number));
+  const flow = new Flow(doc, drawTitleBand(doc, chapter, number), pictures);
   flow.y += drawBox(doc, chapter.summary, MARGIN, flow.y, TEXT_WIDTH, {
     size: 11.5,
     lineHeight: 17,
@@ -1677,7 +1785,9 @@ async function main(check: boolean) {
   }
 }
 
-main(process.argv.includes("--check")).catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main(process.argv.includes("--check")).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
