@@ -12,7 +12,7 @@ const TSX = path.join(ROOT, "node_modules/.bin/tsx");
  * an ES module, which Jest's module loader cannot require.
  */
 const RENDER = `
-import { renderChapter } from "./scripts/build-guide";
+import { renderChapter } from "./scripts/guide/chapters";
 let input = "";
 process.stdin.on("data", (d) => (input += d)).on("end", () =>
   renderChapter(JSON.parse(input), 1).then(
