@@ -211,6 +211,13 @@ export const rulesOfTheRoad: GuideChapter = {
       ],
     },
 
+    {
+      kind: "diagram",
+      caption:
+        "Joining an expressway: speed up in the acceleration lane to match the traffic, then merge into a gap.",
+      diagram: { type: "picture", picture: "rules-expressway-merge" },
+    },
+
     { kind: "heading", text: "School buses" },
     {
       kind: "paragraph",
@@ -322,6 +329,12 @@ export const rulesOfTheRoad: GuideChapter = {
         "When your front bumper clears the rear of the vehicle ahead, turn the wheel to the left to bring the front in and straighten up.",
         `Finish parallel to the curb and no more than ${centimetres(D.parkFromCurbMaxCm)} from it, leaving room in front and behind.`,
       ],
+    },
+    {
+      kind: "diagram",
+      caption:
+        "Ready to parallel park: stopped alongside the vehicle in front of the space, level with it.",
+      diagram: { type: "picture", picture: "driving-parallel-parking", width: 0.8 },
     },
     { kind: "subheading", text: "Parking on a hill" },
     {

@@ -204,6 +204,11 @@ export const signsMarkingsWorkZones: GuideChapter = {
       ],
     },
 
+    {
+      kind: "diagram",
+      caption: "A weight limit sign: vehicles heavier than the mass shown may not cross.",
+      diagram: { type: "picture", picture: "sign-weight-limit", width: 0.35 },
+    },
     { kind: "heading", text: "Warning signs" },
     {
       kind: "paragraph",
@@ -242,6 +247,28 @@ export const signsMarkingsWorkZones: GuideChapter = {
         "**No-passing zone**: a yellow pennant on the left side of the road, where a driver about to pass will see it, marks the start of a no-passing zone. Do not begin to pass beyond it.",
       ],
     },
+    {
+      kind: "diagram",
+      caption:
+        "Chevrons: a row of them lines the outside of a sharp curve and points the way it turns.",
+      diagram: { type: "picture", picture: "sign-chevron", width: 0.35 },
+    },
+    {
+      kind: "diagram",
+      caption:
+        "The no-passing pennant stands on the left side of the road, where a driver about to pass sees it.",
+      diagram: { type: "picture", picture: "sign-no-passing-pennant", width: 0.35 },
+    },
+    {
+      kind: "diagram",
+      caption: "Y intersection: the road ahead splits into two branches.",
+      diagram: { type: "picture", picture: "sign-y-intersection", width: 0.35 },
+    },
+    {
+      kind: "diagram",
+      caption: "Dead end: the road ahead joins no other road.",
+      diagram: { type: "picture", picture: "sign-dead-end", width: 0.35 },
+    },
     { kind: "subheading", text: "Hazards on the road ahead" },
     {
       kind: "bullets",
@@ -276,6 +303,11 @@ export const signsMarkingsWorkZones: GuideChapter = {
       text: `The sign at the crossing itself is a ${SIGNS.railCrossing}. If it has a second plate underneath showing a number, that is how many tracks cross the road. A round yellow advance warning sign with a black X and the letters RR stands on the approach to tell you a crossing is coming: slow down, look and listen. A yellow diamond showing tracks across a side road warns that the side road crosses railway tracks just after it leaves your road, so if you turn onto it, be ready to stop soon after the turn. Many crossings also have flashing red lights, bells and gates. How to cross safely, and where to stop, is explained in Rules of the Road.`,
     },
 
+    {
+      kind: "diagram",
+      caption: "The round advance warning sign for a railway crossing.",
+      diagram: { type: "picture", picture: "sign-railway-advance", width: 0.35 },
+    },
     { kind: "heading", text: "Guide, service and recreation signs" },
     {
       kind: "paragraph",
