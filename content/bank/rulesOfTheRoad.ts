@@ -1394,22 +1394,21 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           },
         },
         {
-          id: "rec6Qr0QPESHujSq4",
-          title:
-            "You are in the intersection waiting to turn left when the light turns red before a gap opens. What should you do?",
+          id: "rec0k9y63tDJ1LAEl",
+          title: "During which hours do Harrowmere school zones apply?",
           options: [
-            "Complete the turn as soon as oncoming traffic has stopped and it is safe",
-            "Reverse back behind the stop line",
-            "Stay where you are until the light turns green again",
-            "Turn at once without checking, since oncoming traffic now faces a red light",
+            "7 a.m. to 5 p.m. on school days",
+            "8 a.m. to 4 p.m. on every weekday",
+            "7 a.m. to 9 p.m. every day",
+            "Only in the hour before and the hour after classes",
           ],
-          hint: "You are already in the intersection, so the aim is to clear it safely.",
+          hint: "The hours begin before classes and end after most after-school activities.",
           explanation:
-            "A driver already in the intersection should complete the left turn once oncoming traffic has stopped and it is safe. Staying or reversing would block cross traffic.",
+            "School zone hours are 7 a.m. to 5 p.m. on school days. During those hours the limit is 30 km/h whenever children are present.",
           guide: {
-            chapter: 2,
-            section: "Traffic signals",
-            figure: "complete the turn as soon as oncoming traffic has stopped",
+            chapter: 3,
+            section: "School and playground zones",
+            figure: "7 a.m. to 5 p.m. on school days",
           },
         },
         {
@@ -1710,21 +1709,22 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           },
         },
         {
-          id: "rec0k9y63tDJ1LAEl",
-          title: "During which hours do Harrowmere school zones apply?",
+          id: "rec6Qr0QPESHujSq4",
+          title:
+            "You are in the intersection waiting to turn left when the light turns red before a gap opens. What should you do?",
           options: [
-            "7 a.m. to 5 p.m. on school days",
-            "8 a.m. to 4 p.m. on every weekday",
-            "7 a.m. to 9 p.m. every day",
-            "Only in the hour before and the hour after classes",
+            "Complete the turn as soon as oncoming traffic has stopped and it is safe",
+            "Reverse back behind the stop line",
+            "Stay where you are until the light turns green again",
+            "Turn at once without checking, since oncoming traffic now faces a red light",
           ],
-          hint: "The hours begin before classes and end after most after-school activities.",
+          hint: "You are already in the intersection, so the aim is to clear it safely.",
           explanation:
-            "School zone hours are 7 a.m. to 5 p.m. on school days. During those hours the limit is 30 km/h whenever children are present.",
+            "A driver already in the intersection should complete the left turn once oncoming traffic has stopped and it is safe. Staying or reversing would block cross traffic.",
           guide: {
-            chapter: 3,
-            section: "School and playground zones",
-            figure: "7 a.m. to 5 p.m. on school days",
+            chapter: 2,
+            section: "Traffic signals",
+            figure: "complete the turn as soon as oncoming traffic has stopped",
           },
         },
         {
