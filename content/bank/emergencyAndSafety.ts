@@ -529,7 +529,7 @@ export const EMERGENCY_AND_SAFETY: CategorySource = {
             "At least 10 metres",
             "At least 15 metres",
           ],
-          hint: "Drivers coming up behind need warning well before they reach the stopped car.",
+          hint: "Think about where drivers coming up behind first need to see the warning, and check the collision steps in the guide.",
           explanation:
             "Place a warning triangle at least 30 metres behind a broken-down vehicle, and further on a fast road, so approaching drivers have time to see it and move over. Turn on your hazard lights, and keep well away from traffic while you set it up.",
           picture: "emergency-warning-triangle",

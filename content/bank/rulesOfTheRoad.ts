@@ -210,7 +210,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           title:
             "Unless signs show otherwise, what is the speed limit on a two-lane rural highway in Harrowmere?",
           options: ["80 km/h", "90 km/h", "100 km/h", "70 km/h"],
-          hint: "Oncoming traffic is not separated on this kind of road, so its limit is lower than on roads with a median.",
+          hint: "Think about a rural road with one lane each way: speeds higher than in town, but oncoming traffic only a painted line away.",
           explanation:
             "On a two-lane rural highway the limit is 80 km/h unless signs show otherwise. Divided highways allow 100 km/h and expressways 110 km/h.",
           guide: { chapter: 2, section: "Speed limits", figure: "80 km/h" },
@@ -904,7 +904,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           title:
             "What is the speed limit in a Harrowmere residential area unless a sign shows otherwise?",
           options: ["40 km/h", "30 km/h", "60 km/h", "20 km/h"],
-          hint: "Residential streets have children, driveways and parked cars, so their limit is lower than on other town streets.",
+          hint: "Think about the children, driveways and parked cars on the streets where people live.",
           explanation:
             "The speed limit in a residential area is 40 km/h unless signs show otherwise. It drops to 30 km/h in playground zones, and in school zones from 7 a.m. to 5 p.m. on school days when children are present.",
           guide: { chapter: 2, section: "Speed limits", figure: "40 km/h" },
@@ -914,7 +914,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           title:
             "Unless signs show otherwise, what is the speed limit on a divided highway that is not an expressway?",
           options: ["100 km/h", "110 km/h", "90 km/h", "80 km/h"],
-          hint: "A median separates the two directions here, so the limit is higher than on an undivided rural highway.",
+          hint: "A median keeps oncoming traffic apart, but a divided highway can still have intersections and driveways.",
           explanation:
             "The limit on a divided highway is 100 km/h unless signs show otherwise. Expressways allow 110 km/h, and two-lane rural highways 80 km/h.",
           guide: { chapter: 2, section: "Speed limits", figure: "100 km/h" },
