@@ -286,7 +286,7 @@ export const DRIVING_AND_PARKING: CategorySource = {
             "The blue car in the picture is travelling alongside the right side of a large truck, just behind its cab. What is the main danger of staying there?",
           options: [
             "It is in a blind spot, so the truck driver may move right into it without seeing it",
-            "The spray and exhaust from the truck’s wheels will make it hard for the car’s driver to see ahead",
+            "The truck’s exhaust fumes will be drawn into the car through its vents and make its driver drowsy",
             "The car blocks the truck driver’s view of road signs on the right",
             "The car’s headlights will dazzle the truck driver in the side mirror",
           ],
