@@ -422,7 +422,7 @@ export const ROAD_SIGNS: CategorySource = {
           ],
           hint: "Look at the sign's shape and at the number on it: what would a driver use it for?",
           explanation:
-            "A shield with a number is a route marker, a kind of guide sign. It tells you which numbered highway you are on or are heading toward.",
+            "A shield with a number is a route marker, a kind of guide sign. It tells you which numbered highway you are on or are heading towards.",
           picture: "sign-route-marker",
           guide: {
             chapter: 3,
@@ -541,7 +541,7 @@ export const ROAD_SIGNS: CategorySource = {
             "An extra lane starting on the right",
             "The start of a divided highway",
           ],
-          hint: "One of the two edge lines bends in toward the other, and the broken lane line stops.",
+          hint: "One of the two edge lines bends in towards the other, and the broken lane line stops.",
           explanation:
             "This sign warns that the right lane ends ahead. Drivers in it must merge left when it is safe, and drivers in the left lane should help by adjusting their speed.",
           picture: "sign-lane-ends",

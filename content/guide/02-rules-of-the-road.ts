@@ -136,7 +136,7 @@ export const rulesOfTheRoad: GuideChapter = {
     { kind: "heading", text: "Turning and signalling" },
     {
       kind: "paragraph",
-      text: `Signals tell other road users what you are about to do. Signal every turn, lane change, and every move away from or toward the curb, even when you think no one is around. Turn your signal off once you have finished the move.`,
+      text: `Signals tell other road users what you are about to do. Signal every turn, lane change, and every move away from or towards the curb, even when you think no one is around. Turn your signal off once you have finished the move.`,
     },
     {
       kind: "rules",
