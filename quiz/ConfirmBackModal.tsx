@@ -9,16 +9,19 @@ export interface ConfirmBackModalProps {
   close: () => void;
   /** Where "Exit" leads: the flow's home tab. */
   backRoute: Href;
+  /** Called by "Exit" before it navigates: the flow ends its run there. */
+  onExit?: () => void;
 }
 
 /**
  * Asks before a flow is left. "Stay" is the safe choice: it takes the focus when the pop-up
  * opens, and Escape or the system back action stand for it; only "Exit" leaves.
  */
-export function ConfirmBackModal({ isOpen, close, backRoute }: ConfirmBackModalProps) {
+export function ConfirmBackModal({ isOpen, close, backRoute, onExit }: ConfirmBackModalProps) {
   const stay = useRef<View>(null);
   const handleExit = () => {
     close();
+    onExit?.();
     router.navigate(backRoute);
   };
   return (
