@@ -34,13 +34,13 @@ for (const { name: windowName, viewport, deviceScaleFactor } of WINDOWS) {
         startedPracticeFlowCount: 2,
       });
       await page.goto("/");
-      // The rating prompt opens in front of the opt-in.
-      await expect(button(page, "No")).toBeVisible();
-      await check(page, "rating-prompt");
-      await button(page, "No").click();
+      // Both open at the start; the opt-in is in front and the rating prompt waits behind it.
       await expect(button(page, "Not right now")).toBeVisible();
       await check(page, "opt-in");
       await button(page, "Not right now").click();
+      await expect(button(page, "No")).toBeVisible();
+      await check(page, "rating-prompt");
+      await button(page, "No").click();
       await expect(button(page, "Start practicing")).toBeVisible();
       await check(page, "practice-tab");
     });
@@ -120,9 +120,11 @@ for (const { name: windowName, viewport, deviceScaleFactor } of WINDOWS) {
     test("the settings", async ({ page }) => {
       await seedSavedUser(page, { testDate: "2030-01-15" });
       await page.goto("/settings");
-      await expect(button(page, "Date of test")).toBeVisible();
+      // The row is read with its value: "Date of test 2030-01-15".
+      const dateRow = page.getByRole("button", { name: /^Date of test/ });
+      await expect(dateRow).toBeVisible();
       await check(page, "settings");
-      await button(page, "Date of test").click();
+      await dateRow.click();
       await expect(button(page, "Update test date")).toBeVisible();
       await check(page, "settings-date");
     });

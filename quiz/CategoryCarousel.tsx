@@ -1,7 +1,7 @@
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import type { SubCategory } from "@/content/types";
-import { Heading, IMAGE_SIZE, Text } from "@/packages/ui";
+import { Heading, IMAGE_SIZE, nativeOnlyProps, Text } from "@/packages/ui";
 
 export interface CategoryCarouselProps {
   title: string;
@@ -33,11 +33,11 @@ export function CategoryCarousel({
             accessibilityRole="button"
             // The web reads a card by its visible texts inside the group named after the
             // category; Android announces no groups, so its label names the category too.
-            accessibilityLabel={
-              Platform.OS === "web"
-                ? undefined
-                : [title, subCategory.name, subCategory.subtitle].filter(Boolean).join(", ")
-            }
+            {...nativeOnlyProps({
+              accessibilityLabel: [title, subCategory.name, subCategory.subtitle]
+                .filter(Boolean)
+                .join(", "),
+            })}
             onPress={() => onSubCategoryPress(subCategory)}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >

@@ -16,7 +16,7 @@ import type { StoreState } from "@/state/store";
 import { initialUserState } from "@/state/userSlice";
 
 import { PRACTICE_CONTENT, PRACTICE_QUESTIONS } from "./fixtures/practiceContent";
-import { loadedContentState, renderApp } from "./utils";
+import { flowRunState, loadedContentState, renderApp } from "./utils";
 
 // The screen reader itself: where the app sends its focus, and what it asks it to say.
 jest.mock("@/platform/accessibility", () => ({
@@ -162,7 +162,10 @@ describe("on Android's screen reader", () => {
         isSelected: option.isCorrect,
       })),
     }));
-    render("/practice/summary", { currentQuestions: finished });
+    render("/practice/summary", {
+      currentQuestions: finished,
+      ...flowRunState("practice", "completed"),
+    });
 
     const score = await screen.findByRole("header", { name: "100 per cent, passed" });
     await expectFocusOn(score);

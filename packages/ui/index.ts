@@ -12,7 +12,7 @@ export { withAlpha } from "./src/theme/withAlpha";
 export { useAnimatedValue } from "./src/animation/useAnimatedValue";
 export { useRovingFocus, type RovingFocusOptions } from "./src/a11y/useRovingFocus";
 export { useScreenFocusTarget } from "./src/a11y/useScreenFocusTarget";
-export { webOnlyProps } from "./src/a11y/webOnlyProps";
+export { nativeOnlyProps, webOnlyProps } from "./src/a11y/platformProps";
 export { Icon, type IconName, type IconProps } from "./src/icons/Icon";
 export { ThemedText, type ThemedTextProps } from "./src/components/ThemedText";
 export { View } from "./src/components/View";

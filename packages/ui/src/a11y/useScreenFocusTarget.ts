@@ -4,7 +4,7 @@ import type { Text } from "react-native";
 
 import { moveFocus, type FocusTarget } from "@/platform/accessibility";
 
-import { webOnlyProps } from "./webOnlyProps";
+import { webOnlyProps } from "./platformProps";
 
 /** Lets the web move the keyboard focus onto an element that is no tab stop of its own. */
 const FOCUSABLE_BY_SCRIPT = webOnlyProps({ tabIndex: -1 as const });

@@ -1,5 +1,5 @@
 import { ThemedText, type ThemedTextProps } from "./ThemedText";
-import { webOnlyProps } from "../a11y/webOnlyProps";
+import { webOnlyProps } from "../a11y/platformProps";
 import { FONT_FAMILY, FONT_SIZE } from "../theme/typography";
 
 export type HeadingSize = "large" | "medium" | "small";

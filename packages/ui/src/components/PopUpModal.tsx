@@ -22,7 +22,7 @@ import {
 import { isolate, moveFocus, type FocusTarget } from "@/platform/accessibility";
 
 import { Heading, type HeadingProps } from "./Heading";
-import { webOnlyProps } from "../a11y/webOnlyProps";
+import { webOnlyProps } from "../a11y/platformProps";
 import { useAnimatedValue } from "../animation/useAnimatedValue";
 import { useTheme } from "../theme/useTheme";
 
