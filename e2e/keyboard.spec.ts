@@ -1,31 +1,8 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/axe";
+import { savedFlow, type SavedQuestion } from "./support/questions";
 import { seedSavedUser } from "./support/state";
-
-interface SavedQuestion {
-  id: string;
-  title: string;
-  responseOptions: { text: string; isCorrect: boolean }[];
-}
-
-/**
- * The running flow's questions as the app saved them (saving is throttled): the options in the
- * order the screen shows them.
- */
-async function savedFlow(page: Page, firstTitle: string): Promise<SavedQuestion[]> {
-  let flow: SavedQuestion[] = [];
-  await expect
-    .poll(async () => {
-      flow = await page.evaluate(() => {
-        const record = JSON.parse(localStorage.getItem("persist:root") ?? "{}");
-        return record.questions ? JSON.parse(record.questions).currentQuestions : [];
-      });
-      return flow[0]?.title;
-    })
-    .toBe(firstTitle);
-  return flow;
-}
 
 const isFocused = (locator: Locator) =>
   locator.evaluate((element) => element === document.activeElement).catch(() => false);
@@ -126,15 +103,15 @@ test("a quick practice, a mock test and a review by keyboard alone", async ({ pa
   await tabTo(page, button(page, "Start practicing"));
   await page.keyboard.press("Enter");
   await expect(page).toHaveURL(/\/practice\/questions\/0$/);
-  const firstTitle = await page.getByRole("heading", { level: 1 }).textContent();
-  await expectHeadingFocused(page, firstTitle ?? "");
-  const practice = await savedFlow(page, firstTitle ?? "");
+  const practice = await savedFlow(page);
+  await expectHeadingFocused(page, practice[0].title);
 
   // The hint sheet opens on its one choice; Escape closes it and the focus returns to "Hint".
   await tabTo(page, button(page, "Hint"));
   await page.keyboard.press("Enter");
   await expect(button(page, "Okay")).toBeFocused();
   await expectFocusVisible(page);
+  await expect(page.getByRole("dialog", { name: "Hint" })).toBeVisible();
   await expectAccessible(page, "the hint sheet");
   await page.screenshot({ path: "e2e/artifacts/keyboard-hint.png" });
   await page.keyboard.press("Escape");
@@ -160,6 +137,25 @@ test("a quick practice, a mock test and a review by keyboard alone", async ({ pa
       await page.keyboard.press("Enter");
       await expect(button(page, "Stay")).toBeFocused();
       await expectFocusVisible(page);
+      // Named by its title; the question behind is out of reach until it closes, and the
+      // keyboard goes round its two buttons only.
+      const dialog = page.getByRole("dialog", { name: "Are you sure?" });
+      await expect(dialog).toBeVisible();
+      const behind = await page
+        .getByRole("heading", { level: 1 })
+        .evaluate((heading: HTMLElement) => {
+          heading.focus();
+          return {
+            isInert: heading.closest("[inert]") !== null,
+            took: heading === document.activeElement,
+          };
+        });
+      expect(behind).toEqual({ isInert: true, took: false });
+      for (const key of ["Tab", "Tab", "Shift+Tab"]) {
+        await page.keyboard.press(key);
+        await expect(dialog.locator(":focus")).toHaveCount(1);
+      }
+      await tabTo(page, button(page, "Stay"));
       await expectAccessible(page, "the exit confirmation");
       await page.screenshot({ path: "e2e/artifacts/keyboard-exit-confirmation.png" });
       await page.keyboard.press("Escape");
@@ -192,8 +188,7 @@ test("a quick practice, a mock test and a review by keyboard alone", async ({ pa
   await tabTo(page, button(page, "Start test"));
   await page.keyboard.press("Enter");
   await expect(page).toHaveURL(/\/test\/questions\/0$/);
-  const testTitle = await page.getByRole("heading", { level: 1 }).textContent();
-  const mockTest = await savedFlow(page, testTitle ?? "");
+  const mockTest = await savedFlow(page);
   expect(mockTest).toHaveLength(40);
 
   const misses = [practice[1].id, practice[5].id];
@@ -242,8 +237,7 @@ test("a quick practice, a mock test and a review by keyboard alone", async ({ pa
   await tabTo(page, button(page, "Review"));
   await page.keyboard.press("Enter");
   await expect(page).toHaveURL(/\/review\/questions\/0$/);
-  const reviewTitle = await page.getByRole("heading", { level: 1 }).textContent();
-  const review = await savedFlow(page, reviewTitle ?? "");
+  const review = await savedFlow(page);
   // A question missed in both the practice and the test comes once.
   expect(review).toHaveLength(new Set(misses).size);
   for (const question of review) {

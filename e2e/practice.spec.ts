@@ -1,38 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/axe";
+import { savedFlow, type SavedQuestion } from "./support/questions";
 import { seedSavedUser } from "./support/state";
-
-interface SavedOption {
-  text: string;
-  isCorrect: boolean;
-}
-interface SavedQuestion {
-  id: string;
-  title: string;
-  hint: string;
-  correctAnswerExplanation: string;
-  responseOptions: SavedOption[];
-}
-
-/**
- * The flow's questions as the app saved them, once the saved copy holds the flow whose first
- * question is on screen (saving is throttled).
- */
-async function savedFlow(page: Page): Promise<SavedQuestion[]> {
-  const firstTitle = await page.getByRole("radiogroup").first().getAttribute("aria-label");
-  let flow: SavedQuestion[] = [];
-  await expect
-    .poll(async () => {
-      flow = await page.evaluate(() => {
-        const record = JSON.parse(localStorage.getItem("persist:root") ?? "{}");
-        return record.questions ? JSON.parse(record.questions).currentQuestions : [];
-      });
-      return flow[0]?.title;
-    })
-    .toBe(firstTitle);
-  return flow;
-}
 
 const rightOf = (q: SavedQuestion) => q.responseOptions.find((o) => o.isCorrect)!.text;
 const wrongOf = (q: SavedQuestion) => q.responseOptions.find((o) => !o.isCorrect)!.text;

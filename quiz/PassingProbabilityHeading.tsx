@@ -18,6 +18,10 @@ export function PassingProbabilityHeading({ value }: { value: number }) {
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: SHADOW_RADIUS,
   };
+  const parts = [
+    { text: String(value), style: styles.value },
+    { text: "%", style: styles.percent },
+  ];
   return (
     <View
       accessible
@@ -25,27 +29,21 @@ export function PassingProbabilityHeading({ value }: { value: number }) {
       accessibilityLabel={`Your passing probability is ${value} per cent`}
       {...webOnlyProps({ "aria-level": 1 })}
       {...headingFocus}
-      style={styles.row}
     >
       {/* The figure and its sign are drawn as headings but heard only as the sentence above. */}
-      <Heading
-        size="large"
-        color="light"
-        accessibilityRole="none"
-        aria-hidden
-        style={[styles.value, shadow]}
-      >
-        {value}
-      </Heading>
-      <Heading
-        size="large"
-        color="light"
-        accessibilityRole="none"
-        aria-hidden
-        style={[styles.percent, shadow]}
-      >
-        %
-      </Heading>
+      <View aria-hidden style={styles.row}>
+        {parts.map((part) => (
+          <Heading
+            key={part.text}
+            size="large"
+            color="light"
+            accessibilityRole="none"
+            style={[part.style, shadow]}
+          >
+            {part.text}
+          </Heading>
+        ))}
+      </View>
     </View>
   );
 }
