@@ -11,6 +11,23 @@ const footerBack = (page: Page) => page.getByRole("button", { name: "Back" }).la
 const headerBack = (page: Page) => page.getByRole("button", { name: "Back" }).first();
 const next = (page: Page) => page.getByRole("button", { name: "Next" });
 
+/**
+ * For each answer card (or the one given), the room its text leaves at the right of the card's
+ * padded row, in pixels.
+ */
+function answerTextGaps(page: Page, card = page.getByRole("radio")): Promise<number[]> {
+  return card.evaluateAll((cards) =>
+    cards
+      .filter((radio) => radio.checkVisibility())
+      .map((radio) => {
+        const row = radio.getBoundingClientRect();
+        const paddingRight = parseFloat(getComputedStyle(radio).paddingRight);
+        const text = radio.querySelector("[dir]")!.getBoundingClientRect();
+        return row.right - paddingRight - text.right;
+      }),
+  );
+}
+
 async function expectQuestion(page: Page, question: SavedQuestion, position: string) {
   await expect(page.getByText(position, { exact: true })).toBeVisible();
   await expect(page.getByRole("heading", { name: question.title, exact: true })).toBeVisible();
@@ -55,6 +72,8 @@ test("a quick practice from the home to the summary and back", async ({ page }) 
   await expect(next(page)).toBeDisabled();
   await page.screenshot({ path: "e2e/artifacts/practice-question-before.png" });
   await expectAccessible(page, "an unanswered practice question");
+  // Until an answer is given no mark takes space: each text has its card's whole width.
+  for (const gap of await answerTextGaps(page)) expect(gap).toBeLessThanOrEqual(1);
 
   // The hint sheet: over a dimmed backdrop, closed by its own button.
   await page.getByRole("button", { name: "Hint" }).click();
@@ -74,6 +93,9 @@ test("a quick practice from the home to the summary and back", async ({ page }) 
   await expect(rightCard).toHaveAttribute("aria-checked", "true");
   await expect(page.getByText("Correct", { exact: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "Hint" })).toHaveCount(0);
+  // The marked card's text makes room for its mark (20 units and a gap of 12).
+  const [markedGap] = await answerTextGaps(page, rightCard);
+  expect(markedGap).toBeGreaterThanOrEqual(32);
   // The explanation starts closed, opens from its title and closes again: clipped away and
   // hidden from screen readers.
   const more = page.getByRole("button", { name: "More information" });
