@@ -3,8 +3,9 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 
+import { SqliteUserStore } from "./sqliteUserStore";
 import { startServer, type RunningServer } from "./test-fixtures/server";
-import { SqliteUserStore, type UserStore } from "./userStore";
+import type { UserStore } from "./userStore";
 
 const USER_ID = "3b241101-e2bb-4255-8caf-4136c566a962";
 const OTHER_ID = "9f1c2a7e-5d3b-4c8a-9e6f-0a1b2c3d4e5f";
