@@ -72,6 +72,8 @@ export class SqliteUserStore implements UserStore {
   private readonly upsertStatement: Database.Statement<[WriteParams], UserRow>;
   private readonly updateStatement: Database.Statement<[WriteParams], UserRow>;
   private readonly probe: (userId: string) => void;
+  /** The file as opened, to notice when the path no longer leads to it. */
+  private readonly opened?: { path: string; dev: number; ino: number };
 
   constructor(file: string) {
     let db: Database.Database | undefined;
@@ -87,6 +89,10 @@ export class SqliteUserStore implements UserStore {
       migrate(db);
 
       this.db = db;
+      if (file !== ":memory:") {
+        const { dev, ino } = fs.statSync(file);
+        this.opened = { path: file, dev, ino };
+      }
       this.selectStatement = db.prepare<[string], UserRow>(
         `SELECT ${USER_COLUMNS} FROM users WHERE user_id = ?`,
       );
@@ -118,6 +124,14 @@ export class SqliteUserStore implements UserStore {
   }
 
   private checkWritableNow(): void {
+    // Writes to a file that was deleted, moved or replaced still succeed, and are lost when
+    // the process ends.
+    if (this.opened) {
+      const { dev, ino } = fs.statSync(this.opened.path, { throwIfNoEntry: false }) ?? {};
+      if (dev !== this.opened.dev || ino !== this.opened.ino) {
+        throw new Error(`${this.opened.path} is no longer the file the service opened`);
+      }
+    }
     try {
       this.probe(probeUserId());
     } catch (error) {

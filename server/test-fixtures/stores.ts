@@ -129,15 +129,20 @@ export const POSTGRES: StoreKind = {
 export const STORE_KINDS: readonly StoreKind[] = [SQLITE, POSTGRES];
 
 /**
- * Declares the same cases for every store kind; a kind that cannot run here is declared
- * skipped, with its reason in the name, so that the run's output shows what did not run.
+ * Declares cases of one store kind; a kind that cannot run here is declared skipped, with its
+ * reason in the name, so that the run's output shows what did not run.
  */
+export function describeStore(kind: StoreKind, body: () => void): void {
+  if (kind.skipped) {
+    describe.skip(`${kind.name} store (skipped: ${kind.skipped})`, body);
+  } else {
+    describe(`${kind.name} store`, body);
+  }
+}
+
+/** Declares the same cases for every store kind. */
 export function describeEachStore(body: (kind: StoreKind) => void): void {
   for (const kind of STORE_KINDS) {
-    if (kind.skipped) {
-      describe.skip(`${kind.name} store (skipped: ${kind.skipped})`, () => body(kind));
-    } else {
-      describe(`${kind.name} store`, () => body(kind));
-    }
+    describeStore(kind, () => body(kind));
   }
 }
