@@ -1,14 +1,21 @@
 // `npm run bench:service`: requests per second and p99 latency of the user service's POST and
 // PATCH, measured with autocannon, on SQLite and on PostgreSQL, beside a bare Node server that
-// parses the same JSON, all in one run. Prints one JSON line; `benchService()` returns the same
+// parses the same JSON, all in one run. Prints one JSON line; `benchService()` gives the same
 // figures to `npm run bench`.
 //
-//   BENCH_DATABASE_URL (or TEST_DATABASE_URL)  a PostgreSQL database to measure; the bench works
-//                                              in a schema of its own and drops it afterwards
-//   BENCH_SERVICE_SECONDS                      seconds of each measurement (default 5)
-//   BENCH_SERVICE_CONNECTIONS                  concurrent connections (default 10)
+// The servers take turns in rounds, so that a change in the machine's load falls on all of
+// them alike; each figure is the median over the rounds. The databases live on memory-backed
+// storage where the machine has it, so that the figures are the service's own work rather
+// than the disk's.
+//
+//   BENCH_DATABASE_URL (or TEST_DATABASE_URL)  a PostgreSQL database to measure, in a schema of
+//                         the bench's own that is dropped afterwards; without one, a throwaway
+//                         cluster when PostgreSQL's programs are installed, else none
+//   BENCH_SERVICE_SECONDS      seconds of each measurement (default 3)
+//   BENCH_SERVICE_ROUNDS       rounds (default 3)
+//   BENCH_SERVICE_CONNECTIONS  concurrent connections (default 10)
 import { Buffer } from "node:buffer";
-import { spawn } from "node:child_process";
+import { execFileSync, spawn } from "node:child_process";
 import { randomUUID } from "node:crypto";
 import fs from "node:fs";
 import http from "node:http";
@@ -25,8 +32,9 @@ import { ROOT } from "./lib/processes.mjs";
 const BARE_SERVER_FLAG = "--bare-server";
 const SEED_RECORDS = 1000;
 const WARM_UP_SECONDS = 1;
-// The limiter stays on, so its cost is measured, but no client of the bench reaches it.
+// The limiter stays on, so that its cost is measured, but the bench never reaches it.
 const UNREACHED_RATE_LIMIT = String(1e9);
+const MEMORY_BACKED_DIR = "/dev/shm";
 
 /** A plain Node server that reads each body, parses it as JSON and answers it back. */
 function runBareServer(port) {
@@ -60,6 +68,11 @@ function freePort() {
       probe.close(() => resolve(port));
     });
   });
+}
+
+function scratchDir(prefix) {
+  const parent = fs.existsSync(MEMORY_BACKED_DIR) ? MEMORY_BACKED_DIR : os.tmpdir();
+  return fs.mkdtempSync(path.join(parent, prefix));
 }
 
 async function startProcess(name, command, args, env, readyUrl) {
@@ -100,6 +113,88 @@ function stopProcess(child) {
   });
 }
 
+/** A server to measure: its address and how to stop it. */
+async function bareServer() {
+  const port = await freePort();
+  const base = `http://127.0.0.1:${port}`;
+  const scriptPath = new URL(import.meta.url).pathname;
+  const child = await startProcess(
+    "bare server",
+    process.execPath,
+    [scriptPath, BARE_SERVER_FLAG, String(port)],
+    {},
+    `${base}/health`,
+  );
+  return { base, stop: () => stopProcess(child) };
+}
+
+async function service(env) {
+  const port = await freePort();
+  const base = `http://127.0.0.1:${port}`;
+  const child = await startProcess(
+    "service",
+    path.join(ROOT, "node_modules/.bin/tsx"),
+    ["server/main.ts"],
+    { HOST: "127.0.0.1", PORT: String(port), RATE_LIMIT_MAX: UNREACHED_RATE_LIMIT, ...env },
+    `${base}/health`,
+  );
+  return { base, stop: () => stopProcess(child) };
+}
+
+function findPostgresPrograms() {
+  const parent = "/usr/lib/postgresql";
+  const versions = fs.existsSync(parent)
+    ? fs.readdirSync(parent).sort((a, b) => Number(a) - Number(b))
+    : [];
+  const bin = versions.length ? path.join(parent, versions.at(-1), "bin") : undefined;
+  return bin && fs.existsSync(path.join(bin, "initdb")) ? bin : undefined;
+}
+
+/**
+ * A PostgreSQL cluster of the bench's own, in a scratch folder, with the server's default
+ * settings; as root, run by the postgres user, since the server refuses root.
+ */
+async function throwawayCluster(bin) {
+  const dir = scratchDir("bench-postgres-");
+  const isRoot = process.getuid?.() === 0;
+  const run = (program, args) =>
+    isRoot
+      ? execFileSync("runuser", ["-u", "postgres", "--", path.join(bin, program), ...args])
+      : execFileSync(path.join(bin, program), args);
+  if (isRoot) execFileSync("chown", ["postgres:postgres", dir]);
+  const port = await freePort();
+  const data = path.join(dir, "data");
+  run("initdb", ["-D", data, "-U", "postgres", "-A", "trust", "-E", "UTF8", "--no-locale"]);
+  run("pg_ctl", [
+    ...["-D", data, "-l", path.join(dir, "server.log"), "-w"],
+    ...["-o", `-c listen_addresses=127.0.0.1 -p ${port} -k ${dir}`, "start"],
+  ]);
+  return {
+    url: `postgres://postgres@127.0.0.1:${port}/postgres`,
+    stop: () => {
+      run("pg_ctl", ["-D", data, "-m", "fast", "stop"]);
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A schema of the bench's own in the database: the URL that selects it, and its removal. */
+async function benchSchema(databaseUrl) {
+  const schema = `bench_${randomUUID().replace(/-/g, "").slice(0, 12)}`;
+  const admin = new pg.Client({ connectionString: databaseUrl });
+  await admin.connect();
+  await admin.query(`CREATE SCHEMA ${schema}`);
+  const url = new URL(databaseUrl);
+  url.searchParams.set("options", `-c search_path=${schema}`);
+  return {
+    url: url.href,
+    drop: async () => {
+      await admin.query(`DROP SCHEMA IF EXISTS ${schema} CASCADE`);
+      await admin.end();
+    },
+  };
+}
+
 const onboardingBody = (userId) =>
   JSON.stringify({
     userId,
@@ -123,8 +218,22 @@ async function seed(base, ids) {
   }
 }
 
-function load(base, { method, makeBody, seconds, connections }) {
-  return autocannon({
+// POST creates a new record each time; PATCH changes the push token of a seeded record.
+const SEEDED_IDS = Array.from({ length: SEED_RECORDS }, () => randomUUID());
+let patchCounter = 0;
+const BODIES = {
+  POST: () => onboardingBody(randomUUID()),
+  PATCH: () => {
+    patchCounter += 1;
+    return JSON.stringify({
+      userId: SEEDED_IDS[patchCounter % SEEDED_IDS.length],
+      pushToken: `ExponentPushToken[${patchCounter.toString(36)}]`,
+    });
+  },
+};
+
+async function load(base, method, seconds, connections) {
+  const result = await autocannon({
     url: `${base}/prod/user`,
     connections,
     duration: seconds,
@@ -132,156 +241,116 @@ function load(base, { method, makeBody, seconds, connections }) {
       {
         method,
         headers: { "content-type": "application/json" },
-        setupRequest: (request) => ({ ...request, body: makeBody() }),
+        setupRequest: (request) => ({ ...request, body: BODIES[method]() }),
       },
     ],
   });
-}
-
-/** Requests per second and p99 of one method against one server, after a short warm-up. */
-async function measure(base, method, makeBody, options) {
-  await load(base, {
-    method,
-    makeBody,
-    seconds: WARM_UP_SECONDS,
-    connections: options.connections,
-  });
-  const result = await load(base, { method, makeBody, ...options });
   const failed = result.non2xx + result.errors + result.timeouts;
   if (failed > 0) {
-    throw new Error(
-      `${method} against ${base}: ${failed} of ${result.requests.total} requests failed`,
-    );
+    throw new Error(`${method} at ${base}: ${failed} of ${result.requests.total} requests failed`);
   }
-  return { requestsPerSecond: Math.round(result.requests.average), p99Ms: result.latency.p99 };
+  return result;
 }
 
-/** POST creates a new record each time; PATCH changes the push token of a seeded record. */
-async function measureBoth(base, options) {
-  const post = await measure(base, "POST", () => onboardingBody(randomUUID()), options);
-  const ids = Array.from({ length: SEED_RECORDS }, () => randomUUID());
-  await seed(base, ids);
-  let counter = 0;
-  const patch = await measure(
-    base,
-    "PATCH",
-    () => {
-      counter += 1;
-      return JSON.stringify({
-        userId: ids[counter % ids.length],
-        pushToken: `ExponentPushToken[${counter.toString(36)}]`,
-      });
-    },
-    options,
-  );
-  return { post, patch };
-}
-
-function shareOf(figures, bare) {
-  return {
-    ...figures,
-    postShareOfBare: Number(
-      (figures.post.requestsPerSecond / bare.post.requestsPerSecond).toFixed(2),
-    ),
-    patchShareOfBare: Number(
-      (figures.patch.requestsPerSecond / bare.patch.requestsPerSecond).toFixed(2),
-    ),
-  };
-}
-
-async function withService(env, work) {
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}`;
-  const child = await startProcess(
-    "service",
-    path.join(ROOT, "node_modules/.bin/tsx"),
-    ["server/main.ts"],
-    { HOST: "127.0.0.1", PORT: String(port), RATE_LIMIT_MAX: UNREACHED_RATE_LIMIT, ...env },
-    `${base}/health`,
-  );
-  try {
-    return await work(base);
-  } finally {
-    await stopProcess(child);
-  }
-}
-
-/** A schema of its own in the given database, dropped afterwards. */
-async function withBenchSchema(databaseUrl, work) {
-  const schema = `bench_${randomUUID().replace(/-/g, "").slice(0, 12)}`;
-  const admin = new pg.Client({ connectionString: databaseUrl });
-  await admin.connect();
-  try {
-    await admin.query(`CREATE SCHEMA ${schema}`);
-    const url = new URL(databaseUrl);
-    url.searchParams.set("options", `-c search_path=${schema}`);
-    return await work(url.href);
-  } finally {
-    await admin.query(`DROP SCHEMA IF EXISTS ${schema} CASCADE`);
-    await admin.end();
-  }
-}
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
- * Measures the bare server, the service on SQLite and, when a database is given, the service on
- * PostgreSQL, one after the other so that they never share the machine.
+ * Measures the bare server, the service on SQLite and, when a database can be had, the
+ * service on PostgreSQL.
  */
 export async function benchService({
   log = (...args) => console.error(...args),
-  seconds = Number(process.env.BENCH_SERVICE_SECONDS ?? 5),
+  seconds = Number(process.env.BENCH_SERVICE_SECONDS ?? 3),
+  rounds = Number(process.env.BENCH_SERVICE_ROUNDS ?? 3),
   connections = Number(process.env.BENCH_SERVICE_CONNECTIONS ?? 10),
   databaseUrl = process.env.BENCH_DATABASE_URL || process.env.TEST_DATABASE_URL || undefined,
 } = {}) {
-  const options = { seconds, connections };
-  const scriptPath = new URL(import.meta.url).pathname;
-
-  log(`Service: bare Node server, ${connections} connections, ${seconds} s a method…`);
-  const barePort = await freePort();
-  const bareBase = `http://127.0.0.1:${barePort}`;
-  const bareChild = await startProcess(
-    "bare server",
-    process.execPath,
-    [scriptPath, BARE_SERVER_FLAG, String(barePort)],
-    {},
-    `${bareBase}/health`,
-  );
-  let bare;
+  const cleanups = [];
+  const targets = [];
+  let postgresSkipped;
   try {
-    bare = await measureBoth(bareBase, options);
-  } finally {
-    await stopProcess(bareChild);
-  }
+    const bare = await bareServer();
+    cleanups.push(bare.stop);
+    targets.push(["bare", bare]);
 
-  log("Service: SQLite…");
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "bench-service-"));
-  let sqlite;
-  try {
-    sqlite = await withService({ DB_FILE: path.join(dataDir, "users.sqlite") }, (base) =>
-      measureBoth(base, options),
-    );
-  } finally {
-    fs.rmSync(dataDir, { recursive: true, force: true });
-  }
+    const sqliteDir = scratchDir("bench-sqlite-");
+    cleanups.push(() => fs.rmSync(sqliteDir, { recursive: true, force: true }));
+    const sqlite = await service({ DB_FILE: path.join(sqliteDir, "users.sqlite") });
+    cleanups.push(sqlite.stop);
+    targets.push(["sqlite", sqlite]);
 
-  let postgres;
-  if (databaseUrl) {
-    log("Service: PostgreSQL…");
-    postgres = shareOf(
-      await withBenchSchema(databaseUrl, (url) =>
-        withService({ DATABASE_URL: url }, (base) => measureBoth(base, options)),
-      ),
-      bare,
-    );
-  } else {
-    postgres = {
-      skipped: "no database given: set BENCH_DATABASE_URL (or TEST_DATABASE_URL) to measure it",
+    let url = databaseUrl;
+    const programs = url ? undefined : findPostgresPrograms();
+    if (programs) {
+      log("Service: starting a throwaway PostgreSQL cluster…");
+      const cluster = await throwawayCluster(programs);
+      cleanups.push(cluster.stop);
+      url = cluster.url;
+    }
+    if (url) {
+      const schema = await benchSchema(url);
+      cleanups.push(schema.drop);
+      const postgres = await service({ DATABASE_URL: schema.url });
+      cleanups.push(postgres.stop);
+      targets.push(["postgres", postgres]);
+    } else {
+      postgresSkipped =
+        "no database: set BENCH_DATABASE_URL, or install PostgreSQL (Debian's postgresql) for a throwaway cluster";
+      log(`Service: PostgreSQL skipped, ${postgresSkipped}`);
+    }
+
+    for (const [, { base }] of targets) await seed(base, SEEDED_IDS);
+    const samples = {};
+    for (let round = 1; round <= rounds; round += 1) {
+      log(`Service: round ${round} of ${rounds}, ${connections} connections, ${seconds} s each…`);
+      for (const method of ["POST", "PATCH"]) {
+        for (const [name, { base }] of targets) {
+          if (round === 1) await load(base, method, WARM_UP_SECONDS, connections);
+          const result = await load(base, method, seconds, connections);
+          const key = `${name} ${method}`;
+          samples[key] ??= [];
+          samples[key].push(result);
+        }
+      }
+    }
+
+    const figure = (name, method) => {
+      const results = samples[`${name} ${method}`];
+      return {
+        requestsPerSecond: Math.round(median(results.map((result) => result.requests.average))),
+        p99Ms: median(results.map((result) => result.latency.p99)),
+      };
     };
-    log(`Service: PostgreSQL skipped, ${postgres.skipped}`);
+    const figures = {};
+    for (const [name] of targets) {
+      const post = figure(name, "POST");
+      const patch = figure(name, "PATCH");
+      if (name !== "bare") {
+        const bare = { post: figure("bare", "POST"), patch: figure("bare", "PATCH") };
+        post.shareOfBare = Number(
+          (post.requestsPerSecond / bare.post.requestsPerSecond).toFixed(2),
+        );
+        patch.shareOfBare = Number(
+          (patch.requestsPerSecond / bare.patch.requestsPerSecond).toFixed(2),
+        );
+      }
+      figures[name] = { post, patch };
+    }
+    return {
+      service: {
+        connections,
+        seconds,
+        rounds,
+        storage: fs.existsSync(MEMORY_BACKED_DIR) ? "memory-backed" : "temporary folder",
+        ...figures,
+        ...(postgresSkipped && { postgres: { skipped: postgresSkipped } }),
+      },
+    };
+  } finally {
+    for (const cleanup of cleanups.reverse()) {
+      await cleanup();
+    }
   }
-
-  return {
-    service: { connections, seconds, bare, sqlite: shareOf(sqlite, bare), postgres },
-  };
 }
 
 if (process.argv[2] === BARE_SERVER_FLAG) {

@@ -42,7 +42,7 @@ export interface ServerOptions {
 
 export const DEFAULT_PUBLIC_DIR = path.join(__dirname, "public");
 export const DEFAULT_BODY_LIMIT = 16 * 1024;
-export const DEFAULT_RATE_LIMIT: RateLimit = { max: 600, windowMs: 60_000 };
+export const DEFAULT_RATE_LIMIT: RateLimit = { max: 120, windowMs: 60_000 };
 
 const JSON_HEADERS = {
   "content-type": "application/json; charset=utf-8",

@@ -17,7 +17,7 @@ import type { RateLimit } from "./userRoutes";
  *   DB_FILE                 without DATABASE_URL: SQLite file of the user records, or :memory:
  *                           (default server/data/users.sqlite)
  *   RATE_LIMIT_MAX          user-service requests one client address may send per window
- *                           (default 600; 0 turns the limit off)
+ *                           (default 120; 0 turns the limit off)
  *   RATE_LIMIT_WINDOW_SECONDS  length of that window (default 60)
  *   TRUST_PROXY             behind a load balancer: comma list of the addresses or CIDR ranges
  *                           of the proxies whose X-Forwarded-For names the client

@@ -61,10 +61,23 @@ const ASSIGNMENTS = `
 
 const ROLL_BACK = Symbol("roll back");
 
+interface PendingWrite {
+  statement: Database.Statement<[WriteParams], UserRow>;
+  params: WriteParams;
+  row?: UserRow;
+  error?: unknown;
+  resolve(row: UserRow | undefined): void;
+  reject(error: unknown): void;
+}
+
 /**
  * The SQLite store: one file on this machine (its folder is created when missing), or
  * ":memory:". Opening applies the pending schema steps and proves the file can be written;
  * it throws `UserStoreUnavailableError` otherwise. Statements are prepared once.
+ *
+ * Writes that arrive in the same turn of the event loop are committed together, in one
+ * transaction: each is still its own statement and is answered only once it is committed,
+ * but the cost of a commit is shared.
  */
 export class SqliteUserStore implements UserStore {
   private readonly db: Database.Database;
@@ -72,6 +85,8 @@ export class SqliteUserStore implements UserStore {
   private readonly upsertStatement: Database.Statement<[WriteParams], UserRow>;
   private readonly updateStatement: Database.Statement<[WriteParams], UserRow>;
   private readonly probe: (userId: string) => void;
+  private readonly commitWrites: (writes: PendingWrite[]) => void;
+  private pending: PendingWrite[] = [];
   /** The file as opened, to notice when the path no longer leads to it. */
   private readonly opened?: { path: string; dev: number; ino: number };
 
@@ -105,6 +120,17 @@ export class SqliteUserStore implements UserStore {
       this.updateStatement = db.prepare<[WriteParams], UserRow>(
         `UPDATE users SET ${ASSIGNMENTS} WHERE user_id = @userId RETURNING ${USER_COLUMNS}`,
       );
+      this.commitWrites = db.transaction((writes: PendingWrite[]) => {
+        for (const write of writes) {
+          try {
+            // Stepped to its end (`all`, not `get`): only a statement that runs to completion
+            // lets SQLite checkpoint its write-ahead log, which otherwise grows without bound.
+            [write.row] = write.statement.all(write.params);
+          } catch (error) {
+            write.error = error;
+          }
+        }
+      }).immediate;
       const insertProbe = db.prepare<[{ userId: string; now: string }]>(
         "INSERT INTO users (user_id, created_at, updated_at) VALUES (@userId, @now, @now)",
       );
@@ -141,15 +167,49 @@ export class SqliteUserStore implements UserStore {
     }
   }
 
-  // A write is stepped to its end (`all`, not `get`): only a statement that runs to completion
-  // lets SQLite checkpoint its write-ahead log, which otherwise grows without bound.
+  private write(
+    statement: Database.Statement<[WriteParams], UserRow>,
+    params: WriteParams,
+  ): Promise<UserRow | undefined> {
+    return new Promise((resolve, reject) => {
+      this.pending.push({ statement, params, resolve, reject });
+      if (this.pending.length === 1) {
+        setImmediate(this.flush);
+      }
+    });
+  }
+
+  private readonly flush = (): void => {
+    const writes = this.pending;
+    this.pending = [];
+    if (writes.length === 0) {
+      return;
+    }
+    try {
+      this.commitWrites(writes);
+    } catch (error) {
+      // Nothing of the batch was committed.
+      for (const write of writes) {
+        write.reject(write.error ?? error);
+      }
+      return;
+    }
+    for (const write of writes) {
+      if (write.error === undefined) {
+        write.resolve(write.row);
+      } else {
+        write.reject(write.error);
+      }
+    }
+  };
+
   async createOrUpdate(userId: string, changes: UserChanges): Promise<SaveResult> {
-    const [row] = this.upsertStatement.all(writeParams(userId, changes));
+    const row = (await this.write(this.upsertStatement, writeParams(userId, changes)))!;
     return { record: toRecord(row), created: row.revision === 1 };
   }
 
   async update(userId: string, changes: UserChanges): Promise<UserRecord | undefined> {
-    const [row] = this.updateStatement.all(writeParams(userId, changes));
+    const row = await this.write(this.updateStatement, writeParams(userId, changes));
     return row ? toRecord(row) : undefined;
   }
 
@@ -164,6 +224,7 @@ export class SqliteUserStore implements UserStore {
 
   async close(): Promise<void> {
     if (this.db.open) {
+      this.flush();
       this.db.close();
     }
   }
