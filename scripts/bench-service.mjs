@@ -15,7 +15,7 @@
 //   BENCH_SERVICE_ROUNDS       rounds (default 3)
 //   BENCH_SERVICE_CONNECTIONS  concurrent connections (default 10)
 import { Buffer } from "node:buffer";
-import { execFileSync, spawn } from "node:child_process";
+import { execFileSync } from "node:child_process";
 import { randomUUID } from "node:crypto";
 import fs from "node:fs";
 import http from "node:http";
@@ -27,7 +27,7 @@ import { pathToFileURL } from "node:url";
 import autocannon from "autocannon";
 import pg from "pg";
 
-import { ROOT } from "./lib/processes.mjs";
+import { ROOT, startService } from "./lib/processes.mjs";
 
 const BARE_SERVER_FLAG = "--bare-server";
 const SEED_RECORDS = 1000;
@@ -75,33 +75,6 @@ function scratchDir(prefix) {
   return fs.mkdtempSync(path.join(parent, prefix));
 }
 
-async function startProcess(name, command, args, env, readyUrl) {
-  const child = spawn(command, args, {
-    cwd: ROOT,
-    env: { ...process.env, ...env },
-    stdio: ["ignore", "ignore", "pipe"],
-  });
-  let errors = "";
-  child.stderr.on("data", (chunk) => {
-    errors += chunk;
-  });
-  const deadline = Date.now() + 60000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) {
-      throw new Error(`${name} exited with code ${child.exitCode}: ${errors.trim()}`);
-    }
-    try {
-      const response = await fetch(readyUrl);
-      if (response.ok) return child;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  child.kill();
-  throw new Error(`${name} did not answer at ${readyUrl} within a minute`);
-}
-
 function stopProcess(child) {
   return new Promise((resolve) => {
     if (child.exitCode !== null) {
@@ -118,26 +91,25 @@ async function bareServer() {
   const port = await freePort();
   const base = `http://127.0.0.1:${port}`;
   const scriptPath = new URL(import.meta.url).pathname;
-  const child = await startProcess(
-    "bare server",
-    process.execPath,
-    [scriptPath, BARE_SERVER_FLAG, String(port)],
-    {},
-    `${base}/health`,
-  );
+  const child = await startService({
+    name: "bare server",
+    command: process.execPath,
+    args: [scriptPath, BARE_SERVER_FLAG, String(port)],
+    readyUrl: `${base}/health`,
+  });
   return { base, stop: () => stopProcess(child) };
 }
 
 async function service(env) {
   const port = await freePort();
   const base = `http://127.0.0.1:${port}`;
-  const child = await startProcess(
-    "service",
-    path.join(ROOT, "node_modules/.bin/tsx"),
-    ["server/main.ts"],
-    { HOST: "127.0.0.1", PORT: String(port), RATE_LIMIT_MAX: UNREACHED_RATE_LIMIT, ...env },
-    `${base}/health`,
-  );
+  const child = await startService({
+    name: "service",
+    command: path.join(ROOT, "node_modules/.bin/tsx"),
+    args: ["server/main.ts"],
+    env: { HOST: "127.0.0.1", PORT: String(port), RATE_LIMIT_MAX: UNREACHED_RATE_LIMIT, ...env },
+    readyUrl: `${base}/health`,
+  });
   return { base, stop: () => stopProcess(child) };
 }
 

@@ -110,7 +110,11 @@ const FAULTS: Record<StoreKind["name"], [string, () => Promise<Breakable>][]> = 
       async () => {
         const relay = await startRelay(serverAddress(TEST_DATABASE_URL!));
         const db = await POSTGRES.createDatabase();
-        const store = await PostgresUserStore.open(throughRelay(db.location, relay.port));
+        // The idle connections that the cut drops are expected to fail.
+        const dropped: Error[] = [];
+        const store = await PostgresUserStore.open(throughRelay(db.location, relay.port), {
+          onConnectionError: (error) => dropped.push(error),
+        });
         return {
           store,
           breakIt: () => relay.cut(),
@@ -128,7 +132,11 @@ const FAULTS: Record<StoreKind["name"], [string, () => Promise<Breakable>][]> = 
       async () => {
         const own = await withOwnDatabase();
         const name = new URL(own.url).pathname.slice(1);
-        const store = await PostgresUserStore.open(own.url);
+        // Ending the sessions makes the idle connections fail, as expected.
+        const ended: Error[] = [];
+        const store = await PostgresUserStore.open(own.url, {
+          onConnectionError: (error) => ended.push(error),
+        });
         return {
           store,
           breakIt: () => setReadOnly(name, true),

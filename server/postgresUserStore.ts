@@ -16,7 +16,10 @@ import {
 export interface PostgresStoreOptions {
   /** Connections this instance keeps at most. */
   poolSize?: number;
-  /** Told when an idle connection fails (the server restarted, the network dropped it). */
+  /**
+   * Told when an idle connection fails (the server restarted, the network dropped it); the
+   * pool replaces it. By default a warning on the console.
+   */
   onConnectionError?: (error: Error) => void;
 }
 
@@ -112,7 +115,11 @@ export class PostgresUserStore implements UserStore {
       application_name: "harrowmere-user-service",
     });
     // Without a listener, an idle connection that fails would end the process.
-    pool.on("error", options.onConnectionError ?? (() => {}));
+    pool.on(
+      "error",
+      options.onConnectionError ??
+        ((error) => console.warn(`A PostgreSQL connection failed: ${error.message}`)),
+    );
     const store = new PostgresUserStore(pool);
     try {
       await store.migrate();
