@@ -1,7 +1,7 @@
 import path from "node:path";
 
 import { buildServer, DEFAULT_RATE_LIMIT, type ServerOptions } from "./app";
-import { isPostgresUrl, openUserStore } from "./openUserStore";
+import { openUserStore } from "./openUserStore";
 import { parseOriginList, withLoopbackTwins } from "./origins";
 import { DEFAULT_POOL_SIZE, redactedDatabaseUrl } from "./postgresUserStore";
 import type { RateLimit } from "./userRoutes";
@@ -77,9 +77,6 @@ async function main() {
   const host = env.HOST || "127.0.0.1";
   const port = readInteger("PORT", env.PORT, 8787, 65535);
   const databaseUrl = env.DATABASE_URL || undefined;
-  if (databaseUrl !== undefined && !isPostgresUrl(databaseUrl)) {
-    throw new Error("DATABASE_URL must be a postgres:// or postgresql:// URL.");
-  }
   const dbFile = env.DB_FILE || path.join(__dirname, "data", "users.sqlite");
   const poolSize = readInteger("PG_POOL_SIZE", env.PG_POOL_SIZE, DEFAULT_POOL_SIZE, 1000);
   const rateLimit = readRateLimit(env);

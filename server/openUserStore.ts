@@ -9,7 +9,7 @@ export interface UserStoreConfig extends PostgresStoreOptions {
   dbFile: string;
 }
 
-export function isPostgresUrl(text: string): boolean {
+function isPostgresUrl(text: string): boolean {
   return /^postgres(ql)?:\/\//i.test(text);
 }
 

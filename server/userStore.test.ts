@@ -218,7 +218,7 @@ describeEachStore((kind) => {
   });
 });
 
-describe("SQLite store", () => {
+describe("the SQLite file", () => {
   let db: TestDatabase;
 
   beforeEach(async () => {
