@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { spawn } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
 import fs from "node:fs";
 import type net from "node:net";
 import os from "node:os";
@@ -297,6 +297,24 @@ describe("a store refuses to start", () => {
   });
 });
 
+/**
+ * Makes a file read-only to the service, even when the tests run as root, whom permission
+ * bits do not bind: then the file is made immutable, or, where the file system cannot, the
+ * service runs as "nobody". Gives the user to run the service as and the undoing.
+ */
+function makeReadOnly(file: string): { asUser?: number; undo(): void } {
+  fs.chmodSync(file, 0o444);
+  if (process.getuid?.() !== 0) {
+    return { undo: () => {} };
+  }
+  const immutable = spawnSync("chattr", ["+i", file]);
+  if (immutable.status === 0) {
+    return { undo: () => spawnSync("chattr", ["-i", file]) };
+  }
+  fs.chmodSync(path.dirname(file), 0o777);
+  return { asUser: 65534, undo: () => {} };
+}
+
 /** Runs the service's start-up and gives its exit status and output, within 30 s. */
 function startService(env: Record<string, string>, asUser?: number) {
   return new Promise<{ status: number | null; output: string }>((resolve, reject) => {
@@ -321,18 +339,17 @@ function startService(env: Record<string, string>, asUser?: number) {
 }
 
 describe("the service", () => {
-  // Permission bits do not bind root, so as root the service runs as "nobody".
-  const NOBODY = process.getuid?.() === 0 ? 65534 : undefined;
-
   it("does not start on a SQLite file it may only read, and says why", async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), "read-only-"));
-    fs.chmodSync(dir, 0o777);
     const file = path.join(dir, "users.sqlite");
     const store = new SqliteUserStore(file);
     await store.close();
-    fs.chmodSync(file, 0o444);
+    const readOnly = makeReadOnly(file);
     try {
-      const { status, output } = await startService({ DB_FILE: file, TMPDIR: dir }, NOBODY);
+      const { status, output } = await startService(
+        { DB_FILE: file, TMPDIR: dir },
+        readOnly.asUser,
+      );
 
       expect(status).toBe(1);
       expect(output).toContain(
@@ -340,6 +357,7 @@ describe("the service", () => {
       );
       expect(output).not.toContain("listening");
     } finally {
+      readOnly.undo();
       fs.rmSync(dir, { recursive: true, force: true });
     }
   });
