@@ -162,18 +162,18 @@ export class PostgresUserStore implements UserStore {
     work: (client: pg.PoolClient) => Promise<"commit" | "roll back">,
   ): Promise<void> {
     const client = await this.pool.connect();
-    let failure: unknown;
+    let hasFailed = false;
     try {
       await client.query("BEGIN");
       const outcome = await work(client);
       await client.query(outcome === "commit" ? "COMMIT" : "ROLLBACK");
     } catch (error) {
-      failure = error;
+      hasFailed = true;
       await client.query("ROLLBACK").catch(() => {});
       throw error;
     } finally {
       // A connection that failed is closed rather than handed to the next request.
-      client.release(failure instanceof Error ? failure : undefined);
+      client.release(hasFailed);
     }
   }
 

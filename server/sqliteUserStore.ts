@@ -214,6 +214,8 @@ export class SqliteUserStore implements UserStore {
   }
 
   async get(userId: string): Promise<UserRecord | undefined> {
+    // A read sees every write received before it, committed or still waiting for its turn.
+    this.flush();
     const row = this.selectStatement.get(userId);
     return row ? toRecord(row) : undefined;
   }

@@ -250,6 +250,16 @@ describe("the SQLite file", () => {
     });
   });
 
+  it("lets a read see a write received before it, while that write waits for its commit", async () => {
+    const store = await db.open();
+
+    const creating = store.createOrUpdate(USER_ID, ONBOARDING);
+    const read = await store.get(USER_ID);
+    await creating;
+
+    expect(fieldsOf(read)).toEqual({ ...ONBOARDING, pushToken: null });
+  });
+
   it("keeps its write-ahead log bounded under a stream of writes", async () => {
     const store = await db.open();
 

@@ -80,7 +80,9 @@ export function probeUserId(): string {
 /** Thrown by a store that cannot start on its database; the message says why. */
 export class UserStoreUnavailableError extends Error {
   constructor(where: string, cause: unknown) {
-    const reason = cause instanceof Error ? cause.message : String(cause);
+    // Errors of a native driver may come from another realm than this module's Error.
+    const message = (cause as { message?: unknown } | undefined)?.message;
+    const reason = typeof message === "string" ? message : String(cause);
     super(`The user database ${where} cannot be used: ${reason}`, { cause });
     this.name = "UserStoreUnavailableError";
   }
