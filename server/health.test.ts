@@ -210,6 +210,31 @@ describeEachStore((kind) => {
   });
 });
 
+describeStore(POSTGRES, () => {
+  it("answers 503 and goes on when the server ends the session in the middle of a probe", async () => {
+    const relay = await startRelay(serverAddress(TEST_DATABASE_URL!));
+    const db = await POSTGRES.createDatabase();
+    const dropped: Error[] = [];
+    const store = await PostgresUserStore.open(throughRelay(db.location, relay.port), {
+      onConnectionError: (error) => dropped.push(error),
+    });
+    const server = await startServer({ store });
+    try {
+      relay.dropAfterAnswer("BEGIN\0");
+
+      const during = await healthOf(server);
+      const after = await healthOf(server);
+
+      expect(during.status).toBe(503);
+      expect(after.status).toBe(200);
+    } finally {
+      await server.close();
+      await relay.close();
+      await db.drop();
+    }
+  });
+});
+
 describe("a write to a corrupt database", () => {
   it("answers 500 in the service's format, without the database's own words", async () => {
     const db = await SQLITE.createDatabase();

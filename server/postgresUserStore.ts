@@ -162,6 +162,13 @@ export class PostgresUserStore implements UserStore {
     work: (client: pg.PoolClient) => Promise<"commit" | "roll back">,
   ): Promise<void> {
     const client = await this.pool.connect();
+    // The pool listens to its idle connections only: a connection that fails between two
+    // statements of this transaction would otherwise end the process.
+    let lost: Error | undefined;
+    const onLost = (error: Error) => {
+      lost = error;
+    };
+    client.on("error", onLost);
     let hasFailed = false;
     try {
       await client.query("BEGIN");
@@ -170,10 +177,11 @@ export class PostgresUserStore implements UserStore {
     } catch (error) {
       hasFailed = true;
       await client.query("ROLLBACK").catch(() => {});
-      throw error;
+      throw lost ?? error;
     } finally {
+      client.removeListener("error", onLost);
       // A connection that failed is closed rather than handed to the next request.
-      client.release(hasFailed);
+      client.release(hasFailed || lost !== undefined);
     }
   }
 

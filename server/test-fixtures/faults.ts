@@ -36,6 +36,11 @@ export function corruptUsersTable(file: string): void {
  */
 export interface Relay {
   port: number;
+  /**
+   * The next answer of the server that contains `text` is passed on, and then its connection
+   * is closed, as by a server that ends a session between two statements.
+   */
+  dropAfterAnswer(text: string): void;
   cut(): Promise<void>;
   restore(): Promise<void>;
   close(): Promise<void>;
@@ -45,13 +50,23 @@ export async function startRelay(target: net.NetConnectOpts): Promise<Relay> {
   const sockets = new Set<net.Socket>();
   let server: net.Server;
   let port = 0;
+  let dropAfter: string | undefined;
 
   const listen = () =>
     new Promise<void>((resolve, reject) => {
       server = net.createServer((client) => {
         const upstream = net.connect(target);
         sockets.add(client).add(upstream);
-        client.pipe(upstream).pipe(client);
+        client.pipe(upstream);
+        upstream.on("data", (chunk: Buffer) => {
+          if (dropAfter !== undefined && chunk.includes(dropAfter)) {
+            dropAfter = undefined;
+            client.end(chunk);
+            upstream.destroy();
+          } else {
+            client.write(chunk);
+          }
+        });
         const drop = () => {
           client.destroy();
           upstream.destroy();
@@ -80,6 +95,9 @@ export async function startRelay(target: net.NetConnectOpts): Promise<Relay> {
   return {
     get port() {
       return port;
+    },
+    dropAfterAnswer: (text) => {
+      dropAfter = text;
     },
     cut,
     restore: listen,
