@@ -89,8 +89,8 @@ function roundaboutPlaces(diagram: RoundaboutDiagram): [number, number][] {
   const lane = c + sign * 9;
   const ring: [number, number] = [c + sign * 47 * Math.SQRT1_2, c + 47 * Math.SQRT1_2];
   const places: [number, number][] = [
-    [lane + sign * 22, ROUNDABOUT_SIZE - 22],
-    [lane + sign * 22, c + 70],
+    [lane + sign * 21, ROUNDABOUT_SIZE - 12],
+    [c + sign * 28, c + 58],
     ring,
     [lane, c - 80],
   ];
