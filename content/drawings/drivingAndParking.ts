@@ -23,12 +23,14 @@ import {
   sceneSvg,
   sky,
   speedSign,
-  text,
   tree,
   truck,
   LEARNER_BLUE,
   learnerCar,
   youTag,
+  boldText,
+  labelSize,
+  marking,
 } from "./kit";
 
 /** A quadratic curved arrow from (x1, y1) through control (cx, cy) to (x2, y2). */
@@ -113,7 +115,7 @@ function stopSign(x: number, y: number, r = 24): string {
   return (
     rect(x - 2, y, 4, r + 14, "#6b6b6b") +
     `<polygon points="${pts.join(" ")}" fill="#c8102e" stroke="#ffffff" stroke-width="2.5"/>` +
-    text(x, y + r * 0.22, "STOP", r * 0.55, "#ffffff", `font-weight="bold"`)
+    marking(x, y + r * 0.22, "STOP", r * 0.55, "#ffffff")
   );
 }
 
@@ -405,10 +407,10 @@ function expresswayExit(): string {
   s += car(420, 150, 90, { color: "#7d8a96" });
   s += car(690, 252, 90, { color: "#2e9e6a" });
   // The exit sign on the verge.
-  s += rect(118, 390, 6, 60, "#6b6b6b") + rect(175, 390, 6, 60, "#6b6b6b");
-  s += rect(90, 360, 120, 60, "#1f7a3e", `rx="6" stroke="#ffffff" stroke-width="3"`);
-  s += text(150, 386, "EXIT 24", 20, "#ffffff", `font-weight="bold"`);
-  s += arrow(130, 404, 170, 412, "#ffffff", 4);
+  s += rect(108, 400, 6, 70, "#6b6b6b") + rect(196, 400, 6, 70, "#6b6b6b");
+  s += rect(70, 350, 170, 78, "#1f7a3e", `rx="7" stroke="#ffffff" stroke-width="3"`);
+  s += boldText(155, 384, "EXIT 24", labelSize(W), "#ffffff");
+  s += arrow(125, 402, 185, 414, "#ffffff", 4);
   s += tree(760, 420) + tree(440, 480, 24) + tree(60, 40, 20);
   s += arrow(40, 60, 160, 60, "#ffffff", 5);
   return sceneSvg(s);
@@ -418,7 +420,7 @@ function truckWideRight(): string {
   let s = intersectionBase(40);
   // The truck heads north and has swung left, towards the centre line, before turning right;
   // that opens a gap between it and the curb. The blue car is behind it.
-  s += truck(424, 333, -3, { signal: "right", cab: "#3b6fb0", scale: 0.8 });
+  s += truck(424, 333, -3, { signal: "right", cab: "#c8412e", scale: 0.8 });
   s += learnerCar(470, 488, 0, { tag: "right" });
   s += curvedArrow(430, 205, 436, 160, 570, 168, "#ffffff", 5, "12 10");
   return sceneSvg(s);
@@ -569,7 +571,7 @@ function reversingTurn(): string {
   s += car(410, 125, 0, { color: "#e0a526" });
   s += car(522, 125, 0, { color: "#2e9e6a" });
   s += car(634, 125, 0, { color: "#b03a6f" });
-  s += learnerCar(298, 150, 0, { tag: "below", reverse: true });
+  s += learnerCar(298, 150, 0, { tag: "above", reverse: true });
   s += curvedArrow(298, 210, 300, 330, 180, 350, "#ffffff", 6, "14 10");
   for (let x = 130; x <= 690; x += 112) s += line(x, 533, x, 430, C.line, 5);
   s += car(242, 480, 180, { color: "#c0392b" });

@@ -14,7 +14,6 @@ import {
   carSide,
   dashed,
   dimension,
-  emergencyLights,
   grassField,
   intersectionBase,
   jpegScene,
@@ -24,39 +23,17 @@ import {
   sceneSvg,
   sky,
   speedSign,
-  text,
   tree,
   truck,
   LEARNER_BLUE,
   learnerCar,
   youTag,
+  boldText,
+  labelSize,
+  marking,
+  ambulance,
+  policeCar,
 } from "./kit";
-
-// Emergency vehicles seen from above, drawn around (0, 0) facing up like the other road users.
-
-function policeCar(x: number, y: number, angle: number): string {
-  const body =
-    car(0, 0, 0, { color: "#f4f4f4" }) +
-    rect(-13, -6, 26, 22, "#1d2a44", `rx="3"`) +
-    rect(-20, 24, 40, 14, "#1d2a44", `rx="4"`) +
-    `<circle cx="-12" cy="2" r="30" fill="#ff2a2a" opacity="0.2"/><circle cx="12" cy="2" r="30" fill="#2a6bff" opacity="0.2"/>` +
-    emergencyLights(0, 2, 34);
-  return `<g transform="translate(${x} ${y}) rotate(${angle})">${body}</g>`;
-}
-
-function ambulance(x: number, y: number, angle: number): string {
-  const body =
-    rect(-25, -62, 50, 124, "#fbfbf7", `rx="6" stroke="${C.ink}" stroke-width="1.6"`) +
-    `<path d="M-20 -46 L20 -46 L17 -34 L-17 -34 Z" fill="${C.glass}"/>` +
-    rect(-25, -28, 4, 88, "#d3212d") +
-    rect(21, -28, 4, 88, "#d3212d") +
-    rect(-30, -44, 6, 8, "#ddd", `stroke="${C.ink}" stroke-width="1"`) +
-    rect(24, -44, 6, 8, "#ddd", `stroke="${C.ink}" stroke-width="1"`) +
-    `<text x="0" y="10" font-family="DejaVu Sans, Arial, sans-serif" font-size="9" font-weight="bold" fill="#d3212d" text-anchor="middle" transform="rotate(-90 0 10)">AMBULANCE</text>` +
-    emergencyLights(0, -26, 36) +
-    emergencyLights(0, 56, 30);
-  return `<g transform="translate(${x} ${y}) rotate(${angle})">${body}</g>`;
-}
 
 /** A warning triangle set up on the road, drawn face-on. */
 function warningTriangle(x: number, y: number): string {
@@ -177,15 +154,14 @@ function railwayStall(): string {
   s += rect(375, 80, 70, 20, C.glass, `rx="4"`) + rect(373, 100, 74, 6, "#f2c230");
   s += `<circle cx="385" cy="104" r="12" fill="#fff6c4" opacity="0.6"/><circle cx="435" cy="104" r="12" fill="#fff6c4" opacity="0.6"/>`;
   s +=
-    arrow(600, 30, 600, 150, "#ffffff", 6) +
-    text(600, 185, "TRAIN", 18, "#ffffff", `font-weight="bold"`);
+    arrow(600, 30, 600, 150, "#ffffff", 6) + boldText(600, 190, "TRAIN", labelSize(W), "#ffffff");
   s += learnerCar(410, 292, 90, { tag: "right", signal: "hazard" });
   // Possible escape routes for the people in the stalled car.
   s += arrow(340, 250, 230, 140, "#ffffff", 6);
   s += arrow(340, 330, 230, 440, "#ffffff", 6);
   s += arrow(480, 330, 590, 440, "#ffffff", 6);
   s += arrow(410, 345, 410, 500, "#ffffff", 6);
-  s += badge(214, 124, "A") + badge(214, 458, "B") + badge(606, 458, "C") + badge(410, 516, "D");
+  s += badge(214, 124, "A") + badge(214, 458, "B") + badge(606, 458, "C") + badge(410, 505, "D");
   for (const x of [300, 520])
     s +=
       rect(x - 3, 160, 6, 36, "#ddd") +
@@ -230,8 +206,8 @@ function floodedRoad(): string {
     s += line(x, y, x - 6, y + 22, "#e8eef3", 1.5, `opacity="0.7"`);
   }
   s += rect(677, 250, 6, 60, "#555");
-  s += `<rect x="655" y="213" width="50" height="50" fill="#f2c230" stroke="${C.ink}" stroke-width="2" transform="rotate(45 680 238)"/>`;
-  s += text(680, 243, "FLOOD", 11, C.ink, `font-weight="bold"`);
+  s += `<rect x="648" y="198" width="64" height="64" fill="#f2c230" stroke="${C.ink}" stroke-width="2.5" transform="rotate(45 680 230)"/>`;
+  s += marking(680, 236, "FLOOD", 15, C.ink);
   return sceneSvg(s);
 }
 

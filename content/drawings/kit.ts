@@ -311,11 +311,7 @@ function carBody(o: CarOptions): string {
       `opacity="0.45"`,
     );
   }
-  if (o.moving) {
-    for (const dx of [-11, 0, 11]) {
-      s += line(dx, 50, dx, 72, "#e6e9ee", 3, `stroke-linecap="round" opacity="0.85"`);
-    }
-  }
+  if (o.moving) s += speedLines(42, 40);
   if (o.wheels) {
     for (const [wx, wy] of [
       [-23, -26],
@@ -354,6 +350,68 @@ function carBody(o: CarOptions): string {
 export function car(x: number, y: number, heading: number, o: CarOptions = {}): string {
   const body = group(`translate(${x} ${y}) rotate(${heading}) scale(${o.scale ?? 1})`, carBody(o));
   return body + (o.name ? badge(x, y, o.name) : "");
+}
+
+/** Speed lines behind a vehicle `half` units long, drawn before it in its own coordinates. */
+function speedLines(half: number, width: number): string {
+  let s = "";
+  for (const dx of [-width * 0.3, 0, width * 0.3]) {
+    s += line(
+      round(dx),
+      half + 8,
+      round(dx),
+      half + 30,
+      "#e6e9ee",
+      3,
+      `stroke-linecap="round" opacity="0.85"`,
+    );
+  }
+  return s;
+}
+
+/** A police car with its light bar lit. */
+export function policeCar(x: number, y: number, heading: number, o: { moving?: boolean } = {}) {
+  const body =
+    (o.moving ? speedLines(42, 40) : "") +
+    car(0, 0, 0, { color: "#f4f4f4" }) +
+    rect(-13, -6, 26, 22, "#1d2a44", `rx="3"`) +
+    rect(-20, 24, 40, 14, "#1d2a44", `rx="4"`) +
+    `<circle cx="-12" cy="2" r="30" fill="#ff2a2a" opacity="0.2"/><circle cx="12" cy="2" r="30" fill="#2a6bff" opacity="0.2"/>` +
+    emergencyLights(0, 2, 34);
+  return group(`translate(${x} ${y}) rotate(${heading})`, body);
+}
+
+/** An ambulance with its lights flashing. */
+export function ambulance(
+  x: number,
+  y: number,
+  heading: number,
+  o: { moving?: boolean; headlights?: boolean } = {},
+) {
+  const body =
+    (o.moving ? speedLines(62, 50) : "") +
+    (o.headlights
+      ? poly(
+          [
+            [-20, -62],
+            [20, -62],
+            [27, -86],
+            [-27, -86],
+          ],
+          "#fff3b0",
+          `opacity="0.45"`,
+        )
+      : "") +
+    rect(-25, -62, 50, 124, "#fbfbf7", `rx="6" stroke="${INK}" stroke-width="1.6"`) +
+    `<path d="M-20 -46 L20 -46 L17 -34 L-17 -34 Z" fill="${GLASS}"/>` +
+    rect(-25, -28, 4, 88, "#d3212d") +
+    rect(21, -28, 4, 88, "#d3212d") +
+    rect(-30, -44, 6, 8, "#ddd", `stroke="${INK}" stroke-width="1"`) +
+    rect(24, -44, 6, 8, "#ddd", `stroke="${INK}" stroke-width="1"`) +
+    marking(0, 10, "AMBULANCE", 9, "#d3212d", `transform="rotate(-90 0 10)"`) +
+    emergencyLights(0, -26, 36) +
+    emergencyLights(0, 56, 30);
+  return group(`translate(${x} ${y}) rotate(${heading})`, body);
 }
 
 /** Where the "YOU" tag of the learner's car stands, as seen on the picture. */
@@ -539,13 +597,18 @@ export function tree(x: number, y: number, r = 26): string {
   );
 }
 
+/**
+ * A speed limit sign on its post, standing upright whatever the plan; its limit is as large
+ * as a label, so that it can be read on a phone.
+ */
 export function speedSign(x: number, y: number, kmh: number): string {
+  const size = labelSize(W);
   return (
-    rect(x - 2.5, y + 30, 5, 26, "#6b6b6b") +
-    rect(x - 28, y - 32, 56, 64, "#ffffff", `rx="4" stroke="${C.ink}" stroke-width="2.5"`) +
-    text(x, y - 16, "MAXIMUM", 8.5, C.ink, `font-weight="bold"`) +
-    text(x, y + 12, String(kmh), 25, C.ink, `font-weight="bold"`) +
-    text(x, y + 25, "km/h", 9, C.ink, `font-weight="bold"`)
+    rect(x - 2.5, y + 36, 5, 26, "#6b6b6b") +
+    rect(x - 33, y - 38, 66, 76, "#ffffff", `rx="5" stroke="${C.ink}" stroke-width="2.5"`) +
+    marking(x, y - 20, "MAXIMUM", 10, C.ink) +
+    boldText(x, y + size * 0.38, String(kmh), kmh >= 100 ? size : size + 4, C.ink) +
+    marking(x, y + 30, "km/h", 10, C.ink)
   );
 }
 

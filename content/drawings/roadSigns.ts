@@ -421,12 +421,93 @@ function roundaboutArrows(): string {
   return out;
 }
 
+/**
+ * A traffic control person at a work zone, in a high-visibility vest and hard hat, holding
+ * the SLOW paddle up on its pole beside the road.
+ */
+function flaggerWithPaddle(): string {
+  const skin = "#e0ac7e";
+  const vest = "#ff7a1a";
+  const reflective = "#f4f7c0";
+  const road =
+    rect(0, 470, SIZE, 130, "#6b6f75") +
+    rect(0, 470, SIZE, 8, "#dcdcd4") +
+    rect(0, 560, SIZE, 8, "#f2c230") +
+    poly(
+      [
+        [500, 560],
+        [520, 470],
+        [540, 560],
+      ],
+      vest,
+    ) +
+    rect(492, 556, 56, 10, "#2d2f33", `rx="3"`) +
+    rect(508, 508, 24, 10, reflective);
+  const paddle =
+    rect(386, 300, 16, 270, "#2d2f33", `rx="5"`) +
+    diamond(C.orange, 394, 190, 130, false) +
+    lettering(394, 212, 58, "SLOW");
+  const person =
+    // Legs and boots.
+    stroke("M236 430 L226 548", "#2b3446", 30) +
+    stroke("M268 430 L284 548", "#2b3446", 30) +
+    rect(200, 540, 44, 20, "#1c1d20", `rx="8"`) +
+    rect(270, 540, 44, 20, "#1c1d20", `rx="8"`) +
+    // The arm that holds the pole, behind the body.
+    stroke("M282 318 L338 372 L386 380", "#2b3446", 22) +
+    circle(392, 380, 15, skin) +
+    // Body: shirt under a high-visibility vest with its reflective bands.
+    rect(206, 296, 92, 146, "#2b3446", `rx="24"`) +
+    rect(212, 300, 80, 130, vest, `rx="20"`) +
+    rect(212, 350, 80, 12, reflective) +
+    rect(212, 392, 80, 12, reflective) +
+    stroke("M222 318 L206 390 L214 430", "#2b3446", 20) +
+    circle(214, 436, 13, skin) +
+    // Head and hard hat.
+    rect(240, 272, 24, 30, skin) +
+    circle(252, 258, 28, skin) +
+    `<path d="M220 234 Q252 186 284 234 Z" fill="#ffd21a" stroke="#c9a200" stroke-width="3"/>` +
+    rect(214, 230, 76, 10, "#ffd21a", `rx="5" stroke="#c9a200" stroke-width="2"`);
+  return road + paddle + person;
+}
+
+/**
+ * A child on a swing hanging from its frame: the playground sign, which must not be taken
+ * for the walking figure of the pedestrian crossing.
+ */
+function swingingChild(): string {
+  const frame =
+    stroke("M214 376 L240 196 L266 376", C.black, 12) +
+    stroke("M334 376 L360 196 L386 376", C.black, 12) +
+    line(232, 196, 368, 196, C.black, 14, ROUND_CAP);
+  // The swing is near the top of its arc, ropes slanting forward from the bar.
+  const ropes =
+    line(286, 200, 320, 312, C.black, 5, ROUND_CAP) +
+    line(304, 200, 338, 306, C.black, 5, ROUND_CAP);
+  const seat = poly(
+    [
+      [312, 306],
+      [346, 298],
+      [350, 310],
+      [316, 318],
+    ],
+    C.black,
+  );
+  const child =
+    circle(294, 238, 23, C.black) +
+    stroke("M300 262 L324 304", C.black, 27) +
+    stroke("M302 272 L290 296 L318 302", C.black, 12) +
+    stroke("M326 304 L362 288 L386 306", C.black, 15);
+  return frame + ropes + seat + child;
+}
+
 function deer(): string {
   const body =
     "M186 268 C206 246 268 240 330 236 L364 196 L372 176 L382 180 L384 190 L414 204 L410 216 L388 216 " +
     "L368 256 C362 272 350 282 334 286 C300 296 256 298 226 292 C210 290 192 286 186 268 Z";
   return (
-    `<g transform="translate(-18 28)">` +
+    // Centred in the sign and small enough that the legs and antlers stay inside the border.
+    `<g transform="translate(300 285) scale(0.85) translate(-283 -247)">` +
     `<path d="${body}" fill="${C.black}"/>` +
     stroke(
       "M372 180 L360 156 L346 150 M364 162 L369 144 M378 180 L390 158 L402 152 M388 162 L386 144",
@@ -886,8 +967,7 @@ const SIGNS: Record<string, () => string> = {
     lettering(300, 372, 54, "SCHOOL BUS") +
     lettering(300, 450, 54, "STOP AHEAD"),
 
-  "sign-playground": () =>
-    diamond(C.yellow) + walker(246, 180, 1.02) + circle(226, 356, 22, C.black),
+  "sign-playground": () => diamond(C.yellow) + swingingChild(),
 
   "sign-railway-lights": () => railLights(),
 
@@ -917,11 +997,7 @@ const SIGNS: Record<string, () => string> = {
       ["RIGHT", 62, 480],
     ]),
 
-  "sign-slow-paddle": () =>
-    rect(286, 380, 28, 220, "#2d2f33", `rx="6"`) +
-    rect(306, 380, 8, 220, "#1c1d20") +
-    diamond(C.orange, 300, 232, 182, false) +
-    lettering(300, 258, 74, "SLOW"),
+  "sign-slow-paddle": () => flaggerWithPaddle(),
 
   "sign-fire-truck-entrance": () => diamond(C.yellow) + fireTruck(),
 

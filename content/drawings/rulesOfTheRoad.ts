@@ -25,6 +25,11 @@ import {
   round,
   SCENE,
   SQUARE,
+  marking,
+  speedSign,
+  ambulance,
+  policeCar,
+  truck,
 } from "./kit";
 
 const SCENE_W = SCENE.width;
@@ -47,7 +52,6 @@ const C = {
   yellow: "#f2c230",
   ink: "#1d1d1d",
   glass: "#c9def2",
-  you: "#2563c9",
   red: "#cf3b2f",
   green: "#2f8a57",
   grey: "#8c9199",
@@ -184,17 +188,6 @@ function placed(
   return out;
 }
 
-function policeCar(x: number, y: number, heading: number, o: VehicleOptions = {}): string {
-  const body =
-    rect(-19, -39, 38, 78, C.white, `rx="10" stroke="${C.ink}" stroke-width="1.4"`) +
-    rect(-19, -39, 38, 18, "#1f2a44", `rx="9"`) +
-    rect(-19, 24, 38, 15, "#1f2a44", `rx="9"`) +
-    `<path d="M-15,-18 Q0,-23 15,-18 L13,-7 L-13,-7 Z" fill="${C.glass}" stroke="${C.ink}" stroke-width="0.8"/>` +
-    `<path d="M-13,15 L13,15 L15,23 Q0,26 -15,23 Z" fill="${C.glass}" stroke="${C.ink}" stroke-width="0.8"/>` +
-    lightBar(-2, "#2d5bff", C.signalRed, 30);
-  return placed(x, y, heading, 78, 38, body, o);
-}
-
 /** A roof light bar with both halves flashing. */
 function lightBar(y: number, left: string, right: string, width: number): string {
   const h = 7;
@@ -204,19 +197,6 @@ function lightBar(y: number, left: string, right: string, width: number): string
     rays(-width / 2 + 4, y, 8, 15, left, 7, 2.2) +
     rays(width / 2 - 4, y, 8, 15, right, 7, 2.2)
   );
-}
-
-function ambulance(x: number, y: number, heading: number, o: VehicleOptions = {}): string {
-  const textRot = heading === 90 ? -90 : 90;
-  const body =
-    rect(-21, -46, 42, 92, "#fbfbf8", `rx="7" stroke="${C.ink}" stroke-width="1.4"`) +
-    rect(-21, -2, 6, 44, C.red) +
-    rect(15, -2, 6, 44, C.red) +
-    `<path d="M-17,-40 Q0,-45 17,-40 L15,-30 L-15,-30 Z" fill="${C.glass}" stroke="${C.ink}" stroke-width="0.8"/>` +
-    rect(-21, -26, 42, 3, "#d9d9d4") +
-    group(`rotate(${textRot})`, boldText(textRot === 90 ? 17 : -17, 3, "AMBULANCE", 7.5, C.red)) +
-    lightBar(-22, C.signalRed, C.signalRed, 34);
-  return placed(x, y, heading, 92, 42, body, o);
 }
 
 function fireTruck(x: number, y: number, heading: number, o: VehicleOptions = {}): string {
@@ -229,17 +209,6 @@ function fireTruck(x: number, y: number, heading: number, o: VehicleOptions = {}
     ladder +
     lightBar(-52, C.signalRed, C.signalRed, 38);
   return placed(x, y, heading, 150, 46, body, o);
-}
-
-/** A tractor-trailer: cab in front, long box trailer behind. */
-function truck(x: number, y: number, heading: number, cab: string, o: VehicleOptions = {}): string {
-  const body =
-    rect(-22, -96, 44, 44, cab, `rx="7" stroke="${C.ink}" stroke-width="1.4"`) +
-    `<path d="M-18,-91 Q0,-96 18,-91 L16,-80 L-16,-80 Z" fill="${C.glass}" stroke="${C.ink}" stroke-width="0.8"/>` +
-    rect(-23, -48, 46, 144, "#e4e6e9", `rx="3" stroke="${C.ink}" stroke-width="1.4"`) +
-    line(-15, -40, -15, 88, "#c6c9ce", 2) +
-    line(15, -40, 15, 88, "#c6c9ce", 2);
-  return placed(x, y, heading, 192, 46, body, o);
 }
 
 function schoolBus(
@@ -263,7 +232,7 @@ function schoolBus(
   const arm = o.stopArm
     ? line(-22, -56, -36, -56, C.ink, 3) +
       octagon(-51, -56, 15, C.red, "#ffffff") +
-      group(`rotate(${-heading} -51 -56)`, boldText(-51, -53, "STOP", 8, "#ffffff"))
+      group(`rotate(${-heading} -51 -56)`, marking(-51, -53, "STOP", 8, "#ffffff"))
     : "";
   const body =
     rect(-22, -86, 44, 172, C.busYellow, `rx="6" stroke="${C.ink}" stroke-width="1.5"`) +
@@ -271,7 +240,7 @@ function schoolBus(
     line(-22, -60, -22, 80, C.ink, 2.5) +
     line(22, -60, 22, 80, C.ink, 2.5) +
     rect(-14, -62, 28, 140, "#ffffff", `rx="4" opacity="0.18"`) +
-    group(`rotate(${textRot})`, boldText(0, 5, "SCHOOL BUS", 13, C.ink)) +
+    group(`rotate(${textRot})`, marking(0, 5, "SCHOOL BUS", 13, C.ink)) +
     lights +
     arm;
   return placed(x, y, heading, 172, 44, body, o);
@@ -380,7 +349,7 @@ function stopSign(x: number, y: number, r = 17): string {
   return (
     `<ellipse cx="${x + 3}" cy="${y + r + 4}" rx="${r * 0.6}" ry="3" fill="#000000" opacity="0.2"/>` +
     octagon(x, y, r, C.red, "#ffffff") +
-    boldText(x, y + r * 0.19, "STOP", round(r * 0.5), "#ffffff")
+    marking(x, y + r * 0.19, "STOP", round(r * 0.5), "#ffffff")
   );
 }
 
@@ -396,17 +365,6 @@ function yieldSign(x: number, y: number, r = 16): string {
       tri(r * 0.55).map(([px, py]) => [px, py - r * 0.08] as [number, number]),
       "#ffffff",
     )
-  );
-}
-
-function speedSign(x: number, y: number, limit: number, s = 1): string {
-  return group(
-    `translate(${x} ${y}) scale(${s})`,
-    rect(-3, 26, 6, 22, "#6b6f75") +
-      rect(-27, -32, 54, 62, "#ffffff", `rx="4" stroke="${C.ink}" stroke-width="2.5"`) +
-      boldText(0, -18, "MAXIMUM", 8) +
-      boldText(0, 9, String(limit), limit >= 100 ? 21 : 25) +
-      boldText(0, 23, "km/h", 9),
   );
 }
 
@@ -428,7 +386,7 @@ function oneWaySign(x: number, y: number, dir: "left" | "right" | "up"): string 
       "#ffffff",
     ),
   );
-  const label = dir === "up" ? "" : boldText(dir === "left" ? 6 : -6, 3, "ONE WAY", 7.5, C.ink);
+  const label = dir === "up" ? "" : marking(dir === "left" ? 6 : -6, 3, "ONE WAY", 7.5, C.ink);
   const w = dir === "up" ? 34 : 70;
   const h = dir === "up" ? 70 : 34;
   return group(
@@ -1001,21 +959,32 @@ const handSignalRightTurn = panel(() => {
     // the car from behind
     rect(138, 520, 60, 36, "#1b1b1b", `rx="8"`) +
     rect(402, 520, 60, 36, "#1b1b1b", `rx="8"`) +
-    `<path d="M170,330 Q300,300 430,330 L470,420 L130,420 Z" fill="${C.you}" stroke="${C.ink}" stroke-width="3"/>` +
+    `<path d="M170,330 Q300,300 430,330 L470,420 L130,420 Z" fill="${C.green}" stroke="${C.ink}" stroke-width="3"/>` +
     `<path d="M190,340 Q300,318 410,340 L440,410 L160,410 Z" fill="${C.glass}" stroke="${C.ink}" stroke-width="2"/>` +
     circle(228, 372, 22, "#3b2a20") +
     rect(206, 392, 46, 18, "#3b2a20", `rx="8"`) +
-    rect(110, 418, 380, 120, C.you, `rx="22" stroke="${C.ink}" stroke-width="3"`) +
+    rect(110, 418, 380, 120, C.green, `rx="22" stroke="${C.ink}" stroke-width="3"`) +
     rect(124, 440, 70, 26, "#d8281d", `rx="6" stroke="${C.ink}" stroke-width="2"`) +
     rect(406, 440, 70, 26, "#d8281d", `rx="6" stroke="${C.ink}" stroke-width="2"`) +
     rect(250, 470, 100, 34, "#f4f4f0", `rx="4" stroke="${C.ink}" stroke-width="2"`) +
-    boldText(300, 494, "HRW 216", 17) +
+    marking(300, 494, "HRW 216", 17) +
     rect(116, 520, 368, 14, "#2a2d31", `rx="6"`) +
-    // the driver's left arm, out of the window and bent upward at the elbow
-    `<path d="M150,372 L64,372 L64,236" ${arm}/>` +
-    `<path d="M150,372 L64,372 L64,236" stroke="#e8e3d6" stroke-width="18" stroke-linecap="round" fill="none" stroke-dasharray="86 400"/>` +
-    rect(50, 196, 28, 40, C.skin, `rx="10" stroke="#b98a5e" stroke-width="2"`) +
-    rect(48, 210, 6, 20, C.skin, `rx="3" stroke="#b98a5e" stroke-width="1.5"`)
+    // The driver's left arm: from the shoulder, seen through the rear window, out of the
+    // open side window and bent upward at the elbow.
+    poly(
+      [
+        [134, 386],
+        [146, 386],
+        [155, 410],
+        [143, 410],
+      ],
+      "#2a2d31",
+    ) +
+    `<path d="M214,398 L64,398 L64,262" ${arm}/>` +
+    `<path d="M214,398 L64,398 L64,262" stroke="#e8e3d6" stroke-width="18" stroke-linecap="round" fill="none" stroke-dasharray="150 400"/>` +
+    circle(214, 398, 12, "#3b2a20") +
+    rect(50, 222, 28, 40, C.skin, `rx="10" stroke="#b98a5e" stroke-width="2"`) +
+    rect(48, 236, 6, 20, C.skin, `rx="3" stroke="#b98a5e" stroke-width="1.5"`)
   );
 });
 
@@ -1024,9 +993,8 @@ const markingBrokenSolid = panel(() => {
   out += line(152, 0, 152, PANEL, C.line, 5) + line(448, 0, 448, PANEL, C.line, 5);
   out += line(293, 0, 293, PANEL, C.yellow, 5) + dashed(307, -10, 307, PANEL, C.yellow, 5, "40 30");
   out += tree(60, 120, 34) + tree(80, 430, 28) + tree(540, 250, 32) + tree(530, 520, 24);
-  out += group("translate(375 170) scale(1.3)", car(0, 0, 0, { color: C.grey }));
-  out += group("translate(375 455) scale(1.3)", learnerCar(0, 0, 0, { tag: "left" }));
-  out += badge(375, 455, "YOU");
+  out += car(375, 170, 0, { color: C.grey, scale: 1.3 });
+  out += learnerCar(375, 455, 0, { tag: "left", scale: 1.3 });
   return out;
 });
 
@@ -1318,8 +1286,8 @@ function railAheadMarking(x: number, y: number): string {
   return (
     line(x - 16, y - 52, x + 16, y + 52, C.line, 5) +
     line(x + 16, y - 52, x - 16, y + 52, C.line, 5) +
-    boldText(x - 16, y + 6, "R", 16, C.line) +
-    boldText(x + 16, y + 6, "R", 16, C.line)
+    marking(x - 16, y + 6, "R", 16, C.line) +
+    marking(x + 16, y + 6, "R", 16, C.line)
   );
 }
 
@@ -1451,16 +1419,20 @@ const policeStoppedHighway = scene(() => {
     line(0, 140, SCENE_W, 140, C.yellow, 3.5) +
     dashed(0, 88, SCENE_W, 88, C.line, 4, "24 20");
   out += rect(0, 146, SCENE_W, 54, C.grassDark);
-  out += rect(0, 200, SCENE_W, 150, C.asphalt) + rect(0, 306, SCENE_W, 44, C.shoulder);
+  out += rect(0, 200, SCENE_W, 160, C.asphalt) + rect(0, 306, SCENE_W, 54, C.shoulder);
   out +=
     line(0, 206, SCENE_W, 206, C.yellow, 3.5) +
     dashed(0, 256, SCENE_W, 256, C.line, 4, "24 20") +
     line(0, 306, SCENE_W, 306, C.line, 3.5);
-  out += tree(300, 440, 26) + tree(700, 460, 22) + tree(460, 172, 14);
+  out += tree(300, 440, 26) + tree(720, 470, 22) + tree(460, 172, 14);
   out += car(660, 60, 270, { color: C.grey, moving: true });
-  out += policeCar(600, 328, 90);
-  out += learnerCar(200, 282, 90, { tag: "above", moving: true });
-  out += speedSign(90, 410, 100, 1.25);
+  // A traffic stop on the shoulder: the police car behind the car it has pulled over, and the
+  // officer at that car's door, beside the lane.
+  out += car(710, 330, 90, { color: C.red });
+  out += policeCar(560, 330, 90);
+  out += person(700, 306, { shirt: "#f2d21a", trousers: "#1d2a44", facing: "left", scale: 1.6 });
+  out += learnerCar(180, 282, 90, { tag: "above", moving: true });
+  out += speedSign(90, 420, 100);
   return out;
 });
 
@@ -1585,7 +1557,7 @@ const passingTruckReturn = scene(() => {
   let out = fill(C.grass) + field(0, 0, SCENE_W, 190, true);
   out += twoLaneRoad(214, 72, "broken");
   out += tree(120, 420, 26) + tree(680, 440, 22) + tree(420, 470, 18);
-  out += truck(330, 322, 90, "#3f6f9f", { moving: true });
+  out += truck(330, 322, 90, { cab: "#2e7d4f", scale: 0.8 });
   out += learnerCar(436, 250, 90, { tag: "above", moving: true });
   return out;
 });
@@ -1829,7 +1801,7 @@ const fourWayThreeCars = scene(() => {
   const [ax, ay, ah] = atStopLine(r, "s");
   const [bx, by, bh] = atStopLine(r, "e");
   const [cx, cy, ch] = atStopLine(r, "n");
-  out += car(ax, ay, ah, { color: C.you, name: "A", brake: true });
+  out += car(ax, ay, ah, { color: "#b07a2a", name: "A", brake: true });
   out += car(bx, by, bh, { color: C.red, name: "B", brake: true });
   out += car(cx, cy, ch, { color: C.green, name: "C", brake: true });
   return out;
