@@ -8,7 +8,6 @@ import {
   H,
   W,
   arrow,
-  arrowHead,
   badge,
   building,
   car,
@@ -31,32 +30,8 @@ import {
   boldText,
   labelSize,
   marking,
+  curvedArrow,
 } from "./kit";
-
-/** A quadratic curved arrow from (x1, y1) through control (cx, cy) to (x2, y2). */
-export function curvedArrow(
-  x1: number,
-  y1: number,
-  cx: number,
-  cy: number,
-  x2: number,
-  y2: number,
-  color: string,
-  width = 6,
-  dash = "",
-): string {
-  const a = (Math.atan2(y2 - cy, x2 - cx) * 180) / Math.PI;
-  return (
-    `<path d="M${x1} ${y1} Q${cx} ${cy} ${x2} ${y2}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" ${dash ? `stroke-dasharray="${dash}"` : ""}/>` +
-    arrowHead(
-      x2 + Math.cos((a * Math.PI) / 180) * width * 1.5,
-      y2 + Math.sin((a * Math.PI) / 180) * width * 1.5,
-      a,
-      width * 3,
-      color,
-    )
-  );
-}
 
 // ---------------------------------------------------------------------------------------
 // Road users seen from above. Each is drawn around (0, 0) facing up; `angle` turns it

@@ -353,7 +353,7 @@ export function car(x: number, y: number, heading: number, o: CarOptions = {}): 
 }
 
 /** Speed lines behind a vehicle `half` units long, drawn before it in its own coordinates. */
-function speedLines(half: number, width: number): string {
+export function speedLines(half: number, width: number): string {
   let s = "";
   for (const dx of [-width * 0.3, 0, width * 0.3]) {
     s += line(
@@ -533,6 +533,31 @@ export function arrow(
       width,
       `stroke-linecap="round" ${dash ? `stroke-dasharray="${dash}"` : ""}`,
     ) + arrowHead(x2, y2, a, width * 3, color)
+  );
+}
+
+/** A quadratic curved arrow from (x1, y1) through control (cx, cy) to (x2, y2). */
+export function curvedArrow(
+  x1: number,
+  y1: number,
+  cx: number,
+  cy: number,
+  x2: number,
+  y2: number,
+  color: string,
+  width = 6,
+  dash = "",
+): string {
+  const a = (Math.atan2(y2 - cy, x2 - cx) * 180) / Math.PI;
+  return (
+    `<path d="M${x1} ${y1} Q${cx} ${cy} ${x2} ${y2}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" ${dash ? `stroke-dasharray="${dash}"` : ""}/>` +
+    arrowHead(
+      x2 + Math.cos((a * Math.PI) / 180) * width * 1.5,
+      y2 + Math.sin((a * Math.PI) / 180) * width * 1.5,
+      a,
+      width * 3,
+      color,
+    )
   );
 }
 

@@ -30,6 +30,7 @@ import {
   ambulance,
   policeCar,
   truck,
+  speedLines,
 } from "./kit";
 
 const SCENE_W = SCENE.width;
@@ -152,19 +153,8 @@ function placed(
       circle(-width / 2 + 7, -half + 1, 5, "#fff3b0", `opacity="0.8"`) +
       circle(width / 2 - 7, -half + 1, 5, "#fff3b0", `opacity="0.8"`);
   }
-  if (o.moving) {
-    for (const dx of [-width * 0.3, 0, width * 0.3]) {
-      local += line(
-        round(dx),
-        half + 8,
-        round(dx),
-        half + 30,
-        "#e6e9ee",
-        3,
-        `stroke-linecap="round" opacity="0.85"`,
-      );
-    }
-  }
+  if (o.moving) local += speedLines(half, width);
+
   local += rect(-width / 2 + 3, -half + 3, width, length, "#000000", `rx="8" opacity="0.22"`);
   local += body;
   if (o.brake) {
