@@ -19,7 +19,9 @@ async function currentQuestion(page: Page) {
   const options = await screen
     .getByRole("radio")
     .evaluateAll((cards) =>
-      cards.map((card) => (card.getAttribute("aria-label") ?? "").replace(/, selected$/, "")),
+      cards.map((card) =>
+        (card.getAttribute("aria-label") ?? "").replace(/, (selected|correct|incorrect)$/, ""),
+      ),
     );
   const pictures = screen.locator("img");
   const pictureSrc =
@@ -83,7 +85,6 @@ test.describe("leaving a flow by the browser's back (the Android back gesture)",
   test("the mock test asks first; Stay keeps it, and after Exit its screens never come back", async ({
     page,
   }) => {
-    await page.clock.install();
     await seedSavedUser(page);
     await page.goto("/test");
     await page.getByRole("button", { name: "Start test" }).click();
@@ -111,7 +112,7 @@ test.describe("leaving a flow by the browser's back (the Android back gesture)",
     await expect(page).toHaveURL(/\/test$/);
     await expect(page.getByRole("button", { name: "Start test" })).toBeVisible();
     await expect(page.getByRole("timer")).toHaveCount(0);
-    expect((await savedQuestions(page)).questionsAnswered).toEqual([]);
+    await expect.poll(async () => (await savedQuestions(page)).questionsAnswered).toEqual([]);
   });
 });
 
