@@ -334,6 +334,42 @@ describe("picture figures", () => {
     expect(signCaption.y).toBeGreaterThan(sign.y + sign.height);
   });
 
+  it("stand side by side when they are narrow enough, each with its caption under it", () => {
+    const sign = (picture: string, caption: string): GuideBlock => ({
+      kind: "diagram",
+      caption,
+      diagram: { type: "picture", picture, width: 0.35 },
+    });
+    const pdf = renderChapter(
+      chapter([
+        { kind: "heading", text: "Warning signs" },
+        sign("sign-deer-crossing", "Deer crossing."),
+        sign("sign-stop-ahead", "Stop ahead."),
+        sign("sign-merge", "Merging traffic."),
+      ]),
+    );
+    // Where things are in the document read as one column: page by page, top to bottom.
+    const pages = inspect(pdf).pages;
+    const offsets = pages.map((_, n) => pages.slice(0, n).reduce((sum, p) => sum + p.height, 0));
+    const images = pages.flatMap((p, n) =>
+      p.images.map((img) => ({ ...img, y: img.y + offsets[n] })),
+    );
+    const captions = pages.flatMap((p, n) =>
+      p.text.filter((t) => /^Figure \d/.test(t.str)).map((t) => ({ ...t, y: t.y + offsets[n] })),
+    );
+    expect(captions.map((c) => c.str)).toEqual(["Figure 1.", "Figure 2.", "Figure 3."]);
+    // Two fit across the column; the third starts the next row.
+    const [first, second, third] = images;
+    expect(second.y).toBeCloseTo(first.y, 1);
+    expect(second.x).toBeGreaterThan(first.x + first.width);
+    expect(third.y).toBeGreaterThan(captions[1].y);
+    [first, second].forEach((image, i) => {
+      expect(captions[i].x).toBeGreaterThanOrEqual(image.x - 0.5);
+      expect(captions[i].x).toBeLessThan(image.x + image.width);
+      expect(captions[i].y).toBeGreaterThan(image.y + image.height);
+    });
+  });
+
   it.each([
     [{ type: "picture", picture: "sign-no-such-thing" }, /no drawing "sign-no-such-thing"/i],
     [{ type: "picture", picture: "sign-deer-crossing", width: 0 }, /width 0/],

@@ -57,7 +57,7 @@ class Flow {
   y: number;
   figure = 0;
   /** A figure that did not fit at the bottom of a page, and the page it was put off on. */
-  pending: DiagramBlock | null = null;
+  pending: FigureRow | null = null;
   pendingSince = 0;
   page = 0;
   /** The most room left unused at the bottom of a page that the text went on from. */
@@ -95,7 +95,7 @@ class Flow {
   flushFigure() {
     const figure = this.pending;
     this.pending = null;
-    if (figure) placeFigure(this, figure);
+    if (figure) placeFigures(this, figure);
   }
 
   /** Starts a new page unless `height` fits on this one. */
@@ -114,7 +114,7 @@ class Flow {
  * them not to be stranded: a few lines of a paragraph, the first item of a list, the first
  * row of a table, a whole callout or figure, or a short introduction with what it introduces.
  */
-function leadHeight(doc: Doc, rest: readonly GuideBlock[]): number {
+function leadHeight(doc: Doc, rest: readonly LayoutBlock[]): number {
   const [block, ...after] = rest;
   if (!block) return 0;
   switch (block.kind) {
@@ -132,8 +132,8 @@ function leadHeight(doc: Doc, rest: readonly GuideBlock[]): number {
       return tableLeadHeight(doc, block);
     case "callout":
       return calloutHeight(doc, block);
-    case "diagram":
-      return diagramBlockHeight(doc, block);
+    case "figures":
+      return figureRowHeight(doc, block);
     case "heading":
     case "subheading": {
       const style = HEADING_STYLES[block.kind];
@@ -177,7 +177,7 @@ function headingHeight(doc: Doc, block: HeadingBlock) {
   return boxHeight(doc, block.text, TEXT_WIDTH, style.size, style.lineHeight, style.font);
 }
 
-function drawHeading(flow: Flow, block: HeadingBlock, rest: readonly GuideBlock[]) {
+function drawHeading(flow: Flow, block: HeadingBlock, rest: readonly LayoutBlock[]) {
   const { doc } = flow;
   const style = HEADING_STYLES[block.kind];
   flow.gap(style.before);
@@ -198,7 +198,7 @@ function drawHeading(flow: Flow, block: HeadingBlock, rest: readonly GuideBlock[
   flow.y += height + style.after;
 }
 
-function drawParagraph(flow: Flow, text: string, rest: readonly GuideBlock[]) {
+function drawParagraph(flow: Flow, text: string, rest: readonly LayoutBlock[]) {
   const { doc } = flow;
   const paragraph = child(doc, flow.section, "P");
   let lines = breakLines(doc, text, BODY.size, TEXT_WIDTH);
@@ -443,72 +443,147 @@ function drawCallout(flow: Flow, block: CalloutBlock) {
 // Figures ----------------------------------------------------------------------------------------
 
 type DiagramBlock = Extract<GuideBlock, { kind: "diagram" }>;
+
+/**
+ * Figures laid out together: a diagram on its own, or question pictures narrow enough to
+ * stand side by side (a run of signs), each with its caption under it.
+ */
+interface FigureRow {
+  kind: "figures";
+  figures: DiagramBlock[];
+}
+
+/** A chapter's blocks as they are laid out: every diagram as a row of figures. */
+type LayoutBlock = Exclude<GuideBlock, DiagramBlock> | FigureRow;
+
 const FIGURE_ABOVE = 8;
 const FIGURE_CAPTION_GAP = 7;
+const FIGURE_ROW_GAP = 14;
 
-function diagramBlockHeight(doc: Doc, block: DiagramBlock) {
-  return (
-    FIGURE_ABOVE +
-    diagramHeight(doc, block.diagram, TEXT_WIDTH) +
-    FIGURE_CAPTION_GAP +
-    boxHeight(doc, figureCaption(block.caption, 99), TEXT_WIDTH, SMALL.size, SMALL.lineHeight)
-  );
+/** The share of the column a picture takes in a row, if it is narrow enough for one. */
+function rowShare(block: GuideBlock): number | null {
+  if (block.kind !== "diagram" || block.diagram.type !== "picture") return null;
+  const share = block.diagram.width;
+  return share !== undefined && share <= 0.5 ? share : null;
+}
+
+/** Groups consecutive narrow pictures into rows that fit the column. */
+function layoutBlocks(blocks: readonly GuideBlock[]): LayoutBlock[] {
+  const out: LayoutBlock[] = [];
+  for (const block of blocks) {
+    if (block.kind !== "diagram") {
+      out.push(block);
+      continue;
+    }
+    const last = out[out.length - 1];
+    const share = rowShare(block);
+    if (
+      last?.kind === "figures" &&
+      share !== null &&
+      last.figures.every((f) => rowShare(f) !== null)
+    ) {
+      const used = last.figures.reduce(
+        (sum, f) => sum + rowShare(f)! + FIGURE_ROW_GAP / TEXT_WIDTH,
+        0,
+      );
+      if (used + share <= 1) {
+        last.figures.push(block);
+        continue;
+      }
+    }
+    out.push({ kind: "figures", figures: [block] });
+  }
+  return out;
+}
+
+/** Where each figure of a row stands: its column's left edge and width. */
+function rowColumns(row: FigureRow): { x: number; width: number }[] {
+  if (row.figures.length === 1) return [{ x: MARGIN_X, width: TEXT_WIDTH }];
+  const widths = row.figures.map((f) => rowShare(f)! * TEXT_WIDTH);
+  const total = widths.reduce((a, b) => a + b, 0) + FIGURE_ROW_GAP * (widths.length - 1);
+  let x = MARGIN_X + (TEXT_WIDTH - total) / 2;
+  return widths.map((width) => {
+    const column = { x, width };
+    x += width + FIGURE_ROW_GAP;
+    return column;
+  });
 }
 
 const figureCaption = (caption: string, n: number) => `**Figure ${n}.** ${caption}`;
 
-const PASSES_FIGURE = new Set<GuideBlock["kind"]>(["paragraph", "rules", "bullets", "subheading"]);
+function figureCaptionHeight(doc: Doc, caption: string, width: number) {
+  return boxHeight(doc, figureCaption(caption, 99), width, SMALL.size, SMALL.lineHeight);
+}
+
+function figureRowHeight(doc: Doc, row: FigureRow) {
+  const columns = rowColumns(row);
+  return Math.max(
+    ...row.figures.map(
+      (figure, i) =>
+        FIGURE_ABOVE +
+        diagramHeight(doc, figure.diagram, TEXT_WIDTH) +
+        FIGURE_CAPTION_GAP +
+        figureCaptionHeight(doc, figure.caption, columns[i].width),
+    ),
+  );
+}
+
+const PASSES_FIGURE = new Set<LayoutBlock["kind"]>(["paragraph", "rules", "bullets", "subheading"]);
 
 /**
  * A figure too tall for the rest of the page lets the text after it fill the page first, as
  * long as that text belongs to the same section; it follows the first block that ends on the
  * next page, so that no sentence is cut in two by a picture.
  */
-function drawDiagramBlock(flow: Flow, block: DiagramBlock, next: GuideBlock | undefined) {
-  const fits = 3 + diagramBlockHeight(flow.doc, block) <= flow.room;
+function drawFigureRow(flow: Flow, row: FigureRow, next: LayoutBlock | undefined) {
+  const fits = 3 + figureRowHeight(flow.doc, row) <= flow.room;
   const textFollows = next !== undefined && PASSES_FIGURE.has(next.kind);
   if (!fits && textFollows && flow.room > 3 * BODY.lineHeight && !flow.pending) {
-    flow.pending = block;
+    flow.pending = row;
     flow.pendingSince = flow.page;
     return;
   }
   flow.flushFigure();
-  placeFigure(flow, block);
+  placeFigures(flow, row);
 }
 
-function placeFigure(flow: Flow, block: DiagramBlock) {
+function placeFigures(flow: Flow, row: FigureRow) {
   const { doc } = flow;
   flow.gap(3);
-  const needed = diagramBlockHeight(doc, block);
+  const needed = figureRowHeight(doc, row);
   if (needed > flow.geometry.textBottom - TEXT_TOP) {
-    throw new Error(`The figure "${block.caption}" is taller than a page`);
+    throw new Error(`The figure "${row.figures[0].caption}" is taller than a page`);
   }
   flow.ensure(needed);
-  flow.figure += 1;
-  const height = diagramHeight(doc, block.diagram, TEXT_WIDTH);
   const top = flow.y + FIGURE_ABOVE;
-  const alt = describeDiagram(block.diagram, plainText(block.caption));
-  tagged(doc, child(doc, flow.section, "Figure", { alt }), () => {
-    doc.save();
-    drawDiagram(doc, block.diagram, MARGIN_X, top, TEXT_WIDTH, flow.pictures);
-    doc.restore();
-  });
-  flow.y = top + height + FIGURE_CAPTION_GAP;
-  tagged(doc, child(doc, flow.section, "Caption"), () => {
-    flow.y += drawBox(
-      doc,
-      figureCaption(block.caption, flow.figure),
-      MARGIN_X,
-      flow.y,
-      TEXT_WIDTH,
-      {
-        size: SMALL.size,
-        lineHeight: SMALL.lineHeight,
-        colour: COLOURS.muted,
-      },
+  rowColumns(row).forEach(({ x, width }, i) => {
+    const { diagram, caption } = row.figures[i];
+    flow.figure += 1;
+    const height = diagramHeight(doc, diagram, TEXT_WIDTH);
+    const alt = describeDiagram(diagram, plainText(caption));
+    tagged(doc, child(doc, flow.section, "Figure", { alt }), () => {
+      doc.save();
+      // Drawn in a box of the whole column's width centred on the figure's own column: a
+      // picture in a row keeps the size its share of the column gives it.
+      drawDiagram(doc, diagram, x + width / 2 - TEXT_WIDTH / 2, top, TEXT_WIDTH, flow.pictures);
+      doc.restore();
+    });
+    tagged(doc, child(doc, flow.section, "Caption"), () =>
+      drawBox(
+        doc,
+        figureCaption(caption, flow.figure),
+        x,
+        top + height + FIGURE_CAPTION_GAP,
+        width,
+        {
+          size: SMALL.size,
+          lineHeight: SMALL.lineHeight,
+          colour: COLOURS.muted,
+        },
+      ),
     );
   });
-  flow.y += PARAGRAPH_GAP + 6;
+  flow.y += needed + PARAGRAPH_GAP + 6;
 }
 
 // The document -----------------------------------------------------------------------------------
@@ -698,10 +773,11 @@ function layOut(
   flow.y += 12;
   drawContents(flow, chapter);
 
-  chapter.blocks.forEach((block, i) => {
+  const blocks = layoutBlocks(chapter.blocks);
+  blocks.forEach((block, i) => {
     // Only running text of the same section may pass a deferred figure.
     if (!PASSES_FIGURE.has(block.kind)) flow.flushFigure();
-    drawBlock(flow, block, chapter.blocks.slice(i + 1));
+    drawBlock(flow, block, blocks.slice(i + 1));
     const isSubheading = block.kind === "subheading";
     if (flow.pending && flow.page > flow.pendingSince && !isSubheading) flow.flushFigure();
   });
@@ -727,8 +803,8 @@ function writeOut(doc: Doc): Promise<Buffer> {
 function tallestFigure(chapter: GuideChapter): number {
   const doc = new PDFDocument({ autoFirstPage: false });
   registerFonts(doc);
-  const heights = chapter.blocks.map((block) =>
-    block.kind === "diagram" ? diagramBlockHeight(doc, block) + 3 : 0,
+  const heights = layoutBlocks(chapter.blocks).map((block) =>
+    block.kind === "figures" ? figureRowHeight(doc, block) + 3 : 0,
   );
   return Math.max(0, ...heights);
 }
@@ -787,7 +863,7 @@ export async function renderChapter(
   };
 }
 
-function drawBlock(flow: Flow, block: GuideBlock, rest: readonly GuideBlock[]) {
+function drawBlock(flow: Flow, block: LayoutBlock, rest: readonly LayoutBlock[]) {
   switch (block.kind) {
     case "heading":
     case "subheading":
@@ -802,7 +878,7 @@ function drawBlock(flow: Flow, block: GuideBlock, rest: readonly GuideBlock[]) {
       return drawTable(flow, block);
     case "callout":
       return drawCallout(flow, block);
-    case "diagram":
-      return drawDiagramBlock(flow, block, rest[0]);
+    case "figures":
+      return drawFigureRow(flow, block, rest[0]);
   }
 }
