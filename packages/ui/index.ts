@@ -1,6 +1,6 @@
 export { COLORS, type PaletteColor } from "./src/theme/colors";
 export { buildTheme, type Theme, type ThemeColorName } from "./src/theme/theme";
-export { useTheme } from "./src/theme/useTheme";
+export { ContentThemeProvider, useTheme, useThemeConfig } from "./src/theme/ContentThemeProvider";
 export {
   FONT_ASSETS,
   FONT_FAMILY,

@@ -12,8 +12,8 @@ import {
 import { Text } from "./Text";
 import { useAnimatedValue } from "../animation/useAnimatedValue";
 import { Icon } from "../icons/Icon";
+import { useTheme } from "../theme/ContentThemeProvider";
 import type { ThemeColorName } from "../theme/theme";
-import { useTheme } from "../theme/useTheme";
 
 const TOGGLE_DURATION_MS = 250;
 const CHEVRON_SIZE = 16;

@@ -11,8 +11,8 @@ import {
 
 import { Heading } from "./Heading";
 import { Icon, type IconName } from "../icons/Icon";
+import { useTheme } from "../theme/ContentThemeProvider";
 import type { Theme } from "../theme/theme";
-import { useTheme } from "../theme/useTheme";
 import { withAlpha } from "../theme/withAlpha";
 
 export type ButtonVariant = "primary" | "secondary" | "tertiary";

@@ -2,9 +2,9 @@ import { act, screen } from "@testing-library/react-native";
 import { View } from "react-native";
 
 import { announce } from "@/platform/accessibility";
+import { renderWithTheme } from "@/tests/support/renderWithTheme";
 
 import { ErrorToast } from "./ErrorToast";
-import { renderWithStore } from "../testing/renderWithStore";
 
 jest.mock("@/platform/accessibility", () => ({
   moveFocus: jest.fn(),
@@ -41,7 +41,7 @@ function isBannerShown() {
 
 describe("ErrorToast", () => {
   it("shows the default text for 4 seconds, then leaves nothing once faded", () => {
-    renderWithStore(<Owner hasError />);
+    renderWithTheme(<Owner hasError />);
     expect(screen.getByRole("alert")).toHaveTextContent(DEFAULT_TEXT);
     advance(3999);
     expect(isBannerShown()).toBe(true);
@@ -52,17 +52,17 @@ describe("ErrorToast", () => {
   });
 
   it("shows the caller's message", () => {
-    renderWithStore(<Owner hasError errorMessage="No connection" />);
+    renderWithTheme(<Owner hasError errorMessage="No connection" />);
     expect(screen.getByRole("alert")).toHaveTextContent("No connection");
   });
 
   it("shows nothing while there is no error", () => {
-    renderWithStore(<Owner hasError={false} />);
+    renderWithTheme(<Owner hasError={false} />);
     expect(screen.getByTestId("owner")).toBeEmptyElement();
   });
 
   it("shows once for a flag that stays true", () => {
-    const { rerender } = renderWithStore(<Owner hasError={false} />);
+    const { rerender } = renderWithTheme(<Owner hasError={false} />);
     rerender(<Owner hasError />);
     advance(2000);
     rerender(<Owner hasError />);
@@ -74,7 +74,7 @@ describe("ErrorToast", () => {
   });
 
   it("shows again, for a full 4 seconds, each time the flag turns true", () => {
-    const { rerender } = renderWithStore(<Owner hasError={false} />);
+    const { rerender } = renderWithTheme(<Owner hasError={false} />);
     let timesShown = 0;
     for (let round = 0; round < 2; round++) {
       rerender(<Owner hasError />);
@@ -94,7 +94,7 @@ describe("ErrorToast", () => {
   });
 
   it("tells the screen reader its message each time it shows", () => {
-    const { rerender } = renderWithStore(<Owner hasError={false} errorMessage="No connection" />);
+    const { rerender } = renderWithTheme(<Owner hasError={false} errorMessage="No connection" />);
     rerender(<Owner hasError errorMessage="No connection" />);
     expect(announce).toHaveBeenLastCalledWith("No connection");
     advance(4300);
@@ -104,7 +104,7 @@ describe("ErrorToast", () => {
   });
 
   it("sits below the top inset", () => {
-    renderWithStore(<Owner hasError />);
+    renderWithTheme(<Owner hasError />);
     expect(screen.getByRole("alert")).toHaveStyle({ top: 24 + 8 });
   });
 });

@@ -6,7 +6,7 @@ import { announce } from "@/platform/accessibility";
 
 import { Heading } from "./Heading";
 import { useAnimatedValue } from "../animation/useAnimatedValue";
-import { useTheme } from "../theme/useTheme";
+import { useTheme } from "../theme/ContentThemeProvider";
 
 export const DEFAULT_ERROR_MESSAGE = "Oops! Something went wrong";
 export const ERROR_TOAST_DURATION_MS = 4000;

@@ -10,11 +10,9 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useAppSelector } from "@/state/hooks";
-
 import { MaxWidthContainer } from "./MaxWidthContainer";
 import { COLORS } from "../theme/colors";
-import { useTheme } from "../theme/useTheme";
+import { useTheme, useThemeConfig } from "../theme/ContentThemeProvider";
 import { withAlpha } from "../theme/withAlpha";
 
 export const HERO_HEIGHT = 278;
@@ -47,7 +45,7 @@ export function Hero({
   children,
   style,
 }: HeroProps) {
-  const config = useAppSelector((state) => state.data.config);
+  const config = useThemeConfig();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const background = backgroundImageSrc ?? config?.heroBackgroundImage;

@@ -24,7 +24,7 @@ import { isolate, moveFocus, type FocusTarget } from "@/platform/accessibility";
 import { Heading, type HeadingProps } from "./Heading";
 import { webOnlyProps } from "../a11y/platformProps";
 import { useAnimatedValue } from "../animation/useAnimatedValue";
-import { useTheme } from "../theme/useTheme";
+import { useTheme } from "../theme/ContentThemeProvider";
 
 const APPEAR_DURATION_MS = 220;
 const RISE_DISTANCE = 40;

@@ -1,7 +1,7 @@
 import type { Ref } from "react";
 import { Text as RNText, type TextProps as RNTextProps } from "react-native";
 
-import { useTheme } from "../theme/useTheme";
+import { useTheme } from "../theme/ContentThemeProvider";
 
 export interface ThemedTextProps extends RNTextProps {
   /** "light" draws the text in the brand contrast colour (white), for dark backgrounds. */
