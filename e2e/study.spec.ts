@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 
+import { expectAccessible } from "./support/axe";
 import { seedSavedUser } from "./support/state";
 
 /** The chapters in content order, each with a heading from the body of its document. */
@@ -46,7 +47,8 @@ test("the Study tab lists the eight chapters in order", async ({ page }) => {
   ).toBeVisible();
 
   const titles = CHAPTERS.map((chapter) => chapter.title);
-  const cards = page.getByRole("button").filter({ has: page.getByRole("heading") });
+  // The chapters are the tab's only buttons (the gear is a link, the tab bar has tabs).
+  const cards = page.getByRole("button");
   await expect(cards).toHaveText(titles);
   // Every card shows its picture: the image has loaded and has a size.
   for (const title of titles) {
@@ -57,6 +59,7 @@ test("the Study tab lists the eight chapters in order", async ({ page }) => {
       .toBeGreaterThan(0);
   }
   await page.screenshot({ path: "e2e/artifacts/study-list.png" });
+  await expectAccessible(page, "the Study tab");
   await chapterCard(page, "Motorcycles").scrollIntoViewIfNeeded();
   await expect(chapterCard(page, "Motorcycles")).toBeInViewport();
   await page.screenshot({ path: "e2e/artifacts/study-list-end.png" });
@@ -84,6 +87,7 @@ test("a chapter opens in the viewer with selectable text, and the back arrow ret
   const selected = await frame!.evaluate(() => window.getSelection()?.toString().trim() ?? "");
   expect(selected).toBe("Seat");
   await page.screenshot({ path: "e2e/artifacts/study-chapter.png" });
+  await expectAccessible(page, "a chapter in the viewer");
 
   // The viewer is as wide as the phone, and its document scrolls within it.
   const frameBox = await page.locator("iframe").boundingBox();
@@ -169,5 +173,47 @@ for (const { title, heading } of CHAPTERS) {
     const viewer = await openChapter(page, title);
     await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
     await expect(textLine(viewer, heading).first()).toBeVisible();
+  });
+}
+
+// A phone shows a chapter page as wide as the screen: the body text must be readable there
+// without pinching, and nothing may stick out sideways.
+for (const width of [360, 390]) {
+  test(`a chapter reads without zooming on a ${width} px phone`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto("/study");
+    const viewer = await openChapter(page, "Rules of the Road");
+    await expect(textLine(viewer, "Speed limits").first()).toBeVisible();
+
+    // The body text is the size that most of the text is set in.
+    const runs = await viewer.locator(".page[data-rendered] .textLayer span").evaluateAll((spans) =>
+      spans.map((span) => ({
+        size: Math.round(parseFloat(getComputedStyle(span).fontSize) * 10) / 10,
+        characters: span.textContent?.trim().length ?? 0,
+      })),
+    );
+    const characters = new Map<number, number>();
+    for (const { size, characters: n } of runs)
+      characters.set(size, (characters.get(size) ?? 0) + n);
+    const [bodySize] = [...characters.entries()].sort((a, b) => b[1] - a[1])[0];
+    expect(bodySize).toBeGreaterThanOrEqual(14);
+
+    const frame = page.frames().find((candidate) => candidate.url().includes("/viewer?"))!;
+    const overflow = await frame.evaluate(
+      () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+    );
+    expect(overflow).toBeLessThanOrEqual(0);
+    await page.screenshot({ path: `e2e/artifacts/study-chapter-${width}.png` });
+
+    // The first figure: pages are drawn as they come near, so go through them until it shows.
+    const figure = textLine(viewer, "Figure 1.").first();
+    const pages = viewer.locator(".page");
+    for (let n = 0; n < (await pages.count()) && (await figure.count()) === 0; n++) {
+      await pages.nth(n).scrollIntoViewIfNeeded();
+      await expect(pages.nth(n)).toHaveAttribute("data-rendered", "true");
+    }
+    await figure.scrollIntoViewIfNeeded();
+    await expect(figure).toBeInViewport();
+    await page.screenshot({ path: `e2e/artifacts/study-figure-${width}.png` });
   });
 }

@@ -28,6 +28,7 @@ import zlib from "node:zlib";
 
 import { chromium } from "playwright-core";
 
+import { benchService } from "./bench-service.mjs";
 import { baselinePackages, buildBaseline } from "./lib/benchBaseline.mjs";
 import { EVENT_THRESHOLD_MS } from "./lib/benchPage.mjs";
 import { recordWithHistory } from "./lib/benchRecord.mjs";
@@ -81,14 +82,6 @@ function scriptSizes(dir) {
     gzip += zlib.gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip };
-}
-
-/** The local service's own figures, when its bench is part of this checkout. */
-async function serviceFigures() {
-  const file = path.join(ROOT, "scripts/bench-service.mjs");
-  if (!fs.existsSync(file)) return undefined;
-  const { benchService } = await import(file);
-  return benchService({ log });
 }
 
 /** The figures, each the app's beside the bare app's where both have it, and their budgets. */
@@ -235,8 +228,8 @@ try {
   service.kill();
 }
 
-const serviceResult = await serviceFigures();
-if (serviceResult) result.service = serviceResult;
+// The service's own bench, on its own once the browser is done: one bench at a time.
+result.service = await benchService({ log });
 
 printTable(result);
 console.log(JSON.stringify(result));

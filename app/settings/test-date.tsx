@@ -2,7 +2,13 @@ import { router } from "expo-router";
 import { useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 
-import { Button, ErrorToast, Heading, MaxWidthContainer } from "@/packages/ui";
+import {
+  Button,
+  ErrorToast,
+  Heading,
+  MaxWidthContainer,
+  useScreenFocusTarget,
+} from "@/packages/ui";
 import { now } from "@/platform/clock";
 import { DatePicker } from "@/platform/DatePicker";
 import { formatDate } from "@/services/formatDate";
@@ -18,6 +24,7 @@ import { userActions } from "@/state/userSlice";
 
 export default function SettingsDateScreen() {
   const dispatch = useAppDispatch();
+  const headingFocus = useScreenFocusTarget();
   const userId = useAppSelector((state) => state.user.id);
   const storedTestDate = useAppSelector((state) => state.user.testDate);
   const [selectedDate, setSelectedDate] = useState(() => getInitialTestDate(storedTestDate, now()));
@@ -45,7 +52,9 @@ export default function SettingsDateScreen() {
 
   return (
     <MaxWidthContainer fillHeight style={styles.content}>
-      <Heading size="medium">When is your test?</Heading>
+      <Heading size="medium" level={1} {...headingFocus}>
+        When is your test?
+      </Heading>
       <DatePicker value={selectedDate} text={shownDate} onChange={setSelectedDate} />
       <Button
         variant="primary"
