@@ -105,6 +105,29 @@ test.describe("tab bar", () => {
     await page.keyboard.press("Space");
     await expect(page).toHaveURL(/\/review$/);
   });
+
+  test("the tabs drawn ahead of their first press stay out of sight and reach until pressed", async ({
+    page,
+  }) => {
+    await seedSavedUser(page);
+    await page.goto("/");
+    await expect(page.getByRole("button", { name: "Start practicing" })).toBeVisible();
+    // Once the page is idle the other tabs' screens are drawn, hidden, before any press.
+    await expect(page.getByText("Start test")).toBeAttached();
+    await expect(page.getByText(/missed questions?$/)).toBeAttached();
+
+    const tree = await page.locator("body").ariaSnapshot();
+    for (const hidden of ["Start test", "Test yourself", "missed questions"]) {
+      expect(tree).not.toContain(hidden);
+    }
+    const stops = await tabStops(page);
+    expect(stops).toContain("Start practicing");
+    expect(stops).not.toContain("Start test");
+
+    await page.getByRole("tab", { name: "Test" }).click();
+    await expect(page.getByRole("button", { name: "Start test" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Start practicing" })).toBeHidden();
+  });
 });
 
 /**

@@ -229,7 +229,7 @@ try {
 }
 
 // The service's own bench, on its own once the browser is done: one bench at a time.
-result.service = await benchService({ log });
+Object.assign(result, await benchService({ log }));
 
 printTable(result);
 console.log(JSON.stringify(result));

@@ -182,15 +182,16 @@ export function sampleApp(browser, appOrigin, historyStorage) {
 }
 
 /**
- * The app's heap after a collection: at the welcome of a first visit, and after a quick practice
- * of an onboarded learner without a history. A page of its own, since a forced collection also
+ * The app's heap after a collection: at the welcome of a first visit once its content is saved,
+ * and after a quick practice of an onboarded learner without a history. A page of its own, since a forced collection also
  * drops the compiled code that a reload and the first presses would otherwise reuse.
  */
 export function sampleAppHeap(browser, appOrigin) {
   return inPage(browser, APP_TEXTS, async (opened) => {
     const { page, cdp, loadAndTime } = opened;
     await loadAndTime(() => page.goto(appOrigin), "welcome");
-    await settle(page);
+    // Read once the start is over: the content copied in and saved.
+    await waitForSaved(page, {});
     const heapAtStartMb = await heapAfterGc(cdp);
     await prepareWarmStart(opened, appOrigin, userOnlyStorage());
     await loadAndTime(() => page.reload(), "startPracticing");
