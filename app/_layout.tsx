@@ -124,6 +124,12 @@ export function RootLayoutNav({ data, store, persistor }: RootLayoutNavProps) {
             <UserMetadataContainer>
               <ThemeProvider value={colorScheme === "dark" ? DarkTheme : DefaultTheme}>
                 <SheetRoot>
+                  {/* Held here, above every screen, so that a prompt opens over whatever shows
+                    when its moment comes. Drawn before the stack: a pop-up's layer joins the
+                    page as it is first drawn, and the later layer is in front, so a prompt
+                    that opens with the first screen waits behind that screen's own question. */}
+                  <StoreReviewModal />
+                  <WrittenReviewModal />
                   <Stack
                     screenOptions={{ headerShown: false }}
                     screenListeners={closeScreensBelowNewTabs}
@@ -132,10 +138,6 @@ export function RootLayoutNav({ data, store, persistor }: RootLayoutNavProps) {
                     <Stack.Screen name="onboarding" options={{ animation: "none" }} />
                   </Stack>
                   <FlowRunKeeper />
-                  {/* Held here, above every screen, so that a prompt opens over whatever shows
-                    when its moment comes. */}
-                  <StoreReviewModal />
-                  <WrittenReviewModal />
                 </SheetRoot>
               </ThemeProvider>
             </UserMetadataContainer>

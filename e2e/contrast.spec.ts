@@ -39,7 +39,10 @@ interface Box {
 /** The boxes of the banner's white text, outside its buttons, in page pixels. */
 function whiteTextBoxes(page: Page): Promise<Box[]> {
   return page.evaluate(() => {
-    const hero = document.querySelector('[data-testid="hero"]');
+    // The tabs not shown are drawn too, out of sight; the banner is the one on screen.
+    const hero = Array.from(document.querySelectorAll('[data-testid="hero"]')).find((element) =>
+      element.checkVisibility(),
+    );
     if (!hero) return [];
     return Array.from(hero.querySelectorAll("*"))
       .filter(
@@ -111,6 +114,7 @@ for (const width of WIDTHS) {
           .poll(() =>
             page
               .locator('[data-testid="hero"] img')
+              .filter({ visible: true })
               .evaluateAll((images) =>
                 images.every((image) => (image as HTMLImageElement).complete),
               ),

@@ -56,7 +56,11 @@ test.describe("mock test", () => {
   }) => {
     await page.route("**/images/hero-background-dark.png", (route) => route.abort());
     await openTestTab(page);
-    await expect(page.getByTestId("hero")).toHaveCSS("background-color", "rgb(13, 54, 146)");
+    // The other tabs' banners are drawn too, out of sight.
+    await expect(page.getByTestId("hero").filter({ visible: true })).toHaveCSS(
+      "background-color",
+      "rgb(13, 54, 146)",
+    );
     await expect(page.getByText("Test yourself", { exact: true })).toBeVisible();
     await page.screenshot({ path: "e2e/artifacts/test-tab-no-background.png" });
     await expectAccessible(page, "the Test tab without its background");
@@ -74,6 +78,7 @@ test.describe("mock test", () => {
       .poll(() =>
         page
           .getByTestId("hero-background")
+          .filter({ visible: true })
           .locator("img")
           .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
       )
