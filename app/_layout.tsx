@@ -33,6 +33,7 @@ import { SheetRoot } from "@/platform/SheetRoot";
 import { UserMetadataContainer } from "@/services/UserMetadataContainer";
 import { getAppStore } from "@/state/appStore";
 import { DataProvider } from "@/state/DataProvider";
+import { SavedProgressNotice } from "@/state/SavedProgressNotice";
 import type { AppStore } from "@/state/store";
 
 export { ErrorBoundary } from "expo-router";
@@ -129,6 +130,7 @@ export function RootLayoutNav({ data, store, persistor }: RootLayoutNavProps) {
                   <Stack.Screen name="(tabs)" />
                   <Stack.Screen name="onboarding" options={{ animation: "none" }} />
                 </Stack>
+                <SavedProgressNotice />
               </SheetRoot>
             </ThemeProvider>
           </UserMetadataContainer>
