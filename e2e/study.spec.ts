@@ -99,6 +99,56 @@ test("a chapter opens in the viewer with selectable text, and the back arrow ret
   await expect(chapterCard(page, "Safety")).toBeVisible();
 });
 
+const SERVICE_URL = process.env.E2E_SERVICE_URL ?? "http://127.0.0.1:18787";
+const OFFLINE_HEADING = "This chapter needs an internet connection";
+
+for (const failure of ["the viewer's address does not answer", "the browser is offline"] as const) {
+  test(`a chapter opened when ${failure} says it needs a connection, and opens on a retry once back`, async ({
+    page,
+    context,
+  }) => {
+    const viewerRequests = `${SERVICE_URL}/viewer**`;
+    await page.goto("/study");
+    if (failure === "the browser is offline") {
+      // The web build fetches the viewer screen's own code when it first opens; this case is
+      // about the chapter, so that code is fetched while still online.
+      await openChapter(page, "Motorcycles");
+      await page.getByRole("button", { name: "Back" }).click();
+      await context.setOffline(true);
+    } else {
+      await page.route(viewerRequests, (route) => route.abort("internetdisconnected"));
+    }
+
+    await chapterCard(page, "Safety").click();
+
+    await expect(page.getByRole("heading", { name: OFFLINE_HEADING })).toBeVisible();
+    await expect(page.getByText("Check that you are online, then try again.")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Safety", exact: true })).toBeVisible();
+    await expect(page.locator("iframe")).toHaveCount(0);
+    const retry = page.getByRole("button", { name: "Try again" });
+    for (const width of [360, 412]) {
+      await page.setViewportSize({ width, height: 800 });
+      await expect(retry).toBeInViewport({ ratio: 1 });
+      const slug = failure === "the browser is offline" ? "offline" : "unanswered";
+      await page.screenshot({ path: `e2e/artifacts/study-chapter-${slug}-${width}.png` });
+    }
+
+    // Still without a connection, a retry asks again and says the same.
+    await retry.click();
+    await expect(page.getByRole("heading", { name: OFFLINE_HEADING })).toBeVisible();
+    await expect(page.locator("iframe")).toHaveCount(0);
+
+    if (failure === "the browser is offline") await context.setOffline(false);
+    else await page.unroute(viewerRequests);
+    await retry.click();
+
+    const viewer = page.frameLocator("iframe");
+    await expect(viewer.locator('#viewer[data-state="ready"]')).toBeAttached({ timeout: 20_000 });
+    await expect(textLine(viewer, "Seat belts").first()).toBeVisible();
+    await expect(page.getByRole("heading", { name: OFFLINE_HEADING })).toHaveCount(0);
+  });
+}
+
 test("a long title wraps in the header and stays centred", async ({ page }) => {
   const title =
     "Signs, Pavement Markings and Work Zones: what every shape, colour and line on the road means";
@@ -119,5 +169,47 @@ for (const { title, heading } of CHAPTERS) {
     const viewer = await openChapter(page, title);
     await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
     await expect(textLine(viewer, heading).first()).toBeVisible();
+  });
+}
+
+// A phone shows a chapter page as wide as the screen: the body text must be readable there
+// without pinching, and nothing may stick out sideways.
+for (const width of [360, 390]) {
+  test(`a chapter reads without zooming on a ${width} px phone`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto("/study");
+    const viewer = await openChapter(page, "Rules of the Road");
+    await expect(textLine(viewer, "Speed limits").first()).toBeVisible();
+
+    // The body text is the size that most of the text is set in.
+    const runs = await viewer.locator(".page[data-rendered] .textLayer span").evaluateAll((spans) =>
+      spans.map((span) => ({
+        size: Math.round(parseFloat(getComputedStyle(span).fontSize) * 10) / 10,
+        characters: span.textContent?.trim().length ?? 0,
+      })),
+    );
+    const characters = new Map<number, number>();
+    for (const { size, characters: n } of runs)
+      characters.set(size, (characters.get(size) ?? 0) + n);
+    const [bodySize] = [...characters.entries()].sort((a, b) => b[1] - a[1])[0];
+    expect(bodySize).toBeGreaterThanOrEqual(14);
+
+    const frame = page.frames().find((candidate) => candidate.url().includes("/viewer?"))!;
+    const overflow = await frame.evaluate(
+      () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+    );
+    expect(overflow).toBeLessThanOrEqual(0);
+    await page.screenshot({ path: `e2e/artifacts/study-chapter-${width}.png` });
+
+    // The first figure: pages are drawn as they come near, so go through them until it shows.
+    const figure = textLine(viewer, "Figure 1.").first();
+    const pages = viewer.locator(".page");
+    for (let n = 0; n < (await pages.count()) && (await figure.count()) === 0; n++) {
+      await pages.nth(n).scrollIntoViewIfNeeded();
+      await expect(pages.nth(n)).toHaveAttribute("data-rendered", "true");
+    }
+    await figure.scrollIntoViewIfNeeded();
+    await expect(figure).toBeInViewport();
+    await page.screenshot({ path: `e2e/artifacts/study-figure-${width}.png` });
   });
 }

@@ -9,6 +9,23 @@ export interface AnswerRecord {
   isCorrect: boolean;
 }
 
+/** The three kinds of question flow. */
+export type FlowKind = "practice" | "test" | "review";
+
+/**
+ * Where a run of a flow stands. `running`: its question screens are open. `completed`: it was
+ * finished (the last Next, or the test's time ran out) and its summary may show. `closed`:
+ * left for good; none of its screens shows again.
+ */
+export type FlowRunStatus = "running" | "completed" | "closed";
+
+export interface FlowRun {
+  /** The run's identity: the time it started, in milliseconds since the epoch. */
+  id: number;
+  flow: FlowKind;
+  status: FlowRunStatus;
+}
+
 export interface QuestionsState {
   /** One id per answer recorded, in order; repeats kept. */
   questionsAnswered: string[];
@@ -20,6 +37,8 @@ export interface QuestionsState {
   testEndTimestamp: number | null;
   /** The question bank as loaded with the content. */
   allQuestions: Question[];
+  /** The latest run of a flow; `currentQuestions` belongs to it. */
+  flowRun: FlowRun | null;
 }
 
 export interface ResponseSelection {
@@ -35,7 +54,13 @@ export const initialQuestionsState: QuestionsState = {
   currentQuestions: [],
   testEndTimestamp: null,
   allQuestions: [],
+  flowRun: null,
 };
+
+/** The most options a question of the content has. */
+const MAX_OPTIONS_PER_QUESTION = 4;
+
+const STATUS_ORDER: Record<FlowRunStatus, number> = { running: 0, completed: 1, closed: 2 };
 
 /** Whether one of the question's options is both selected and correct. */
 export function isAnsweredCorrectly(question: Question): boolean {
@@ -51,25 +76,40 @@ export const questionsSlice = createSlice({
     },
     /**
      * The flow gets each named question of the bank once, whatever the order or repeats of the
-     * ids. The random keys are drawn for the options of each kept question in bank order first,
-     * then one per question for the order of the list.
+     * ids. The random keys, drawn when the action is made, go to the options of each kept
+     * question in bank order first, then one to each question for the order of the list.
      */
-    setCurrentQuestions: (state, action: PayloadAction<string[]>) => {
-      const wanted = new Set(action.payload);
-      // Read the bank outside the draft: copying 328 drafted questions would be slow.
-      const bank = original(state)?.allQuestions ?? state.allQuestions;
-      const copies = bank
-        .filter((question) => wanted.has(question.id))
-        .map((question): Question => ({
-          ...question,
-          responseOptions: shuffle(
-            question.responseOptions.map((option): ResponseOption => ({
-              ...option,
-              isSelected: false,
-            })),
-          ),
-        }));
-      state.currentQuestions = shuffle(copies);
+    setCurrentQuestions: {
+      prepare: (questionIds: string[]) => {
+        // Enough keys for every option of every named question and its place in the list; a
+        // question has at most four options.
+        const keyCount = new Set(questionIds).size * (MAX_OPTIONS_PER_QUESTION + 1);
+        const randomKeys = Array.from({ length: keyCount }, () => Math.random());
+        return { payload: { questionIds, randomKeys } };
+      },
+      reducer: (state, action: PayloadAction<{ questionIds: string[]; randomKeys: number[] }>) => {
+        const { questionIds, randomKeys } = action.payload;
+        const wanted = new Set(questionIds);
+        let next = 0;
+        // Past the end of the keys (only with more options than the content allows) every key
+        // is 0, which keeps the order as it is.
+        const random = () => randomKeys[next++] ?? 0;
+        // Read the bank outside the draft: copying 328 drafted questions would be slow.
+        const bank = original(state)?.allQuestions ?? state.allQuestions;
+        const copies = bank
+          .filter((question) => wanted.has(question.id))
+          .map((question): Question => ({
+            ...question,
+            responseOptions: shuffle(
+              question.responseOptions.map((option): ResponseOption => ({
+                ...option,
+                isSelected: false,
+              })),
+              random,
+            ),
+          }));
+        state.currentQuestions = shuffle(copies, random);
+      },
     },
     setResponseSelected: (state, action: PayloadAction<ResponseSelection>) => {
       const { questionIdx, responseIdx } = action.payload;
@@ -97,6 +137,17 @@ export const questionsSlice = createSlice({
     setTestEndTimestamp: (state, action: PayloadAction<number | null>) => {
       state.testEndTimestamp = action.payload;
     },
+    /** A new run replaces the last one, whatever state that one was left in. */
+    flowRunStarted: (state, action: PayloadAction<Pick<FlowRun, "id" | "flow">>) => {
+      state.flowRun = { ...action.payload, status: "running" };
+    },
+    /** Moves the named run on; a run never goes back, and another run's id changes nothing. */
+    flowRunStatusChanged: (state, action: PayloadAction<{ id: number; status: FlowRunStatus }>) => {
+      const run = state.flowRun;
+      const { id, status } = action.payload;
+      if (!run || run.id !== id || STATUS_ORDER[status] <= STATUS_ORDER[run.status]) return;
+      run.status = status;
+    },
   },
 });
 
@@ -117,3 +168,6 @@ export const getSelectedResonseForQuestionSelector = createSelector(
     return currentQuestions[questionIdx]?.responseOptions.find((option) => option.isSelected);
   },
 );
+
+/** The latest flow run, or null before the first. */
+export const selectFlowRun = (state: { questions: QuestionsState }) => state.questions.flowRun;

@@ -2,7 +2,7 @@ import * as v from "valibot";
 
 import type { ImageAsset, Question, ResponseOption } from "@/content/types";
 
-import type { QuestionsState } from "./questionsSlice";
+import type { FlowRun, QuestionsState } from "./questionsSlice";
 import { schemaOf } from "./schemaOf";
 
 const imageSourceSchema = v.looseObject({ uri: v.optional(v.string()) });
@@ -32,6 +32,12 @@ export const questionSchema = schemaOf<Question>({
 
 const idListSchema = v.array(v.string());
 
+const flowRunSchema = schemaOf<FlowRun>({
+  id: v.pipe(v.number(), v.finite()),
+  flow: v.picklist(["practice", "test", "review"]),
+  status: v.picklist(["running", "completed", "closed"]),
+});
+
 /** The questions slice as it may be restored; `allQuestions` is content, saved apart. */
 export const questionsStateSchema = schemaOf<QuestionsState>({
   questionsAnswered: idListSchema,
@@ -39,4 +45,5 @@ export const questionsStateSchema = schemaOf<QuestionsState>({
   currentQuestions: v.array(questionSchema),
   testEndTimestamp: v.nullable(v.pipe(v.number(), v.finite())),
   allQuestions: v.array(questionSchema),
+  flowRun: v.nullable(flowRunSchema),
 });

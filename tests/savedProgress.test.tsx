@@ -37,6 +37,7 @@ const PROGRESS: Omit<QuestionsState, "allQuestions"> = {
   missedQuestions: [Q2, Q3],
   currentQuestions: [],
   testEndTimestamp: null,
+  flowRun: null,
 };
 const LOST = "Some of your progress was lost";
 const CANNOT_SAVE = "Your progress can't be saved";
