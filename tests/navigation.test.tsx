@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { act, fireEvent, screen } from "expo-router/testing-library";
 
 import { startPractice } from "@/state/flowRuns";
 import type { FlowKind, FlowRunStatus } from "@/state/questionsSlice";
