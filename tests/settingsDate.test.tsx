@@ -159,7 +159,9 @@ describe("updating the date", () => {
     expect(sentBodies(service)).toEqual([{ testDate: "2026-06-25", userId: USER_ID }]);
     expect(service.requests[0].method).toBe("PATCH");
     expect(store.getState().user.testDate).toBe("2026-06-25");
-    expect((await service.getRecord(USER_ID))?.testDate).toBe("2026-06-25");
+    await eventually(async () =>
+      expect((await service.getRecord(USER_ID))?.testDate).toBe("2026-06-25"),
+    );
   });
 
   it('"Clear date" sends null, stores null after the answer and returns to the list', async () => {
@@ -170,7 +172,7 @@ describe("updating the date", () => {
     await eventually(() => expect(screen).toHavePathname("/settings"));
     expect(sentBodies(service)).toEqual([{ testDate: null, userId: USER_ID }]);
     expect(store.getState().user.testDate).toBeNull();
-    expect((await service.getRecord(USER_ID))?.testDate).toBeNull();
+    await eventually(async () => expect((await service.getRecord(USER_ID))?.testDate).toBeNull());
   });
 
   it.each([
@@ -267,7 +269,9 @@ describe("a change whose answer the screen does not see", () => {
 
     await eventually(() => expect(store.getState().user.testDate).toBe("2026-07-02"));
     expect(store.getState().user.pendingTestDate).toBeNull();
-    expect((await service.getRecord(USER_ID))?.testDate).toBe("2026-07-02");
+    await eventually(async () =>
+      expect((await service.getRecord(USER_ID))?.testDate).toBe("2026-07-02"),
+    );
   });
 
   it.each<[string, () => Promise<void> | void]>([
@@ -302,7 +306,9 @@ describe("a change whose answer the screen does not see", () => {
       await eventually(() => expect(second.store.getState().user.testDate).toBe("2026-08-20"));
       expect(second.store.getState().user.pendingTestDate).toBeNull();
       expect(sentBodies(service)).toEqual([{ testDate: "2026-08-20", userId: USER_ID }]);
-      expect((await service.getRecord(USER_ID))?.testDate).toBe("2026-08-20");
+      await eventually(async () =>
+        expect((await service.getRecord(USER_ID))?.testDate).toBe("2026-08-20"),
+      );
     },
   );
 });
