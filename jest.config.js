@@ -6,7 +6,7 @@ const NODE_ONLY = ["<rootDir>/server/", "<rootDir>/scripts/"];
 const IGNORED = ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist", "<rootDir>/app/"];
 
 const TRANSFORM_IGNORE =
-  "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|standard-navigation|@gorhom/.*|@reduxjs/toolkit|immer|redux-persist|react-redux)";
+  "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|standard-navigation|@gorhom/.*|@reduxjs/toolkit|immer|redux-persist|react-redux|d3-.*|internmap)";
 
 const SETUP_FILES = ["<rootDir>/tests/setupEnv.ts"];
 const SETUP_AFTER_ENV = ["<rootDir>/tests/setup.ts"];
