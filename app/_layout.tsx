@@ -30,6 +30,7 @@ import {
 } from "@/content";
 import type { ContentBundle } from "@/content/types";
 import { SheetRoot } from "@/platform/SheetRoot";
+import { StudyReminderKeeper } from "@/services/StudyReminderKeeper";
 import { UserMetadataContainer } from "@/services/UserMetadataContainer";
 import { getAppStore } from "@/state/appStore";
 import { DataProvider } from "@/state/DataProvider";
@@ -120,6 +121,7 @@ export function RootLayoutNav({ data, store, persistor }: RootLayoutNavProps) {
       <PersistGate persistor={persistor} loading={null}>
         <DataProvider data={data}>
           <UserMetadataContainer>
+            <StudyReminderKeeper />
             <ThemeProvider value={colorScheme === "dark" ? DarkTheme : DefaultTheme}>
               <SheetRoot>
                 <Stack

@@ -135,13 +135,19 @@ describe("setData", () => {
 });
 
 describe("saving", () => {
-  it("writes the user, questions and data members under root, never the request state", async () => {
+  it("writes the user, questions, data and settings members under root, never the request state", async () => {
     const { persistor } = renderWithPersistence();
     await screen.findByText("Fixture Learner's License: 6 questions");
     await persistor.flush();
 
     const record = await readRecord();
-    expect(Object.keys(record).sort()).toEqual(["_persist", "data", "questions", "user"]);
+    expect(Object.keys(record).sort()).toEqual([
+      "_persist",
+      "data",
+      "questions",
+      "settings",
+      "user",
+    ]);
     expect(record._persist).toMatchObject({ version: 1 });
     expect((record.questions as { allQuestions: unknown[] }).allQuestions).toHaveLength(6);
   });

@@ -22,12 +22,14 @@ import {
   PERSIST_VERSION,
 } from "./persistence";
 import { questionsSlice } from "./questionsSlice";
+import { settingsSlice } from "./settingsSlice";
 import { userSlice } from "./userSlice";
 
 const rootReducer = combineReducers({
   user: userSlice.reducer,
   questions: questionsSlice.reducer,
   data: dataSlice.reducer,
+  settings: settingsSlice.reducer,
   [userApi.reducerPath]: userApi.reducer,
 });
 

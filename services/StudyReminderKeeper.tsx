@@ -1,0 +1,74 @@
+import { router } from "expo-router";
+import { useEffect, useEffectEvent, useRef } from "react";
+
+import { generateBannerQuestions } from "@/content/selection";
+import { subscribeToAppState } from "@/platform/appState";
+import { now } from "@/platform/clock";
+import { scheduleStudyReminders, subscribeToStudyReminderPresses } from "@/platform/notifications";
+import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { questionsActions } from "@/state/questionsSlice";
+
+import { LOG_MESSAGES } from "./logMessages";
+import { getStudyReminderSchedule } from "./studyReminders";
+
+const QUICK_PRACTICE_PATH = "/practice/questions/0";
+
+/** Scheduling calls run one after another, so a later schedule never lands before an earlier one. */
+let pendingSchedule: Promise<void> = Promise.resolve();
+
+/**
+ * Keeps the device's study reminders in line with the settings and the test date: scheduled
+ * again whenever either changes and whenever the app comes back to the foreground (the days
+ * ahead move on), cancelled when reminders are turned off or the test has passed. Opening a
+ * reminder starts a quick practice. Shows nothing.
+ */
+export function StudyReminderKeeper() {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.user.id);
+  const testDate = useAppSelector((state) => state.user.testDate);
+  const isEnabled = useAppSelector((state) => state.settings.isStudyReminderEnabled);
+  const { hour, minute } = useAppSelector((state) => state.settings.studyReminderTime);
+  const allQuestions = useAppSelector((state) => state.questions.allQuestions);
+
+  const reschedule = useEffectEvent((isChange: boolean) => {
+    // Nothing was ever scheduled while reminders stayed off; loading the notification module
+    // for nothing is avoided.
+    if (!isEnabled && !isChange) return;
+    const reminders =
+      isEnabled && userId
+        ? getStudyReminderSchedule({ testDate, time: { hour, minute }, now: now() })
+        : [];
+    pendingSchedule = pendingSchedule
+      .then(() => scheduleStudyReminders(reminders))
+      .catch((error: unknown) => console.warn(LOG_MESSAGES.studyReminderError, error));
+  });
+
+  const isFirstRun = useRef(true);
+  useEffect(() => {
+    reschedule(!isFirstRun.current);
+    isFirstRun.current = false;
+  }, [isEnabled, hour, minute, testDate, userId]);
+
+  useEffect(() => {
+    if (!isEnabled) return;
+    return subscribeToAppState((status) => {
+      if (status === "active") reschedule(false);
+    });
+  }, [isEnabled]);
+
+  const startQuickPractice = useEffectEvent(() => {
+    if (!userId || allQuestions.length === 0) return;
+    // Whatever was open closes first, so no running flow gets its questions replaced.
+    router.navigate("/");
+    dispatch(questionsActions.setCurrentQuestions(generateBannerQuestions(allQuestions)));
+    router.push(QUICK_PRACTICE_PATH);
+  });
+
+  // Only scheduled reminders can be opened: turning them off cancels those still to come.
+  useEffect(() => {
+    if (!isEnabled) return;
+    return subscribeToStudyReminderPresses(() => startQuickPractice());
+  }, [isEnabled]);
+
+  return null;
+}
