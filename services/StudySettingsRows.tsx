@@ -35,6 +35,9 @@ export function StudySettingsRows() {
       />
       <SettingsRow icon="speaker" title="Read questions aloud" hasSeparator>
         <Switch
+          accessible
+          accessibilityRole="switch"
+          accessibilityState={{ checked: isReadAloudEnabled }}
           accessibilityLabel="Read questions aloud"
           value={isReadAloudEnabled}
           onValueChange={(value) => {

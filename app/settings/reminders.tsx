@@ -80,6 +80,9 @@ export default function StudyRemindersScreen() {
         <View style={[styles.row, { borderColor: theme.border }]}>
           <Text style={styles.rowTitle}>Remind me every day</Text>
           <Switch
+            accessible
+            accessibilityRole="switch"
+            accessibilityState={{ checked: isStudyReminderEnabled }}
             accessibilityLabel="Remind me every day"
             value={isStudyReminderEnabled}
             onValueChange={handleToggle}
