@@ -62,7 +62,7 @@ export function BaseQuestionScreen({
       testID="question-screen"
     >
       <View style={styles.column}>
-        {question.asset !== undefined && <Asset source={question.asset} />}
+        {question.asset !== undefined && <Asset source={question.asset} isZoomable />}
         <Heading size="medium" style={styles.title}>
           {question.title}
         </Heading>
