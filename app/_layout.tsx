@@ -30,8 +30,11 @@ import {
 } from "@/content";
 import type { ContentBundle } from "@/content/types";
 import { SheetRoot } from "@/platform/SheetRoot";
+import { FlowRunKeeper } from "@/quiz/FlowRunKeeper";
+import { StoreReviewModal } from "@/services/StoreReviewModal";
 import { StudyReminderKeeper } from "@/services/StudyReminderKeeper";
 import { UserMetadataContainer } from "@/services/UserMetadataContainer";
+import { WrittenReviewModal } from "@/services/WrittenReviewModal";
 import { getAppStore } from "@/state/appStore";
 import { DataProvider } from "@/state/DataProvider";
 import type { AppStore } from "@/state/store";
@@ -131,6 +134,11 @@ export function RootLayoutNav({ data, store, persistor }: RootLayoutNavProps) {
                   <Stack.Screen name="(tabs)" />
                   <Stack.Screen name="onboarding" options={{ animation: "none" }} />
                 </Stack>
+                <FlowRunKeeper />
+                {/* Held here, above every screen, so that a prompt opens over whatever shows
+                    when its moment comes. */}
+                <StoreReviewModal />
+                <WrittenReviewModal />
               </SheetRoot>
             </ThemeProvider>
           </UserMetadataContainer>

@@ -1,5 +1,7 @@
 import { expect, test } from "@playwright/test";
 
+import { seedSavedUser } from "./support/state";
+
 /** Records, from the first script on, whether the content-loading indicator was ever shown. */
 async function watchForLoadingIndicator(page: import("@playwright/test").Page) {
   await page.addInitScript(() => {
@@ -39,12 +41,21 @@ test.describe("start-up", () => {
     expect(await sawLoading(page)).toBe(false);
   });
 
-  test("a deep link into a flow loads that screen", async ({ page }) => {
-    const response = await page.goto("/practice/questions/3");
-    expect(response?.status()).toBe(200);
-    await expect(page).toHaveURL(/\/practice\/questions\/3$/);
-    await expect(page.getByRole("tablist")).toHaveCount(0);
-  });
+  for (const [link, tab, control] of [
+    ["/practice/questions/3", "/", "Start practicing"],
+    ["/practice/summary", "/", "Start practicing"],
+    ["/test/questions/39", "/test", "Start test"],
+    ["/test/summary", "/test", "Start test"],
+    ["/review/questions/0", "/review", "Missed Questions"],
+  ] as const) {
+    test(`a link to ${link} with no flow running lands on ${tab}`, async ({ page }) => {
+      await seedSavedUser(page);
+      const response = await page.goto(link);
+      expect(response?.status()).toBe(200);
+      await expect(page).toHaveURL(new RegExp(`${tab === "/" ? "" : tab}/?$`));
+      await expect(page.getByText(control).first()).toBeVisible();
+    });
+  }
 });
 
 test.describe("tab bar", () => {

@@ -8,12 +8,15 @@ export interface ConfirmBackModalProps {
   close: () => void;
   /** Where "Exit" leads: the flow's home tab. */
   backRoute: Href;
+  /** Called by "Exit" before it navigates: the flow ends its run there. */
+  onExit?: () => void;
 }
 
 /** Asks before a flow is left; only "Exit" and "Stay" close it. */
-export function ConfirmBackModal({ isOpen, close, backRoute }: ConfirmBackModalProps) {
+export function ConfirmBackModal({ isOpen, close, backRoute, onExit }: ConfirmBackModalProps) {
   const handleExit = () => {
     close();
+    onExit?.();
     router.navigate(backRoute);
   };
   return (

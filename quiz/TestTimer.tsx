@@ -3,7 +3,9 @@ import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Heading, Text } from "@/packages/ui";
-import { useAppSelector } from "@/state/hooks";
+import { endFlowRun } from "@/state/flowRuns";
+import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectFlowRun } from "@/state/questionsSlice";
 
 import { getTestTimerAnnouncement, getTestTimerLabel, getTestTimerText } from "./testTimerText";
 import { useTestCountdown } from "./useTestCountdown";
@@ -11,12 +13,17 @@ import { useTestCountdown } from "./useTestCountdown";
 /**
  * The mock test's countdown, in the middle of the flow's footer. It ticks while the test flow
  * is the screen in front (not under its summary, nor once the flow is closed); at zero it
- * opens the summary without recording anything.
+ * ends the run without recording anything and opens the summary.
  */
 export function TestTimer() {
+  const dispatch = useAppDispatch();
   const testEndTimestamp = useAppSelector((state) => state.questions.testEndTimestamp);
+  const runId = useAppSelector((state) => selectFlowRun(state)?.id);
   const isFocused = useIsFocused();
-  const handleTimeUp = useCallback(() => router.push("/test/summary"), []);
+  const handleTimeUp = useCallback(() => {
+    if (runId !== undefined) dispatch(endFlowRun(runId, "timeUp"));
+    router.push("/test/summary");
+  }, [dispatch, runId]);
   const remainingMs = useTestCountdown(testEndTimestamp, isFocused, handleTimeUp);
 
   if (testEndTimestamp === null) return null;

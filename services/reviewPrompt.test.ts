@@ -6,6 +6,7 @@ describe("when a rating prompt opens", () => {
   it.each`
     pathname                   | count | promptCount                    | hasAsked | opens
     ${"/"}                     | ${2}  | ${PROMPT_STORE_REVIEW_COUNT}   | ${false} | ${true}
+    ${"/"}                     | ${2}  | ${PROMPT_STORE_REVIEW_COUNT}   | ${false} | ${"open"}
     ${"/review"}               | ${2}  | ${PROMPT_STORE_REVIEW_COUNT}   | ${false} | ${true}
     ${"/test"}                 | ${4}  | ${PROMPT_WRITTEN_REVIEW_COUNT} | ${false} | ${true}
     ${"/settings"}             | ${4}  | ${PROMPT_WRITTEN_REVIEW_COUNT} | ${false} | ${true}
@@ -20,14 +21,17 @@ describe("when a rating prompt opens", () => {
   `(
     "on $pathname at count $count (prompt at $promptCount, asked: $hasAsked): $opens",
     ({ pathname, count, promptCount, hasAsked, opens }) => {
+      // "open": the practice that raised the count has not been left yet.
+      const isPracticeOpen = opens === "open";
       expect(
         shouldOpenReviewPrompt({
           pathname,
           startedPracticeFlowCount: count,
           promptCount,
           hasAsked,
+          isPracticeOpen,
         }),
-      ).toBe(opens);
+      ).toBe(isPracticeOpen ? false : opens);
     },
   );
 });

@@ -5,17 +5,27 @@ export interface ReviewPromptInputs {
   /** The count at which this prompt opens. */
   promptCount: number;
   hasAsked: boolean;
+  /** A practice quiz has started and not yet been left (its summary included). */
+  isPracticeOpen: boolean;
 }
 
 /**
- * A prompt opens off the practice screens, at exactly its count, if it was never answered.
- * Equality matters: a count that passes its number while a practice is on top skips it.
+ * A prompt opens once the practice is left, at exactly its count, if it was never answered.
+ * Equality matters: a count that passes its number while a practice is open skips it. The
+ * count rises as a practice starts, a moment before its first question shows, so the open run
+ * rather than the address tells that the practice is still on.
  */
 export function shouldOpenReviewPrompt({
   pathname,
   startedPracticeFlowCount,
   promptCount,
   hasAsked,
+  isPracticeOpen,
 }: ReviewPromptInputs): boolean {
-  return !pathname.startsWith("/practice") && startedPracticeFlowCount === promptCount && !hasAsked;
+  return (
+    !isPracticeOpen &&
+    !pathname.startsWith("/practice") &&
+    startedPracticeFlowCount === promptCount &&
+    !hasAsked
+  );
 }

@@ -2,6 +2,7 @@ import { usePathname } from "expo-router";
 import { useState } from "react";
 
 import { useAppSelector } from "@/state/hooks";
+import { selectFlowRun } from "@/state/questionsSlice";
 
 import { shouldOpenReviewPrompt } from "./reviewPrompt";
 
@@ -12,6 +13,10 @@ import { shouldOpenReviewPrompt } from "./reviewPrompt";
 export function useReviewPrompt(promptCount: number, hasAsked: boolean) {
   const pathname = usePathname();
   const startedPracticeFlowCount = useAppSelector((state) => state.user.startedPracticeFlowCount);
+  const isPracticeOpen = useAppSelector((state) => {
+    const run = selectFlowRun(state);
+    return run?.flow === "practice" && run.status !== "closed";
+  });
   const [isOpen, setIsOpen] = useState(false);
 
   const shouldOpen = shouldOpenReviewPrompt({
@@ -19,6 +24,7 @@ export function useReviewPrompt(promptCount: number, hasAsked: boolean) {
     startedPracticeFlowCount,
     promptCount,
     hasAsked,
+    isPracticeOpen,
   });
   if (shouldOpen && !isOpen) setIsOpen(true);
 

@@ -9,6 +9,23 @@ export interface AnswerRecord {
   isCorrect: boolean;
 }
 
+/** The three kinds of question flow. */
+export type FlowKind = "practice" | "test" | "review";
+
+/**
+ * Where a run of a flow stands. `running`: its question screens are open. `completed`: it was
+ * finished (the last Next, or the test's time ran out) and its summary may show. `closed`:
+ * left for good; none of its screens shows again.
+ */
+export type FlowRunStatus = "running" | "completed" | "closed";
+
+export interface FlowRun {
+  /** The run's identity: the time it started, in milliseconds since the epoch. */
+  id: number;
+  flow: FlowKind;
+  status: FlowRunStatus;
+}
+
 export interface QuestionsState {
   /** One id per answer recorded, in order; repeats kept. */
   questionsAnswered: string[];
@@ -20,6 +37,8 @@ export interface QuestionsState {
   testEndTimestamp: number | null;
   /** The question bank as loaded with the content. */
   allQuestions: Question[];
+  /** The latest run of a flow; `currentQuestions` belongs to it. */
+  flowRun: FlowRun | null;
 }
 
 export interface ResponseSelection {
@@ -35,7 +54,10 @@ export const initialQuestionsState: QuestionsState = {
   currentQuestions: [],
   testEndTimestamp: null,
   allQuestions: [],
+  flowRun: null,
 };
+
+const STATUS_ORDER: Record<FlowRunStatus, number> = { running: 0, completed: 1, closed: 2 };
 
 /** Whether one of the question's options is both selected and correct. */
 export function isAnsweredCorrectly(question: Question): boolean {
@@ -97,6 +119,17 @@ export const questionsSlice = createSlice({
     setTestEndTimestamp: (state, action: PayloadAction<number | null>) => {
       state.testEndTimestamp = action.payload;
     },
+    /** A new run replaces the last one, whatever state that one was left in. */
+    flowRunStarted: (state, action: PayloadAction<Pick<FlowRun, "id" | "flow">>) => {
+      state.flowRun = { ...action.payload, status: "running" };
+    },
+    /** Moves the named run on; a run never goes back, and another run's id changes nothing. */
+    flowRunStatusChanged: (state, action: PayloadAction<{ id: number; status: FlowRunStatus }>) => {
+      const run = state.flowRun;
+      const { id, status } = action.payload;
+      if (!run || run.id !== id || STATUS_ORDER[status] <= STATUS_ORDER[run.status]) return;
+      run.status = status;
+    },
   },
 });
 
@@ -117,3 +150,6 @@ export const getSelectedResonseForQuestionSelector = createSelector(
     return currentQuestions[questionIdx]?.responseOptions.find((option) => option.isSelected);
   },
 );
+
+/** The latest flow run, or null before the first. */
+export const selectFlowRun = (state: { questions: QuestionsState }) => state.questions.flowRun;

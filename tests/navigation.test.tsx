@@ -1,15 +1,31 @@
 import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
+import { startPractice } from "@/state/flowRuns";
+import type { FlowKind, FlowRunStatus } from "@/state/questionsSlice";
 import { initialUserState } from "@/state/userSlice";
 
-import { loadedContentState, renderApp } from "./utils";
+import { FIXTURE_CONTENT, flowRunState, loadedContentState, renderApp } from "./utils";
+
+const CONTENT_STATE = loadedContentState();
 
 /** A user who has finished onboarding, so the Practice tab does not redirect. */
 const ONBOARDED = {
-  ...loadedContentState(),
+  ...CONTENT_STATE,
   user: { ...initialUserState, id: "9b2f1c1e-4a7d-4e53-8f3a-6c2d1b0e9a77", testDate: null },
 };
+
+/** The same user in the middle (or, for a summary, at the end) of a run of `flow`. */
+function inFlow(flow: FlowKind, status: FlowRunStatus = "running") {
+  return {
+    ...ONBOARDED,
+    questions: {
+      ...CONTENT_STATE.questions!,
+      currentQuestions: FIXTURE_CONTENT.questions.slice(0, 3),
+      ...flowRunState(flow, status),
+    },
+  };
+}
 
 /** The entries of the root stack, below the router's own wrapper route. */
 function rootStackRouteNames(app: ReturnType<typeof renderApp>): string[] {
@@ -19,23 +35,23 @@ function rootStackRouteNames(app: ReturnType<typeof renderApp>): string[] {
 
 describe("route table", () => {
   it.each([
-    ["/", ["(tabs)"]],
-    ["/test", ["(tabs)", "test"]],
-    ["/study", ["(tabs)", "study"]],
-    ["/review", ["(tabs)", "review"]],
-    ["/onboarding", ["onboarding"]],
-    ["/onboarding/test-date", ["onboarding", "test-date"]],
-    ["/practice/questions/0", ["practice", "questions", "[questionIdx]"]],
-    ["/practice/summary", ["practice", "summary"]],
-    ["/review/questions/2", ["review", "questions", "[questionIdx]"]],
-    ["/test/questions/1", ["test", "questions", "[questionIdx]"]],
-    ["/test/summary", ["test", "summary"]],
-    ["/study-link", ["study-link"]],
-    ["/settings", ["settings"]],
-    ["/settings/test-date", ["settings", "test-date"]],
-    ["/settings/privacy-policy", ["settings", "privacy-policy"]],
-  ])("%s opens its screen", async (path, segments) => {
-    renderApp({ initialUrl: path, preloadedState: ONBOARDED });
+    ["/", ["(tabs)"], ONBOARDED],
+    ["/test", ["(tabs)", "test"], ONBOARDED],
+    ["/study", ["(tabs)", "study"], ONBOARDED],
+    ["/review", ["(tabs)", "review"], ONBOARDED],
+    ["/onboarding", ["onboarding"], ONBOARDED],
+    ["/onboarding/test-date", ["onboarding", "test-date"], ONBOARDED],
+    ["/practice/questions/0", ["practice", "questions", "[questionIdx]"], inFlow("practice")],
+    ["/practice/summary", ["practice", "summary"], inFlow("practice", "completed")],
+    ["/review/questions/2", ["review", "questions", "[questionIdx]"], inFlow("review")],
+    ["/test/questions/1", ["test", "questions", "[questionIdx]"], inFlow("test")],
+    ["/test/summary", ["test", "summary"], inFlow("test", "completed")],
+    ["/study-link", ["study-link"], ONBOARDED],
+    ["/settings", ["settings"], ONBOARDED],
+    ["/settings/test-date", ["settings", "test-date"], ONBOARDED],
+    ["/settings/privacy-policy", ["settings", "privacy-policy"], ONBOARDED],
+  ])("%s opens its screen", async (path, segments, preloadedState) => {
+    renderApp({ initialUrl: path, preloadedState });
     await waitFor(() => expect(screen).toHavePathname(path));
     expect(screen).toHaveSegments(segments);
   });
@@ -78,7 +94,10 @@ describe("navigating to a tab path", () => {
     await screen.findAllByRole("tab");
     act(() => router.push("/settings"));
     act(() => router.push("/settings/test-date"));
-    act(() => router.push("/practice/questions/0"));
+    act(() => {
+      app.store.dispatch(startPractice(FIXTURE_CONTENT.questions.map((question) => question.id)));
+      router.push("/practice/questions/0");
+    });
     expect(rootStackRouteNames(app)).toEqual(["(tabs)", "settings", "practice/questions"]);
 
     act(() => router.navigate("/study"));

@@ -174,7 +174,7 @@ describe("starting a practice", () => {
     expect(store.getState().user.startedPracticeFlowCount).toBe(1);
   });
 
-  it("counts each start and each return from question 2 to question 1, up to 5", async () => {
+  it("counts each start once, not a return from question 2 to question 1, up to 5", async () => {
     const { store } = renderHome();
     const count = () => store.getState().user.startedPracticeFlowCount;
 
@@ -183,12 +183,11 @@ describe("starting a practice", () => {
 
     await answerAndNext(store, 0);
     await screen.findByText("2 of 10");
-    expect(count()).toBe(1);
     fireEvent.press(screen.getAllByRole("button", { name: "Back" })[1]);
     await screen.findByText("1 of 10");
-    expect(count()).toBe(2);
+    expect(count()).toBe(1);
 
-    for (const expected of [3, 4, 5, 5]) {
+    for (const expected of [2, 3, 4, 5, 5]) {
       fireEvent.press(screen.getAllByRole("button", { name: "Back" })[0]);
       fireEvent.press(await screen.findByRole("button", { name: "Exit" }));
       await waitFor(() => expect(screen).toHavePathname("/"));

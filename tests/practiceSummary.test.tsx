@@ -5,7 +5,7 @@ import { getTimezone } from "@/platform/timezone";
 import { initialUserState } from "@/state/userSlice";
 
 import { PRACTICE_CONTENT, PRACTICE_QUESTIONS } from "./fixtures/practiceContent";
-import { loadedContentState, renderApp } from "./utils";
+import { flowRunState, loadedContentState, progressOf, renderApp } from "./utils";
 
 jest.mock("@/platform/WebView", () => ({ WebView: () => null }));
 jest.mock("@/platform/notifications", () => ({
@@ -47,7 +47,11 @@ function renderSummary(picks: Pick[]) {
         hasAskedForReview: true,
         hasAskedForWrittenReview: true,
       },
-      questions: { ...content.questions!, currentQuestions: finishedFlow(picks) },
+      questions: {
+        ...content.questions!,
+        currentQuestions: finishedFlow(picks),
+        ...flowRunState("practice", "completed"),
+      },
     },
   });
 }
@@ -103,12 +107,12 @@ describe("practice summary", () => {
     ["View incorrect answers", "/review"],
   ])("%s leads to %s and changes nothing", async (button, path) => {
     const { store } = renderSummary(EIGHT_RIGHT);
-    const before = store.getState().questions;
+    const before = progressOf(store);
 
     fireEvent.press(await screen.findByRole("button", { name: button }));
 
     await waitFor(() => expect(screen).toHavePathname(path));
-    expect(store.getState().questions).toBe(before);
+    expect(progressOf(store)).toStrictEqual(before);
   });
 
   it("fills the gauge from empty to the score", async () => {

@@ -6,7 +6,7 @@ import { now } from "@/platform/clock";
 import { getTimezone } from "@/platform/timezone";
 import { initialUserState } from "@/state/userSlice";
 
-import { loadedContentState, renderApp } from "./utils";
+import { loadedContentState, progressOf, renderApp } from "./utils";
 
 jest.mock("@/platform/clock", () => ({ now: jest.fn() }));
 // A device that issues no push token: the app's start-up asks for one.
@@ -186,13 +186,13 @@ describe("answering", () => {
       expect(screen.queryByText("Are you sure?")).toBeNull();
       expect(screen).toHavePathname(`/test/questions/${at}`);
 
-      const before = app.store.getState().questions;
+      const before = progressOf(app.store);
       leave();
       fireEvent.press(screen.getByRole("button", { name: "Exit" }));
 
       await waitFor(() => expect(screen).toHavePathname("/test"));
       expect(rootRouteNames(app)).toEqual(["(tabs)"]);
-      expect(app.store.getState().questions).toBe(before);
+      expect(progressOf(app.store)).toStrictEqual(before);
       // The closed flow's countdown no longer runs: running out of time opens nothing.
       advance(TEST_MS + 5000);
       expect(screen).toHavePathname("/test");
@@ -322,12 +322,12 @@ describe("the summary's buttons", () => {
 
   it("Done returns to the Test tab and changes nothing", async () => {
     const app = await runOutOfTime();
-    const before = app.store.getState().questions;
+    const before = progressOf(app.store);
 
     fireEvent.press(screen.getByRole("button", { name: "Done" }));
 
     await waitFor(() => expect(screen).toHavePathname("/test"));
     expect(rootRouteNames(app)).toEqual(["(tabs)"]);
-    expect(app.store.getState().questions).toBe(before);
+    expect(progressOf(app.store)).toStrictEqual(before);
   });
 });

@@ -6,6 +6,7 @@ import type { ContentBundle } from "@/content/types";
 import { BUILD_SETTINGS } from "@/platform/buildSettings";
 import type { PersistentStorage } from "@/platform/persistentStorage";
 import { initialDataState } from "@/state/dataSlice";
+import type { FlowKind, FlowRunStatus, QuestionsState } from "@/state/questionsSlice";
 import { makePersistor, makeStore, type AppStore, type StoreState } from "@/state/store";
 
 import { FIXTURE_CONTENT } from "./fixtures/content";
@@ -23,8 +24,23 @@ export function loadedContentState(content: ContentBundle = FIXTURE_CONTENT): Pa
       currentQuestions: [],
       testEndTimestamp: null,
       allQuestions: questions,
+      flowRun: null,
     },
   };
+}
+
+/** The learner's progress in the questions slice: all of it but the latest run's standing. */
+export function progressOf(store: AppStore) {
+  const { flowRun: _flowRun, ...progress } = store.getState().questions;
+  return progress;
+}
+
+/** A run of `flow` in the given standing, as a flow's start (and end) would leave it. */
+export function flowRunState(
+  flow: FlowKind,
+  status: FlowRunStatus = "running",
+): Pick<QuestionsState, "flowRun"> {
+  return { flowRun: { id: 1, flow, status } };
 }
 
 interface RenderAppOptions {

@@ -1,5 +1,4 @@
-import { Redirect, router, usePathname } from "expo-router";
-import { useEffect } from "react";
+import { Link, Redirect, router } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
 import { generateBannerQuestions, generatePracticeQuestions } from "@/content/selection";
@@ -16,10 +15,8 @@ import {
 import { now } from "@/platform/clock";
 import { CategoryCarousel, getCategoryCarousels, getCountdownText, QuestionBanner } from "@/quiz";
 import { PushNotificationsModal } from "@/services/PushNotificationsModal";
-import { StoreReviewModal } from "@/services/StoreReviewModal";
-import { WrittenReviewModal } from "@/services/WrittenReviewModal";
+import { startPractice } from "@/state/flowRuns";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import { questionsActions } from "@/state/questionsSlice";
 import { userActions } from "@/state/userSlice";
 
 const FIRST_QUESTION_PATH = "/practice/questions/0";
@@ -27,7 +24,6 @@ const FIRST_QUESTION_PATH = "/practice/questions/0";
 export default function PracticeScreen() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const pathname = usePathname();
   const userId = useAppSelector((state) => state.user.id);
   const testDate = useAppSelector((state) => state.user.testDate);
   const hasCompletedPushPermsOnboarding = useAppSelector(
@@ -37,26 +33,18 @@ export default function PracticeScreen() {
   const categories = useAppSelector((state) => state.data.categories);
   const subCategories = useAppSelector((state) => state.data.subCategories);
 
-  // The home stays mounted under the flow, so it sees every arrival at the first question:
-  // a start, and a return from the second question.
-  useEffect(() => {
-    if (pathname === FIRST_QUESTION_PATH) dispatch(userActions.trackStartedPracticeFlow());
-  }, [pathname, dispatch]);
-
   if (!userId) return <Redirect href="/onboarding" />;
 
   const countdownText = getCountdownText(testDate, now());
   const carousels = getCategoryCarousels(categories, subCategories);
 
   const handleQuestionBannerPress = () => {
-    dispatch(questionsActions.setCurrentQuestions(generateBannerQuestions(allQuestions)));
+    dispatch(startPractice(generateBannerQuestions(allQuestions)));
     router.push(FIRST_QUESTION_PATH);
   };
 
   const handleSubCategoryPress = (subCategory: SubCategory) => {
-    dispatch(
-      questionsActions.setCurrentQuestions(generatePracticeQuestions(subCategory.questionIds)),
-    );
+    dispatch(startPractice(generatePracticeQuestions(subCategory.questionIds)));
     router.push(FIRST_QUESTION_PATH);
   };
 
@@ -66,8 +54,6 @@ export default function PracticeScreen() {
         isOpen={!hasCompletedPushPermsOnboarding}
         onClose={() => dispatch(userActions.completePushPermsOnboarding())}
       />
-      <StoreReviewModal />
-      <WrittenReviewModal />
       <ScrollView bottomBgColor={theme.background} contentContainerStyle={styles.scrollContent}>
         <Hero rightComponent={<SettingsIconButton />} withFixedHeight={false}>
           <View style={styles.heroContent}>
@@ -86,6 +72,13 @@ export default function PracticeScreen() {
                 </Text>{" "}
                 until your test
               </Text>
+            )}
+            {!testDate && (
+              <Link href="/settings/test-date" asChild>
+                <Text color="light" accessibilityRole="link" style={styles.dateLink}>
+                  Set your test date
+                </Text>
+              </Link>
             )}
             <QuestionBanner
               text="Quickly test your knowledge with 10 randomly selected questions."
@@ -112,6 +105,11 @@ export default function PracticeScreen() {
 const styles = StyleSheet.create({
   scrollContent: {
     paddingBottom: 32,
+  },
+  dateLink: {
+    alignSelf: "flex-start",
+    textDecorationLine: "underline",
+    fontWeight: "bold",
   },
   heroContent: {
     gap: 16,

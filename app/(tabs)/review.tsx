@@ -16,8 +16,8 @@ import { MissedQuestionCard } from "@/quiz/MissedQuestionCard";
 import { getMissedQuestions } from "@/quiz/missedQuestions";
 import { MissedQuestionsSummary } from "@/quiz/MissedQuestionsSummary";
 import { PassingProbabilityHeader } from "@/quiz/PassingProbabilityHeader";
+import { startReview } from "@/state/flowRuns";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import { questionsActions } from "@/state/questionsSlice";
 
 const keyExtractor = (question: Question) => question.id;
 
@@ -47,9 +47,9 @@ export default function ReviewScreen() {
   const totalMissed = missedQuestionIds.length;
 
   const startReviewFlow = useCallback(() => {
-    dispatch(questionsActions.setCurrentQuestions(missedQuestionIds));
+    dispatch(startReview());
     router.push("/review/questions/0");
-  }, [dispatch, missedQuestionIds]);
+  }, [dispatch]);
 
   const header = (
     <>

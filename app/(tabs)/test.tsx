@@ -1,7 +1,6 @@
 import { router } from "expo-router";
 import { Image, StyleSheet } from "react-native";
 
-import { generateTestQuestions } from "@/content/selection";
 import {
   Button,
   Heading,
@@ -13,10 +12,9 @@ import {
   useTheme,
   View,
 } from "@/packages/ui";
-import { now } from "@/platform/clock";
-import { canStartTest, getRequiredCorrectAnswers, getTestEndTimestamp } from "@/quiz/mockTest";
+import { getRequiredCorrectAnswers } from "@/quiz/mockTest";
+import { startMockTest } from "@/state/flowRuns";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import { questionsActions } from "@/state/questionsSlice";
 
 const IMAGE_RADIUS = 12;
 /** How far the picture reaches up into the banner. */
@@ -26,17 +24,12 @@ export default function TestScreen() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const config = useAppSelector((state) => state.data.config);
-  const subCategories = useAppSelector((state) => state.data.subCategories);
 
   if (!config) return null;
 
+  // The list and the end time are in the store before the flow's first screen reads them.
   const handleStartTest = () => {
-    if (!canStartTest(config)) return;
-    const questionIds = generateTestQuestions(config.totalQuestions, subCategories);
-    // The list and the end time are in the store before the flow's first screen reads them.
-    dispatch(questionsActions.setCurrentQuestions(questionIds));
-    dispatch(questionsActions.setTestEndTimestamp(getTestEndTimestamp(now(), config.testDuration)));
-    router.push("/test/questions/0");
+    if (dispatch(startMockTest())) router.push("/test/questions/0");
   };
 
   const required = getRequiredCorrectAnswers(config.passingGrade, config.totalQuestions);

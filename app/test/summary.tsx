@@ -1,22 +1,23 @@
 import { router } from "expo-router";
 
 import { Button } from "@/packages/ui";
-import { now } from "@/platform/clock";
 import { SummaryScreen } from "@/quiz";
-import { canStartTest, getTestEndTimestamp } from "@/quiz/mockTest";
-import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import { questionsActions } from "@/state/questionsSlice";
+import { canShowSummary, FLOW_PATHS } from "@/quiz/flowRunRules";
+import { useArrivalGuard } from "@/quiz/useArrivalGuard";
+import { retryMockTest } from "@/state/flowRuns";
+import { useAppDispatch } from "@/state/hooks";
 
 export default function TestSummaryScreen() {
   const dispatch = useAppDispatch();
-  const config = useAppSelector((state) => state.data.config);
-  const currentQuestions = useAppSelector((state) => state.questions.currentQuestions);
+  const isShown = useArrivalGuard(
+    (state) => canShowSummary(state.questions.flowRun, "test"),
+    FLOW_PATHS.test.home,
+  );
+  if (!isShown) return null;
 
   /** The same questions again, freshly shuffled and unselected, with the full time. */
   const handleTryAgain = () => {
-    if (!canStartTest(config)) return;
-    dispatch(questionsActions.setCurrentQuestions(currentQuestions.map((question) => question.id)));
-    dispatch(questionsActions.setTestEndTimestamp(getTestEndTimestamp(now(), config.testDuration)));
+    if (!dispatch(retryMockTest())) return;
     // Back to the tab, closing the summary and the finished flow with its countdown, before
     // the new flow opens above it.
     router.dismissTo("/test");

@@ -1,0 +1,227 @@
+import { router, Stack, useFocusEffect, useIsFocused } from "expo-router";
+import { useCallback, useEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { useTheme } from "@/packages/ui";
+import { subscribeToBackPress } from "@/platform/backPress";
+import { endFlowRun, type FlowExit } from "@/state/flowRuns";
+import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import {
+  getSelectedResonseForQuestionSelector,
+  selectFlowRun,
+  type FlowKind,
+} from "@/state/questionsSlice";
+
+import { ConfirmBackModal } from "./ConfirmBackModal";
+import { canShowQuestion, FLOW_PATHS, getQuestionPath } from "./flowRunRules";
+import { Footer } from "./Footer";
+import { FooterAnswerIndicator } from "./FooterAnswerIndicator";
+import { useGlobalParamQuestionIdx } from "./questionIdx";
+import { QuestionsFlowHeader } from "./QuestionsFlowHeader";
+import { TestTimer } from "./TestTimer";
+import { useArrivalGuard } from "./useArrivalGuard";
+
+/** What sets one question flow apart from the others. */
+export interface QuestionFlowPolicy {
+  flow: FlowKind;
+  /**
+   * Leaving by the header's arrow or the footer's back on the first question asks "Are you
+   * sure?" first; without it those controls end the run at once.
+   */
+  confirmsExit: boolean;
+  /** The system's back (Android's button, the browser's) asks "Are you sure?" too. */
+  confirmsBackPress: boolean;
+  /**
+   * One screen per position: going back to a position brings its screen to the top again.
+   * Otherwise each Next adds a screen and going back removes the one in front.
+   */
+  hasOneScreenPerIndex: boolean;
+  /** Between the footer's buttons: whether the answer was right, or the test's countdown. */
+  footerMiddle: "answer" | "timer";
+}
+
+export const PRACTICE_FLOW: QuestionFlowPolicy = {
+  flow: "practice",
+  confirmsExit: true,
+  confirmsBackPress: false,
+  hasOneScreenPerIndex: false,
+  footerMiddle: "answer",
+};
+
+export const TEST_FLOW: QuestionFlowPolicy = {
+  flow: "test",
+  confirmsExit: true,
+  confirmsBackPress: true,
+  hasOneScreenPerIndex: true,
+  footerMiddle: "timer",
+};
+
+export const REVIEW_FLOW: QuestionFlowPolicy = {
+  flow: "review",
+  confirmsExit: false,
+  confirmsBackPress: false,
+  hasOneScreenPerIndex: false,
+  footerMiddle: "answer",
+};
+
+const oneScreenPerIndex = (_name: string, params: Record<string, unknown>) => {
+  const { questionIdx } = params;
+  return typeof questionIdx === "string" ? questionIdx : undefined;
+};
+
+/**
+ * The frame of a question flow: the header with the position, the stack of question screens,
+ * the footer and the exit confirmation. A screen of a run that is not running (ended, replaced,
+ * or a position the run does not have) is never drawn: arriving there lands on the flow's tab.
+ */
+export function QuestionFlowFrame({ policy }: { policy: QuestionFlowPolicy }) {
+  const { flow } = policy;
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const [isConfirmOpen, setIsConfirmOpen] = useState(false);
+  const run = useAppSelector(selectFlowRun);
+  const index = useGlobalParamQuestionIdx();
+  const count = useAppSelector((state) => state.questions.currentQuestions.length);
+  const home = FLOW_PATHS[flow].home;
+
+  const isShown = useArrivalGuard(
+    (state) =>
+      canShowQuestion(
+        state.questions.flowRun,
+        flow,
+        index,
+        state.questions.currentQuestions.length,
+      ),
+    home,
+  );
+
+  const openConfirm = useCallback(() => setIsConfirmOpen(true), []);
+  useSystemBackPress(policy.confirmsBackPress && isShown, openConfirm);
+
+  // The pop-up sits above every screen: when the time runs out while it is open, it must not
+  // stay over the summary.
+  useFocusEffect(useCallback(() => () => setIsConfirmOpen(false), []));
+
+  const endRun = (exit: FlowExit) => {
+    if (run) dispatch(endFlowRun(run.id, exit));
+  };
+
+  /** Leaves the flow for its tab, the run ended first so the tab shows its outcome. */
+  const leave = () => {
+    endRun("abandoned");
+    router.navigate(home);
+  };
+
+  const requestExit = policy.confirmsExit ? openConfirm : leave;
+
+  const onFooterBackPress = () => {
+    if (index === undefined || index === 0) {
+      requestExit();
+      return;
+    }
+    const previous = getQuestionPath(flow, index - 1);
+    // Back to the screen beneath; after a restart in the middle of a run there is none, and
+    // the previous question takes the place of this one.
+    if (policy.hasOneScreenPerIndex) router.push(previous);
+    else router.dismissTo(previous);
+  };
+
+  const onFooterNextPress = () => {
+    if (index === undefined) return;
+    if (index < count - 1) {
+      router.push(getQuestionPath(flow, index + 1));
+      return;
+    }
+    endRun("completed");
+    const { summary } = FLOW_PATHS[flow];
+    if (summary) router.push(summary);
+    else router.navigate(home);
+  };
+
+  if (!isShown) return null;
+
+  return (
+    <View style={[styles.frame, { backgroundColor: theme.backgroundTint }]}>
+      <QuestionsFlowHeader onBackPress={requestExit} />
+      <View style={styles.stack}>
+        <Stack
+          screenOptions={{
+            headerShown: false,
+            contentStyle: { backgroundColor: theme.backgroundTint },
+          }}
+        >
+          <Stack.Screen
+            name="[questionIdx]"
+            dangerouslySingular={policy.hasOneScreenPerIndex ? oneScreenPerIndex : undefined}
+          />
+        </Stack>
+      </View>
+      <FlowFooter
+        index={index}
+        middle={policy.footerMiddle}
+        onBackPress={onFooterBackPress}
+        onNextPress={onFooterNextPress}
+      />
+      {policy.confirmsExit && (
+        <ConfirmBackModal
+          isOpen={isConfirmOpen}
+          close={() => setIsConfirmOpen(false)}
+          onExit={() => endRun("abandoned")}
+          backRoute={home}
+        />
+      )}
+    </View>
+  );
+}
+
+interface FlowFooterProps {
+  index: number | undefined;
+  middle: QuestionFlowPolicy["footerMiddle"];
+  onBackPress: () => void;
+  onNextPress: () => void;
+}
+
+/**
+ * The footer follows the answer of the question in front; kept apart so that an answer redraws
+ * the footer only, not the stack of question screens.
+ */
+function FlowFooter({ index, middle, onBackPress, onNextPress }: FlowFooterProps) {
+  const selectedResponse = useAppSelector((state) =>
+    getSelectedResonseForQuestionSelector(state, index),
+  );
+  return (
+    <Footer
+      onBackPress={onBackPress}
+      onNextPress={onNextPress}
+      middleComponent={
+        middle === "timer" ? (
+          <TestTimer />
+        ) : (
+          <FooterAnswerIndicator selectedResponse={selectedResponse} />
+        )
+      }
+      isNextButtonDisabled={!selectedResponse}
+    />
+  );
+}
+
+/** While `isEnabled` and the flow is in front, the system's back calls `onBackPress` instead. */
+function useSystemBackPress(isEnabled: boolean, onBackPress: () => void) {
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!isEnabled || !isFocused) return undefined;
+    return subscribeToBackPress(() => {
+      onBackPress();
+      return true;
+    });
+  }, [isEnabled, isFocused, onBackPress]);
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+  },
+  stack: {
+    flex: 1,
+  },
+});
