@@ -48,7 +48,7 @@ const notifications = {
     return token.data || null;
   },
 
-  areLocalRemindersSupported: () => true,
+  areLocalRemindersSupported: (): boolean => true,
 
   scheduleStudyReminders: async (reminders: ScheduledReminder[]) => {
     const Notifications = await loadNotifications();

@@ -30,7 +30,7 @@ const notifications = {
   getPushToken: async (_projectId: string | null) => null,
 
   // A page cannot wake itself at a time of day once it is closed; reminders come with the phone app.
-  areLocalRemindersSupported: () => false,
+  areLocalRemindersSupported: (): boolean => false,
   scheduleStudyReminders: async (_reminders: ScheduledReminder[]) => {},
   subscribeToStudyReminderPresses: (_listener: () => void) => () => {},
 } satisfies NotificationsService;

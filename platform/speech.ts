@@ -3,7 +3,7 @@ import * as Speech from "expo-speech";
 import type { SpeechService } from "./speech.types";
 
 const speech = {
-  isSpeechAvailable: () => true,
+  isSpeechAvailable: (): boolean => true,
 
   speak: (text: string, onEnd: () => void) => {
     let hasEnded = false;

@@ -7,6 +7,8 @@ import { questionsActions, type AnswerRecord } from "@/state/questionsSlice";
 
 import { Asset } from "./Asset";
 import { getVariant } from "./getVariant";
+import { ReadAloudButton } from "./ReadAloudButton";
+import { getReadAloudText } from "./readAloudText";
 import { ResponseCard } from "./ResponseCard";
 
 export interface BaseQuestionScreenProps {
@@ -63,9 +65,12 @@ export function BaseQuestionScreen({
     >
       <View style={styles.column}>
         {question.asset !== undefined && <Asset source={question.asset} isZoomable />}
-        <Heading size="medium" style={styles.title}>
-          {question.title}
-        </Heading>
+        <View style={styles.titleRow}>
+          <Heading size="medium" style={styles.title}>
+            {question.title}
+          </Heading>
+          <ReadAloudButton text={getReadAloudText(question)} />
+        </View>
         <View
           accessibilityRole="radiogroup"
           accessibilityLabel={question.title}
@@ -98,8 +103,14 @@ const styles = StyleSheet.create({
     maxWidth: MAX_CONTENT_WIDTH,
     alignSelf: "center",
   },
-  title: {
+  titleRow: {
+    flexDirection: "row",
+    alignItems: "flex-start",
+    gap: 12,
     marginBottom: 20,
+  },
+  title: {
+    flex: 1,
   },
   cards: {
     gap: 12,

@@ -1,4 +1,7 @@
-import type { Category, SubCategory } from "@/content/types";
+import type { Category, Question, SubCategory } from "@/content/types";
+import { isAnsweredCorrectly, type AnswerRecord } from "@/state/questionsSlice";
+
+import { getSummaryScore } from "./scoring";
 
 /** One completed mock test. */
 export interface MockTestResult {
@@ -88,4 +91,22 @@ export function describeMockTests(recent: readonly MockTestResult[], passingGrad
       ? "Your latest mock test"
       : `Your last ${recent.length} mock tests, oldest first`;
   return `${count}: ${tests}. The pass mark is ${passingGrade} per cent.`;
+}
+
+/** The answers given in a review, as records; questions left unanswered have none. */
+export function getReviewAnswerRecords(questions: readonly Question[]): AnswerRecord[] {
+  return questions
+    .filter((question) => question.responseOptions.some((option) => option.isSelected))
+    .map((question) => ({ questionId: question.id, isCorrect: isAnsweredCorrectly(question) }));
+}
+
+/** A finished mock test as its history keeps it; none for a test without questions. */
+export function getMockTestResult(
+  questions: readonly Question[],
+  passingGrade: number | undefined,
+  takenAt: number,
+): MockTestResult | undefined {
+  const score = getSummaryScore(questions, passingGrade);
+  if (score.percentage === undefined) return undefined;
+  return { takenAt, score: score.percentage, isPassed: !score.isFailed };
 }

@@ -4,7 +4,7 @@ import { getStoredState as readStoredState } from "redux-persist";
 import type { PersistentStorage } from "@/platform/persistentStorage";
 
 export const PERSIST_KEY = "root";
-export const PERSIST_VERSION = 1;
+export const PERSIST_VERSION = 2;
 /** redux-persist stores the record under "persist:" + key. */
 export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 /** Records that could not be read are kept under this prefix, one key per occurrence. */

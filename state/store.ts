@@ -1,5 +1,6 @@
 import { combineReducers, configureStore } from "@reduxjs/toolkit";
 import {
+  createMigrate,
   FLUSH,
   PAUSE,
   PERSIST,
@@ -15,12 +16,14 @@ import { persistentStorage, type PersistentStorage } from "@/platform/persistent
 import { userApi } from "@/services/userApi";
 
 import { dataSlice } from "./dataSlice";
+import { MIGRATIONS } from "./migrations";
 import {
   makeGetStoredState,
   PERSIST_KEY,
   PERSIST_THROTTLE_MS,
   PERSIST_VERSION,
 } from "./persistence";
+import { progressSlice } from "./progressSlice";
 import { questionsSlice } from "./questionsSlice";
 import { settingsSlice } from "./settingsSlice";
 import { userSlice } from "./userSlice";
@@ -30,6 +33,7 @@ const rootReducer = combineReducers({
   questions: questionsSlice.reducer,
   data: dataSlice.reducer,
   settings: settingsSlice.reducer,
+  progress: progressSlice.reducer,
   [userApi.reducerPath]: userApi.reducer,
 });
 
@@ -48,6 +52,7 @@ function makePersistedReducer(storage: PersistentStorage) {
       timeout: 0,
       throttle: PERSIST_THROTTLE_MS,
       getStoredState: makeGetStoredState(storage),
+      migrate: createMigrate(MIGRATIONS, { debug: false }),
     },
     rootReducer,
   );

@@ -6,7 +6,7 @@ import type { QuestionsState } from "@/state/questionsSlice";
 import { initialUserState } from "@/state/userSlice";
 
 import { PRACTICE_CONTENT, PRACTICE_QUESTIONS } from "./fixtures/practiceContent";
-import { loadedContentState, renderApp } from "./utils";
+import { flowRunState, loadedContentState, renderApp } from "./utils";
 
 jest.mock("@/platform/WebView", () => ({ WebView: () => null }));
 jest.mock("@/platform/notifications");
@@ -34,12 +34,13 @@ function renderAt(initialUrl: string, questions: Partial<QuestionsState>) {
   });
 }
 
-const flow = { currentQuestions: [PICTURE_QUESTION, PLAIN_QUESTION] };
+const flow = { currentQuestions: [PICTURE_QUESTION, PLAIN_QUESTION], ...flowRunState("practice") };
+const finished = { ...flow, ...flowRunState("practice", "completed") };
 
 describe("picture zoom", () => {
   it.each([
     ["the question card", "/practice/questions/0", flow],
-    ["a summary's answer card", "/practice/summary", flow],
+    ["a summary's answer card", "/practice/summary", finished],
     [
       "a missed-question card",
       "/review",
