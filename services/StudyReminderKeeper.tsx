@@ -5,8 +5,8 @@ import { generateBannerQuestions } from "@/content/selection";
 import { subscribeToAppState } from "@/platform/appState";
 import { now } from "@/platform/clock";
 import { scheduleStudyReminders, subscribeToStudyReminderPresses } from "@/platform/notifications";
-import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import { questionsActions } from "@/state/questionsSlice";
+import { useAppDispatch, useAppSelector, useAppStore } from "@/state/hooks";
+import { endFlowRun, startPractice } from "@/state/flowRuns";
 
 import { LOG_MESSAGES } from "./logMessages";
 import { getStudyReminderSchedule } from "./studyReminders";
@@ -24,6 +24,7 @@ let pendingSchedule: Promise<void> = Promise.resolve();
  */
 export function StudyReminderKeeper() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const userId = useAppSelector((state) => state.user.id);
   const testDate = useAppSelector((state) => state.user.testDate);
   const isEnabled = useAppSelector((state) => state.settings.isStudyReminderEnabled);
@@ -58,9 +59,11 @@ export function StudyReminderKeeper() {
 
   const startQuickPractice = useEffectEvent(() => {
     if (!userId || allQuestions.length === 0) return;
-    // Whatever was open closes first, so no running flow gets its questions replaced.
+    // A flow still open ends as if left, and closes, before the practice takes its place.
+    const run = store.getState().questions.flowRun;
+    if (run?.status === "running") dispatch(endFlowRun(run.id, "abandoned"));
     router.navigate("/");
-    dispatch(questionsActions.setCurrentQuestions(generateBannerQuestions(allQuestions)));
+    dispatch(startPractice(generateBannerQuestions(allQuestions)));
     router.push(QUICK_PRACTICE_PATH);
   });
 

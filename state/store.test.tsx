@@ -10,7 +10,7 @@ import { FIXTURE_CONTENT } from "@/tests/fixtures/content";
 import { DataProvider } from "./DataProvider";
 import { dataActions, initialDataState } from "./dataSlice";
 import { useAppSelector } from "./hooks";
-import { STORAGE_KEY, UNREADABLE_KEY_PREFIX } from "./persistence";
+import { PERSIST_VERSION, STORAGE_KEY, UNREADABLE_KEY_PREFIX } from "./persistence";
 import { makePersistor, makeStore } from "./store";
 
 const RUNNING_VERSION = BUILD_SETTINGS.appVersion;
@@ -135,7 +135,7 @@ describe("setData", () => {
 });
 
 describe("saving", () => {
-  it("writes the user, questions, data and settings members under root, never the request state", async () => {
+  it("writes the user, questions, data, settings and progress members under root, never the request state", async () => {
     const { persistor } = renderWithPersistence();
     await screen.findByText("Fixture Learner's License: 6 questions");
     await persistor.flush();
@@ -144,11 +144,12 @@ describe("saving", () => {
     expect(Object.keys(record).sort()).toEqual([
       "_persist",
       "data",
+      "progress",
       "questions",
       "settings",
       "user",
     ]);
-    expect(record._persist).toMatchObject({ version: 1 });
+    expect(record._persist).toMatchObject({ version: PERSIST_VERSION });
     expect((record.questions as { allQuestions: unknown[] }).allQuestions).toHaveLength(6);
   });
 });

@@ -13,12 +13,13 @@ import {
 } from "@/platform/notifications";
 import { openTimeDialog } from "@/platform/timeDialog";
 import { getTimezone } from "@/platform/timezone";
-import { settingsActions } from "@/state/settingsSlice";
+import { initialSettingsState, settingsActions } from "@/state/settingsSlice";
 import { userActions } from "@/state/userSlice";
 
 import { makeMemoryStorage } from "./support/memoryStorage";
 import { onboardedUser, STORED_TIMEZONE } from "./support/onboardedUser";
-import { loadedContentState, renderApp } from "./utils";
+import { FIXTURE_QUESTIONS } from "./fixtures/content";
+import { flowRunState, loadedContentState, renderApp } from "./utils";
 
 jest.mock("@/platform/clock");
 jest.mock("@/platform/linking");
@@ -195,10 +196,30 @@ describe("the study reminders setting", () => {
 });
 
 describe("opening a reminder", () => {
-  it("starts a quick practice from wherever the app was", async () => {
-    const { store } = renderAt("/review");
-    act(() => {
-      store.dispatch(settingsActions.setStudyReminderEnabled(true));
+  it.each([
+    ["the Review tab", "/review", {}],
+    [
+      "the middle of a review, which ends as if left",
+      "/review/questions/0",
+      flowRunState("review"),
+    ],
+  ])("starts a quick practice from %s", async (_case, initialUrl, run) => {
+    const loaded = loadedContentState();
+    const missed = [FIXTURE_QUESTIONS[0].id, FIXTURE_QUESTIONS[0].id];
+    const { store } = renderApp({
+      initialUrl,
+      preloadedState: {
+        ...loaded,
+        user: onboardedUser({ testDate: "2030-06-13" }),
+        settings: { ...initialSettingsState, isStudyReminderEnabled: true },
+        questions: {
+          ...loaded.questions!,
+          missedQuestions: missed,
+          currentQuestions: [FIXTURE_QUESTIONS[0]],
+          ...run,
+        },
+      },
+      storage: makeMemoryStorage(),
     });
     await settle();
     const onPress = jest.mocked(subscribeToStudyReminderPresses).mock.calls.at(-1)?.[0];
@@ -206,8 +227,10 @@ describe("opening a reminder", () => {
     act(() => onPress?.());
 
     await waitFor(() => expect(screen).toHavePathname("/practice/questions/0"));
-    const questions = store.getState().questions.currentQuestions;
-    expect(questions.length).toBeGreaterThan(0);
-    expect(screen.getByText(`1 of ${questions.length}`)).toBeOnTheScreen();
+    const { currentQuestions, flowRun, missedQuestions } = store.getState().questions;
+    expect(flowRun).toMatchObject({ flow: "practice", status: "running" });
+    expect(screen.getByText(`1 of ${currentQuestions.length}`)).toBeOnTheScreen();
+    // A review that ended keeps each unanswered question missed once.
+    expect(missedQuestions).toEqual(initialUrl === "/review" ? missed : [missed[0]]);
   });
 });
