@@ -5,8 +5,8 @@ import { generateBannerQuestions } from "@/content/selection";
 import { subscribeToAppState } from "@/platform/appState";
 import { now } from "@/platform/clock";
 import { scheduleStudyReminders, subscribeToStudyReminderPresses } from "@/platform/notifications";
-import { useAppDispatch, useAppSelector, useAppStore } from "@/state/hooks";
 import { endFlowRun, startPractice } from "@/state/flowRuns";
+import { useAppDispatch, useAppSelector, useAppStore } from "@/state/hooks";
 
 import { LOG_MESSAGES } from "./logMessages";
 import { getStudyReminderSchedule } from "./studyReminders";

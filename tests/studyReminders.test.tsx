@@ -16,9 +16,9 @@ import { getTimezone } from "@/platform/timezone";
 import { initialSettingsState, settingsActions } from "@/state/settingsSlice";
 import { userActions } from "@/state/userSlice";
 
+import { FIXTURE_QUESTIONS } from "./fixtures/content";
 import { makeMemoryStorage } from "./support/memoryStorage";
 import { onboardedUser, STORED_TIMEZONE } from "./support/onboardedUser";
-import { FIXTURE_QUESTIONS } from "./fixtures/content";
 import { flowRunState, loadedContentState, renderApp } from "./utils";
 
 jest.mock("@/platform/clock");
