@@ -72,7 +72,7 @@ function ZoomablePicture({
   return (
     <>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={ENLARGE_PICTURE_LABEL}
         onPress={() => setIsZoomed(true)}
         style={({ pressed }) => pressed && styles.pressed}

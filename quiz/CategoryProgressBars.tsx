@@ -47,7 +47,7 @@ function CategoryProgressBar({ category }: { category: CategoryProgress }) {
     >
       <View style={styles.labels}>
         <Text style={[styles.name, { fontWeight: "bold" }]}>{category.name}</Text>
-        <Text variant="small" style={{ color: theme.textGrey }}>
+        <Text variant="small">
           {category.seen === 0
             ? `${category.total} to go`
             : `${category.seen} of ${category.total} seen · ${category.rightShare}% right`}

@@ -72,6 +72,8 @@ export function MockTestHistoryChart({ history, passingGrade }: MockTestHistoryC
               const left = x(index) ?? 0;
               const centre = left + x.bandwidth() / 2;
               const isDayShown = isEveryDayShown || index === 0 || index === recent.length - 1;
+              // Inside a tall bar the score stays clear of the pass line.
+              const isLabelInside = y(0) - y(test.score) >= LABEL_SIZE + 10;
               return (
                 <G key={`${test.takenAt}-${index}`}>
                   <Rect
@@ -84,10 +86,10 @@ export function MockTestHistoryChart({ history, passingGrade }: MockTestHistoryC
                   />
                   <SvgText
                     x={centre}
-                    y={y(test.score) - 5}
+                    y={isLabelInside ? y(test.score) + LABEL_SIZE + 5 : y(test.score) - 5}
                     fontSize={LABEL_SIZE}
                     fontFamily={FONT_FAMILY.semiBold}
-                    fill={theme.text}
+                    fill={isLabelInside ? theme.brandContrast : theme.text}
                     textAnchor="middle"
                   >
                     {test.score}
@@ -98,7 +100,7 @@ export function MockTestHistoryChart({ history, passingGrade }: MockTestHistoryC
                       y={CHART_HEIGHT - 6}
                       fontSize={LABEL_SIZE}
                       fontFamily={FONT_FAMILY.regular}
-                      fill={theme.textGrey}
+                      fill={theme.text}
                       textAnchor="middle"
                     >
                       {formatTestDay(test.takenAt)}

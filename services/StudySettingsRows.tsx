@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Switch, View } from "react-native";
 
 import { Icon, Text, useTheme, type IconName } from "@/packages/ui";
 import { areLocalRemindersSupported } from "@/platform/notifications";
+import { switchSemantics } from "@/platform/switchSemantics";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { settingsActions } from "@/state/settingsSlice";
 
@@ -35,15 +36,13 @@ export function StudySettingsRows() {
       />
       <SettingsRow icon="speaker" title="Read questions aloud" hasSeparator>
         <Switch
-          accessible
-          accessibilityRole="switch"
-          accessibilityState={{ checked: isReadAloudEnabled }}
+          {...switchSemantics(isReadAloudEnabled)}
           accessibilityLabel="Read questions aloud"
           value={isReadAloudEnabled}
           onValueChange={(value) => {
             dispatch(settingsActions.setReadAloudEnabled(value));
           }}
-          trackColor={{ true: theme.brandMain, false: theme.border }}
+          trackColor={{ true: theme.brandMain, false: theme.textGrey }}
           thumbColor={theme.background}
         />
       </SettingsRow>
@@ -76,11 +75,7 @@ function SettingsRow({
       <Icon name={icon} size={24} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
-        {value !== undefined && (
-          <Text variant="small" style={{ color: theme.textGrey }}>
-            {value}
-          </Text>
-        )}
+        {value !== undefined && <Text variant="small">{value}</Text>}
       </View>
       {children}
     </>

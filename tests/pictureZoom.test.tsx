@@ -50,7 +50,7 @@ describe("picture zoom", () => {
     "a press on the picture of %s shows it full screen until closed",
     async (_place, url, state) => {
       renderAt(url, state);
-      const enlarge = await screen.findByRole("imagebutton", { name: "Enlarge picture" });
+      const enlarge = await screen.findByRole("button", { name: "Enlarge picture" });
       expect(screen.queryByTestId("picture-zoom")).toBeNull();
 
       fireEvent.press(enlarge);
@@ -67,7 +67,7 @@ describe("picture zoom", () => {
 
   it("the back action closes the picture and leaves the question where it was", async () => {
     renderAt("/practice/questions/0", flow);
-    fireEvent.press(await screen.findByRole("imagebutton", { name: "Enlarge picture" }));
+    fireEvent.press(await screen.findByRole("button", { name: "Enlarge picture" }));
 
     // What Android's back gesture sends to the open modal.
     const modal = screen.UNSAFE_getAllByType(Modal).find((candidate) => candidate.props.visible);
@@ -80,6 +80,6 @@ describe("picture zoom", () => {
   it("a question without a picture offers nothing to enlarge", async () => {
     renderAt("/practice/questions/1", flow);
     await waitFor(() => expect(screen.getByText("2 of 2")).toBeOnTheScreen());
-    expect(screen.queryByRole("imagebutton", { name: "Enlarge picture" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Enlarge picture" })).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ import {
   getPermissionStatus,
   type NotificationPermission,
 } from "@/platform/notifications";
+import { switchSemantics } from "@/platform/switchSemantics";
 import { openTimeDialog } from "@/platform/timeDialog";
 import { LOG_MESSAGES } from "@/services/logMessages";
 import { PushNotificationsModal } from "@/services/PushNotificationsModal";
@@ -80,13 +81,11 @@ export default function StudyRemindersScreen() {
         <View style={[styles.row, { borderColor: theme.border }]}>
           <Text style={styles.rowTitle}>Remind me every day</Text>
           <Switch
-            accessible
-            accessibilityRole="switch"
-            accessibilityState={{ checked: isStudyReminderEnabled }}
+            {...switchSemantics(isStudyReminderEnabled)}
             accessibilityLabel="Remind me every day"
             value={isStudyReminderEnabled}
             onValueChange={handleToggle}
-            trackColor={{ true: theme.brandMain, false: theme.border }}
+            trackColor={{ true: theme.brandMain, false: theme.textGrey }}
             thumbColor={theme.background}
           />
         </View>
@@ -119,9 +118,7 @@ export default function StudyRemindersScreen() {
                 { borderColor: theme.border, backgroundColor: theme.background },
               ]}
             >
-              <Text variant="small" style={{ color: theme.textGrey }}>
-                Reminder time
-              </Text>
+              <Text variant="small">Reminder time</Text>
               <Text style={styles.time}>{formatTimeOfDay(studyReminderTime)}</Text>
             </Pressable>
             {nextReminder ? (
