@@ -14,6 +14,7 @@ module.exports = defineConfig([
       "server/data/**",
       "server/public/**",
       ".expo/**",
+      ".tmp/**",
       "test-results/**",
       "content/questionImages.generated.ts",
     ],

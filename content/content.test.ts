@@ -24,6 +24,8 @@ import { EMERGENCY_AND_SAFETY } from "./bank/emergencyAndSafety";
 import { ROAD_SIGNS } from "./bank/roadSigns";
 import { RULES_OF_THE_ROAD } from "./bank/rulesOfTheRoad";
 import { APP_ART } from "./drawings/appArt";
+import { GUIDE_CHAPTERS } from "./guide";
+import type { GuideBlock, GuideChapter } from "./guide/types";
 import { QUESTION_IMAGES } from "./questionImages.generated";
 import type { CategorySource, QuestionSource } from "./sourceTypes";
 import type { Question } from "./types";
@@ -500,4 +502,147 @@ describe("the study guide", () => {
       expect(link.icon).toBeDefined();
     });
   });
+});
+
+/**
+ * How far "pick the longest option" gets a test-wise learner: the share of questions whose
+ * correct option is strictly the longest, and the score of always picking a longest option,
+ * choosing at random among options that tie for longest.
+ */
+function lengthCue(questions: readonly { options: readonly string[] }[]) {
+  let strictlyLongest = 0;
+  let score = 0;
+  for (const { options } of questions) {
+    const longest = Math.max(...options.map((o) => o.length));
+    const tied = options.filter((o) => o.length === longest).length;
+    if (options[0].length === longest) {
+      score += 1 / tied;
+      if (tied === 1) strictlyLongest += 1;
+    }
+  }
+  return { strictlyLongest: strictlyLongest / questions.length, score: score / questions.length };
+}
+
+describe("the length of the options", () => {
+  it.each([
+    {
+      case: "a key longer than every distractor",
+      options: ["longest", "a", "b", "c"],
+      strictlyLongest: 1,
+      score: 1,
+    },
+    {
+      case: "a key tied with one distractor",
+      options: ["same", "same", "b", "c"],
+      strictlyLongest: 0,
+      score: 1 / 2,
+    },
+    {
+      case: "a key tied with three distractors",
+      options: ["aaaa", "bbbb", "cccc", "dddd"],
+      strictlyLongest: 0,
+      score: 1 / 4,
+    },
+    {
+      case: "a distractor longer than the key",
+      options: ["key", "longer one", "b", "c"],
+      strictlyLongest: 0,
+      score: 0,
+    },
+  ])("counts $case", ({ options, strictlyLongest, score }) => {
+    expect(lengthCue([{ options }])).toEqual({ strictlyLongest, score });
+  });
+
+  const fourOption = WRITTEN.filter((q) => q.options.length === 4);
+  it.each<[string, typeof fourOption]>([
+    ["all categories", fourOption],
+    ...SOURCES.map((c): [string, typeof fourOption] => [
+      c.name,
+      fourOption.filter((q) => q.category === c.name),
+    ]),
+  ])("do not give the key away in %s", (_name, questions) => {
+    const cue = lengthCue(questions);
+    expect(cue.strictlyLongest).toBeLessThanOrEqual(0.3);
+    expect(cue.score).toBeLessThanOrEqual(0.35);
+  });
+});
+
+/** The words a reader sees in a run of guide blocks, as one text. */
+function blockText(blocks: readonly GuideBlock[]): string {
+  const words: string[] = [];
+  const collect = (value: unknown, key = ""): void => {
+    if (typeof value === "string") {
+      if (
+        ![
+          "kind",
+          "type",
+          "shape",
+          "fill",
+          "border",
+          "ink",
+          "tone",
+          "signal",
+          "follower",
+          "direction",
+          "picture",
+        ].includes(key)
+      )
+        words.push(value);
+    } else if (Array.isArray(value)) value.forEach((v) => collect(v, key));
+    else if (value && typeof value === "object")
+      Object.entries(value).forEach(([k, v]) => collect(v, k));
+  };
+  collect(blocks);
+  return normalised(words.join(" \n "));
+}
+
+const normalised = (text: string) =>
+  text
+    .replace(/\*\*/g, "")
+    .replace(/\u00a0/g, " ")
+    .replace(/[\u2018\u2019]/g, "'")
+    .toLowerCase();
+
+/**
+ * A chapter's sections: a heading runs to the next heading, a subheading to the next heading or
+ * subheading.
+ */
+function sections(chapter: GuideChapter): Map<string, string> {
+  const found = new Map<string, string>();
+  chapter.blocks.forEach((block, start) => {
+    if (block.kind !== "heading" && block.kind !== "subheading") return;
+    const ends = chapter.blocks.findIndex(
+      (b, i) =>
+        i > start &&
+        (b.kind === "heading" || (block.kind === "subheading" && b.kind === "subheading")),
+    );
+    found.set(block.text, blockText(chapter.blocks.slice(start, ends === -1 ? undefined : ends)));
+  });
+  return found;
+}
+
+describe("guide references", () => {
+  const chapterSections = GUIDE_CHAPTERS.map(sections);
+  const numbers = (text: string): string[] => text.match(/\d+(?:[.,]\d+)*/g) ?? [];
+
+  it("name a section of the guide on every question, and the section carries the figure", () => {
+    const problems = WRITTEN.flatMap((q) => {
+      const { chapter, section, figure } = q.guide;
+      const text = chapterSections[chapter - 1]?.get(section);
+      if (text === undefined) return [`${q.id}: no section "${section}" in chapter ${chapter}`];
+      if (!text.includes(normalised(figure)))
+        return [`${q.id}: "${figure}" is not in "${section}"`];
+      const own = numbers(`${q.options[0]} ${q.explanation}`);
+      const foreign = numbers(figure).filter((n) => !own.includes(n));
+      return foreign.length > 0 ? [`${q.id}: "${figure}" is not a figure of the question`] : [];
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it.each(GUIDE_CHAPTERS.map((chapter, i) => [chapter.title, i + 1] as const))(
+    "test chapter %s with at least six questions",
+    (_title, chapter) => {
+      expect(WRITTEN.filter((q) => q.guide?.chapter === chapter).length).toBeGreaterThanOrEqual(6);
+    },
+  );
 });

@@ -12,7 +12,7 @@ export const FACTS = {
     knowledgeTestPassPercent: 80,
     knowledgeTestMinutes: 30,
     /** Stages of the graduated licence, in order. */
-    stages: ["Learner's License", "Probationary License", "Full License"],
+    stages: ["Learner's Licence", "Probationary Licence", "Full Licence"],
     learnerMinimumMonths: 12,
     /** Learner period when an approved driving course is completed. */
     learnerMinimumMonthsWithCourse: 8,

@@ -14,6 +14,21 @@ export interface QuestionSource {
   explanation: string;
   /** Key of a drawing in content/drawings/, rendered to src/assets/questions/<key>.<format>. */
   picture?: string;
+  /** Where the study guide teaches what the question asks. */
+  guide: GuideReference;
+}
+
+/** A section of the study guide, and the figure in it that a question turns on. */
+export interface GuideReference {
+  /** The chapter's number, 1 to 8, in the order of the study guide. */
+  chapter: number;
+  /** A heading or subheading of that chapter, exactly as printed. */
+  section: string;
+  /**
+   * The words of the section that carry what the question turns on: a figure with its unit
+   * ("30 km/h"), a sign's name, or the rule itself. The section must contain them.
+   */
+  figure: string;
 }
 
 export interface QuizSource {

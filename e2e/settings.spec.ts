@@ -84,6 +84,15 @@ async function serveStoreListing(context: BrowserContext) {
   );
 }
 
+const dateRow = (page: Page) => page.getByRole("button", { name: "Date of test" });
+
+/** The date as the screen in front shows it; the list beneath it shows the stored one too. */
+const shownDate = (page: Page, date: string) =>
+  page.getByText(date, { exact: true }).filter({ visible: true });
+
+/** The phone widths every look at the settings list is taken at: the commonest and a larger one. */
+const PHONE_WIDTHS = [360, 412];
+
 async function openSettingsFromGear(page: Page) {
   await page.getByRole("link", { name: "Settings" }).first().click();
   await expect(page).toHaveURL(/\/settings$/);
@@ -144,6 +153,9 @@ test.describe("the notification opt-in", () => {
       expect((await savedUser(page))?.pushToken).toBeNull();
 
       await openSettingsFromGear(page);
+      await expect(page.getByRole("button", { name: "Notifications" })).toContainText(
+        grant ? "On" : "Off",
+      );
       const messages: string[] = [];
       page.on("dialog", (dialog) => {
         messages.push(dialog.message());
@@ -193,7 +205,7 @@ test.describe("the rating prompts", () => {
     const url = new URL(link);
     expect(url.protocol).toBe("mailto:");
     expect(url.pathname).toBe("feedback@harrowmere-learner.example");
-    expect(link).toContain("?subject=Feedback%20on%20Harrowmere%20Learner%20android&body=");
+    expect(link).toContain("?subject=Feedback%20on%20Harrowmere%20Learner%20web&body=");
     expect(url.searchParams.get("body")).toMatch(
       /^I have some feedback on your app:\n\nWhat could be improved \[/,
     );
@@ -205,6 +217,25 @@ test.describe("the rating prompts", () => {
     await expect(page.getByRole("button", { name: "Start practicing" })).toBeVisible();
     await expect(page.getByRole("heading", { name: RATING_QUESTION })).toHaveCount(0);
     expect(await mailLinks(page)).toEqual([]);
+  });
+
+  test('"Yes!" on the first opens the store listing on its written-review form, as the browser has no in-app rating', async ({
+    page,
+    context,
+  }) => {
+    await serveStoreListing(context);
+    await seedSavedUser(page, { timezone: TIMEZONE, startedPracticeFlowCount: 2 });
+    await page.goto("/");
+    await expect(page.getByRole("heading", { name: RATING_QUESTION })).toBeVisible();
+
+    const listing = context.waitForEvent("page");
+    await page.getByRole("button", { name: "Yes!" }).click();
+
+    const opened = await listing;
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe(`${STORE_LINK}&reviewId=0`);
+    await expect(page.getByRole("heading", { name: RATING_QUESTION })).toHaveCount(0);
+    await expect.poll(async () => (await savedUser(page))?.hasAskedForReview).toBe(true);
   });
 });
 
@@ -232,29 +263,32 @@ test.describe("the settings", () => {
     await seedSavedUser(page, { id: userId, testDate: "2030-01-15", timezone: TIMEZONE });
     await page.goto("/");
     await openSettingsFromGear(page);
+    await expect(dateRow(page)).toContainText("2030-01-15");
 
-    await page.getByRole("button", { name: "Date of test" }).click();
+    await dateRow(page).click();
     await expect(page).toHaveURL(/\/settings\/test-date$/);
     await expect(page.getByRole("heading", { name: "When is your test?" })).toBeVisible();
-    await expect(page.getByText("2030-01-15", { exact: true })).toBeVisible();
+    await expect(shownDate(page, "2030-01-15")).toBeVisible();
     const update = page.getByRole("button", { name: "Update test date" });
     await expect(update).toBeDisabled();
 
     await page.getByLabel("Test date", { exact: true }).fill("2030-02-20");
-    await expect(page.getByText("2030-02-20", { exact: true })).toBeVisible();
+    await expect(shownDate(page, "2030-02-20")).toBeVisible();
     await expect(update).toBeEnabled();
     await page.screenshot({ path: "e2e/artifacts/settings-date.png" });
     await update.click();
 
     await expect(page).toHaveURL(/\/settings$/);
+    await expect(dateRow(page)).toContainText("2030-02-20");
     expect((await fetchRecord(page, userId)).testDate).toBe("2030-02-20");
     await expect.poll(async () => (await savedUser(page))?.testDate).toBe("2030-02-20");
 
     await page.getByRole("button", { name: "Date of test" }).click();
-    await expect(page.getByText("2030-02-20", { exact: true })).toBeVisible();
+    await expect(shownDate(page, "2030-02-20")).toBeVisible();
     await page.getByRole("button", { name: "Clear date" }).click();
 
     await expect(page).toHaveURL(/\/settings$/);
+    await expect(dateRow(page)).toContainText("Not set");
     expect((await fetchRecord(page, userId)).testDate).toBeNull();
     await expect.poll(async () => (await savedUser(page))?.testDate).toBeNull();
   });
@@ -319,22 +353,86 @@ test.describe("the settings", () => {
     await expect(page.getByText("Link copied to the clipboard")).toHaveCount(0);
   });
 
-  test('"Share App" without the Web Share API copies the link and says so', async ({
+  for (const width of PHONE_WIDTHS) {
+    test(`"Share App" without the Web Share API copies the link and says so without moving the list or the version (${width} px)`, async ({
+      page,
+      context,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+      await page.addInitScript(() => {
+        Object.defineProperty(Navigator.prototype, "share", {
+          configurable: true,
+          value: undefined,
+        });
+      });
+      await seedSavedUser(page, { timezone: TIMEZONE });
+      await page.goto("/settings");
+      const share = page.getByRole("button", { name: "Share App" });
+      const version = page.getByText(`Version ${APP_VERSION}`, { exact: true });
+      await expect(version).toBeVisible();
+      const before = [await share.boundingBox(), await version.boundingBox()];
+
+      await share.click();
+
+      const note = page.getByText("Link copied to the clipboard");
+      await expect(note).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(STORE_LINK);
+      expect([await share.boundingBox(), await version.boundingBox()]).toEqual(before);
+      // The note sits between the list and the version, overlapping neither.
+      const noteBox = (await note.boundingBox())!;
+      expect(noteBox.y).toBeGreaterThanOrEqual(before[0]!.y + before[0]!.height);
+      expect(noteBox.y + noteBox.height).toBeLessThanOrEqual(before[1]!.y);
+      await page.screenshot({ path: `e2e/artifacts/settings-share-copied-${width}.png` });
+
+      // It goes after a few seconds, again without moving anything.
+      await expect(note).toHaveCount(0, { timeout: 5_000 });
+      expect(await version.boundingBox()).toEqual(before[1]);
+    });
+  }
+
+  for (const width of PHONE_WIDTHS) {
+    test(`the list is titled and shows the test date and whether notifications are on (${width} px)`, async ({
+      page,
+      context,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await context.grantPermissions(["notifications"]);
+      await seedSavedUser(page, {
+        timezone: TIMEZONE,
+        testDate: "2030-01-15",
+        hasAskedForPushPermission: true,
+      });
+      await page.goto("/settings");
+
+      await expect(page.getByRole("heading", { name: "Settings", exact: true })).toBeVisible();
+      await expect(dateRow(page)).toContainText("2030-01-15");
+      await expect(page.getByRole("button", { name: "Notifications" })).toContainText("On");
+      // Each value sits on its title's line, at the end of the row, inside the window.
+      for (const [row, value] of [
+        [dateRow(page), "2030-01-15"],
+        [page.getByRole("button", { name: "Notifications" }), "On"],
+      ] as const) {
+        const rowBox = (await row.boundingBox())!;
+        const valueBox = (await row.getByText(value, { exact: true }).boundingBox())!;
+        expect(valueBox.x + valueBox.width).toBeLessThanOrEqual(width);
+        expect(valueBox.x).toBeGreaterThan(rowBox.x + rowBox.width / 2);
+        expect(valueBox.height).toBeLessThan(rowBox.height);
+      }
+      await page.screenshot({ path: `e2e/artifacts/settings-values-${width}.png` });
+    });
+  }
+
+  test('before the opt-in "Notifications" reads Off and an unset test date "Not set"', async ({
     page,
     context,
   }) => {
-    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-    await page.addInitScript(() => {
-      Object.defineProperty(Navigator.prototype, "share", { configurable: true, value: undefined });
-    });
+    await context.grantPermissions(["notifications"]);
     await seedSavedUser(page, { timezone: TIMEZONE });
     await page.goto("/settings");
 
-    await page.getByRole("button", { name: "Share App" }).click();
-
-    await expect(page.getByText("Link copied to the clipboard")).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(STORE_LINK);
-    await page.screenshot({ path: "e2e/artifacts/settings-share-copied.png" });
+    await expect(dateRow(page)).toContainText("Not set");
+    await expect(page.getByRole("button", { name: "Notifications" })).toContainText("Off");
   });
 
   test("a launch in a new time zone updates the record and the stored zone", async ({ page }) => {

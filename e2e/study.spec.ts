@@ -99,6 +99,56 @@ test("a chapter opens in the viewer with selectable text, and the back arrow ret
   await expect(chapterCard(page, "Safety")).toBeVisible();
 });
 
+const SERVICE_URL = process.env.E2E_SERVICE_URL ?? "http://127.0.0.1:18787";
+const OFFLINE_HEADING = "This chapter needs an internet connection";
+
+for (const failure of ["the viewer's address does not answer", "the browser is offline"] as const) {
+  test(`a chapter opened when ${failure} says it needs a connection, and opens on a retry once back`, async ({
+    page,
+    context,
+  }) => {
+    const viewerRequests = `${SERVICE_URL}/viewer**`;
+    await page.goto("/study");
+    if (failure === "the browser is offline") {
+      // The web build fetches the viewer screen's own code when it first opens; this case is
+      // about the chapter, so that code is fetched while still online.
+      await openChapter(page, "Motorcycles");
+      await page.getByRole("button", { name: "Back" }).click();
+      await context.setOffline(true);
+    } else {
+      await page.route(viewerRequests, (route) => route.abort("internetdisconnected"));
+    }
+
+    await chapterCard(page, "Safety").click();
+
+    await expect(page.getByRole("heading", { name: OFFLINE_HEADING })).toBeVisible();
+    await expect(page.getByText("Check that you are online, then try again.")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Safety", exact: true })).toBeVisible();
+    await expect(page.locator("iframe")).toHaveCount(0);
+    const retry = page.getByRole("button", { name: "Try again" });
+    for (const width of [360, 412]) {
+      await page.setViewportSize({ width, height: 800 });
+      await expect(retry).toBeInViewport({ ratio: 1 });
+      const slug = failure === "the browser is offline" ? "offline" : "unanswered";
+      await page.screenshot({ path: `e2e/artifacts/study-chapter-${slug}-${width}.png` });
+    }
+
+    // Still without a connection, a retry asks again and says the same.
+    await retry.click();
+    await expect(page.getByRole("heading", { name: OFFLINE_HEADING })).toBeVisible();
+    await expect(page.locator("iframe")).toHaveCount(0);
+
+    if (failure === "the browser is offline") await context.setOffline(false);
+    else await page.unroute(viewerRequests);
+    await retry.click();
+
+    const viewer = page.frameLocator("iframe");
+    await expect(viewer.locator('#viewer[data-state="ready"]')).toBeAttached({ timeout: 20_000 });
+    await expect(textLine(viewer, "Seat belts").first()).toBeVisible();
+    await expect(page.getByRole("heading", { name: OFFLINE_HEADING })).toHaveCount(0);
+  });
+}
+
 test("a long title wraps in the header and stays centred", async ({ page }) => {
   const title =
     "Signs, Pavement Markings and Work Zones: what every shape, colour and line on the road means";

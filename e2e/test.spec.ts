@@ -142,6 +142,15 @@ test.describe("mock test", () => {
     await expect(page).toHaveURL(/\/test$/);
     await expect(page.getByRole("button", { name: "Start test" })).toBeVisible();
     expect((await savedQuestions(page)).questionsAnswered).toHaveLength(TOTAL);
+
+    // Back through the history: neither the finished test nor the left one opens again.
+    for (let step = 0; step < 3; step += 1) {
+      await page.goBack();
+      await expect(page).toHaveURL(/\/test$/);
+    }
+    await expect(page.getByRole("button", { name: "Start test" })).toBeVisible();
+    await expect(page.getByRole("timer")).toHaveCount(0);
+    expect((await savedQuestions(page)).questionsAnswered).toHaveLength(TOTAL);
   });
 
   test("when the time runs out the summary opens with nothing recorded; a retry gets the full time", async ({

@@ -11,6 +11,12 @@ export interface WebViewProps {
   /** The view fills its parent unless this says otherwise. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Called when the page at an address cannot be loaded at all (no connection, an address
+   * that does not answer). The view then shows nothing of its own: the caller decides what
+   * the user sees instead. Without it a failed page stays blank.
+   */
+  onLoadError?: () => void;
 }
 
 export type WebViewComponent = ComponentType<WebViewProps>;

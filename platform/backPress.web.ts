@@ -33,8 +33,8 @@ function countScriptedMoves() {
 /**
  * The browser's back button moves the page's address first and only then tells the page, with
  * a `popstate` event, which the router answers by moving its own state. A handled press stops
- * that event before the router sees it (capturing listeners on the window run before the
- * router's) and steps forward again, so the address and the screen stay where they were.
+ * that event before the router sees it and steps forward again, so the address and the screen
+ * stay where they were.
  */
 function onPopState(event: PopStateEvent) {
   if (isUndoing) {
@@ -50,19 +50,19 @@ function onPopState(event: PopStateEvent) {
   window.history.go(1);
 }
 
-let isInstalled = false;
+// Listeners of the window's `popstate` run in the order they were added, whatever their phase,
+// so this one must come before the router's: the app's entry imports this module first.
+// Without a browser window (a server render, a test runner) there is no back button.
+const hasBrowserHistory =
+  typeof window !== "undefined" && typeof window.addEventListener === "function";
+if (hasBrowserHistory) {
+  countScriptedMoves();
+  window.addEventListener("popstate", onPopState);
+}
 
 const backPress = {
   subscribeToBackPress: (handler: BackPressHandler) => {
-    // Without a browser window (a server render, a test runner) there is no back button.
-    if (typeof window === "undefined" || typeof window.addEventListener !== "function") {
-      return () => {};
-    }
-    if (!isInstalled) {
-      countScriptedMoves();
-      window.addEventListener("popstate", onPopState, { capture: true });
-      isInstalled = true;
-    }
+    if (!hasBrowserHistory) return () => {};
     handlers.push(handler);
     return () => {
       const index = handlers.lastIndexOf(handler);

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useMemo, useRef } from "react";
+import { useFocusEffect } from "expo-router";
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Heading, MAX_CONTENT_WIDTH, ScrollView, useTheme } from "@/packages/ui";
@@ -32,6 +33,11 @@ export function BaseQuestionScreen({
     questionIdx === undefined ? undefined : state.questions.currentQuestions[questionIdx],
   );
   const isAnswered = question?.responseOptions.some((option) => option.isSelected) ?? false;
+
+  // A question the learner steps back to shows as a question, not as they left it reading: its
+  // explanation is closed again. The cards are drawn anew each time the screen leaves the front.
+  const [visit, setVisit] = useState(0);
+  useFocusEffect(useCallback(() => () => setVisit((count) => count + 1), []));
 
   const handleOnPress = (responseIdx: number) => {
     if (revealAnswerOnClick && isAnswered) return;
@@ -78,7 +84,7 @@ export function BaseQuestionScreen({
         >
           {question.responseOptions.map((option, index) => (
             <ResponseCard
-              key={`${index}:${option.text}`}
+              key={`${visit}:${index}:${option.text}`}
               text={option.text}
               variant={getVariant(option, isAnswered, revealAnswerOnClick)}
               isSelected={option.isSelected === true}

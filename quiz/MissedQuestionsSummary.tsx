@@ -4,9 +4,10 @@ import { Heading, Text } from "@/packages/ui";
 
 /** The count of recorded misses, repeats included, with what the list below holds. */
 export function MissedQuestionsSummary({ totalMissedQuestions }: { totalMissedQuestions: number }) {
+  const noun = totalMissedQuestions === 1 ? "question" : "questions";
   return (
     <View style={styles.container}>
-      <Heading size="medium">{`${totalMissedQuestions} missed questions`}</Heading>
+      <Heading size="medium">{`${totalMissedQuestions} missed ${noun}`}</Heading>
       <Description totalMissedQuestions={totalMissedQuestions} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { router, Stack, useFocusEffect, useIsFocused } from "expo-router";
+import { router, Stack, useFocusEffect, useIsFocused, useRootNavigationState } from "expo-router";
 import { useCallback, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -64,6 +64,23 @@ export const REVIEW_FLOW: QuestionFlowPolicy = {
   footerMiddle: "answer",
 };
 
+interface NavigationStateLike {
+  routes: { name: string; params?: object; state?: Partial<NavigationStateLike> }[];
+}
+
+/** Whether the screen just beneath the flow's front screen shows the question at `questionIdx`. */
+function isQuestionBeneath(
+  rootState: Partial<NavigationStateLike> | undefined,
+  flow: FlowKind,
+  questionIdx: number,
+): boolean {
+  const rootStack = rootState?.routes?.[0]?.state;
+  const frame = rootStack?.routes?.findLast((route) => route.name === `${flow}/questions`);
+  const screens = frame?.state?.routes ?? [];
+  const beneath = screens[screens.length - 2]?.params as { questionIdx?: unknown } | undefined;
+  return beneath?.questionIdx === String(questionIdx);
+}
+
 const oneScreenPerIndex = (_name: string, params: Record<string, unknown>) => {
   const { questionIdx } = params;
   return typeof questionIdx === "string" ? questionIdx : undefined;
@@ -95,6 +112,7 @@ export function QuestionFlowFrame({ policy }: { policy: QuestionFlowPolicy }) {
     home,
   );
 
+  const rootState = useRootNavigationState();
   const openConfirm = useCallback(() => setIsConfirmOpen(true), []);
   useSystemBackPress(policy.confirmsBackPress && isShown, openConfirm);
 
@@ -120,10 +138,11 @@ export function QuestionFlowFrame({ policy }: { policy: QuestionFlowPolicy }) {
       return;
     }
     const previous = getQuestionPath(flow, index - 1);
+    if (policy.hasOneScreenPerIndex) router.push(previous);
     // Back to the screen beneath; after a restart in the middle of a run there is none, and
     // the previous question takes the place of this one.
-    if (policy.hasOneScreenPerIndex) router.push(previous);
-    else router.dismissTo(previous);
+    else if (isQuestionBeneath(rootState, flow, index - 1)) router.back();
+    else router.replace(previous);
   };
 
   const onFooterNextPress = () => {

@@ -1,8 +1,17 @@
 const DAY_MS = 86_400_000;
 const DATE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
 
+/** A calendar date as a count of days, the same in every time zone and across clock changes. */
+function dayNumber(year: number, monthIndex: number, day: number): number {
+  const date = new Date(0);
+  // setUTCFullYear, unlike Date.UTC, keeps years below 100 as they are.
+  date.setUTCFullYear(year, monthIndex, day);
+  return Math.round(date.getTime() / DAY_MS);
+}
+
 /**
- * Whole days from `nowMs` to midnight UTC of the test date, rounded up; undefined when there is
+ * Whole calendar days from today, in the device's time zone, to the test date, which is a date
+ * of that same calendar: 0 on the test day itself, negative after it; undefined when there is
  * no date or it cannot be read as a calendar date.
  */
 export function getDaysUntilTest(
@@ -13,14 +22,15 @@ export function getDaysUntilTest(
   const match = DATE_PATTERN.exec(testDate);
   if (!match) return undefined;
   const [year, month, day] = match.slice(1).map(Number);
-  // setUTCFullYear, unlike Date.UTC, keeps years below 100 as they are.
-  const parsed = new Date(0);
-  parsed.setUTCFullYear(year, month - 1, day);
+  const test = new Date(0);
+  test.setUTCFullYear(year, month - 1, day);
   // "2025-02-30" would roll over into March; such a date is no date.
-  if (parsed.getUTCMonth() !== month - 1 || parsed.getUTCDate() !== day) return undefined;
-  const midnight = parsed.getTime();
-  // + 0 turns the -0 of a ceiling just below zero into 0.
-  return Math.ceil((midnight - nowMs) / DAY_MS) + 0;
+  if (test.getUTCMonth() !== month - 1 || test.getUTCDate() !== day) return undefined;
+  const today = new Date(nowMs);
+  return (
+    dayNumber(year, month - 1, day) -
+    dayNumber(today.getFullYear(), today.getMonth(), today.getDate())
+  );
 }
 
 /** "1 day", "0 days", "12 days"; the empty text without a number. */

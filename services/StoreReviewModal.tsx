@@ -3,14 +3,18 @@ import { PROMPT_STORE_REVIEW_COUNT, userActions } from "@/state/userSlice";
 
 import { requestFeedbackEmail } from "./feedbackEmail";
 import { ReviewPromptModal } from "./ReviewPromptModal";
-import { requestStoreReview } from "./storeReview";
+import { useRateApp } from "./storeReview";
 import { useReviewPrompt } from "./useReviewPrompt";
 
-/** After the second started practice: a "Yes!" asks the store for its in-app rating. */
+/**
+ * After the second started practice: a "Yes!" asks the store for its in-app rating, or opens
+ * the store listing where there is none (in a browser).
+ */
 export function StoreReviewModal() {
   const dispatch = useAppDispatch();
   const hasAskedForReview = useAppSelector((state) => state.user.hasAskedForReview);
   const { isOpen, hide } = useReviewPrompt(PROMPT_STORE_REVIEW_COUNT, hasAskedForReview);
+  const rateApp = useRateApp();
 
   const close = () => {
     dispatch(userActions.setHasAskedForReview(true));
@@ -20,7 +24,7 @@ export function StoreReviewModal() {
   // "Yes!" records the answer first, so it stays answered even if the request fails.
   const onYesClick = () => {
     close();
-    requestStoreReview();
+    rateApp();
   };
 
   const onNoClick = () => {

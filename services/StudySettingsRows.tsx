@@ -1,7 +1,7 @@
 import { router } from "expo-router";
 import { Pressable, StyleSheet, Switch, View } from "react-native";
 
-import { Icon, Text, useTheme, type IconName } from "@/packages/ui";
+import { Icon, Text, useTheme, withAlpha, type IconName } from "@/packages/ui";
 import { areLocalRemindersSupported } from "@/platform/notifications";
 import { switchSemantics } from "@/platform/switchSemantics";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
@@ -21,7 +21,7 @@ export function StudySettingsRows() {
   const reminderValue = !areLocalRemindersSupported()
     ? WEB_REMINDERS_NOTE
     : isStudyReminderEnabled
-      ? `Every day at ${formatTimeOfDay(studyReminderTime)}`
+      ? formatTimeOfDay(studyReminderTime)
       : "Off";
 
   return (
@@ -70,13 +70,21 @@ function SettingsRow({
   children,
 }: SettingsRowProps) {
   const theme = useTheme();
+  const valueColor = { color: withAlpha(theme.text, VALUE_ALPHA) };
+  // A short value sits at the end of the row, as on the rows above; a sentence goes below.
+  const isValueBelow = value !== undefined && value.length > SHORT_VALUE_LENGTH;
   const content = (
     <>
       <Icon name={icon} size={24} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
-        {value !== undefined && <Text variant="small">{value}</Text>}
+        {isValueBelow && (
+          <Text variant="small" style={valueColor}>
+            {value}
+          </Text>
+        )}
       </View>
+      {value !== undefined && !isValueBelow && <Text style={valueColor}>{value}</Text>}
       {children}
     </>
   );
@@ -84,13 +92,13 @@ function SettingsRow({
     styles.row,
     hasSeparator && { borderTopWidth: 1, borderTopColor: theme.border },
   ];
+  const valueProps = {
+    accessibilityLabel: title,
+    accessibilityValue: value === undefined ? undefined : { text: value },
+  };
   if (!onPress) {
     return (
-      <View
-        style={rowStyle}
-        accessible={value !== undefined}
-        accessibilityLabel={value && `${title}: ${value}`}
-      >
+      <View style={rowStyle} accessible={value !== undefined} {...valueProps}>
         {content}
       </View>
     );
@@ -98,7 +106,7 @@ function SettingsRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={value ? `${title}: ${value}` : title}
+      {...valueProps}
       onPress={onPress}
       style={({ pressed }) => [...rowStyle, pressed && styles.pressed]}
     >
@@ -106,6 +114,10 @@ function SettingsRow({
     </Pressable>
   );
 }
+
+/** As on the rows above: values read as secondary to the titles, with contrast to spare. */
+const VALUE_ALPHA = 0.7;
+const SHORT_VALUE_LENGTH = 16;
 
 const styles = StyleSheet.create({
   group: { borderTopWidth: 1 },

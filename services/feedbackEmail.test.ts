@@ -1,6 +1,6 @@
 import { buildFeedbackEmailLink, FEEDBACK_BODY, getFeedbackSubject } from "./feedbackEmail";
 
-const LINK = buildFeedbackEmailLink("feedback@example.test", "Harrowmere Learner");
+const LINK = buildFeedbackEmailLink("feedback@example.test", "Harrowmere Learner", "android");
 const [address, query] = LINK.slice("mailto:".length).split("?");
 const params = Object.fromEntries(
   query.split("&").map((pair) => {
@@ -16,8 +16,14 @@ describe("the feedback e-mail link", () => {
     expect(Object.keys(params)).toEqual(["subject", "body"]);
   });
 
-  it("names the app in the subject", () => {
-    expect(getFeedbackSubject("Harrowmere Learner")).toBe("Feedback on Harrowmere Learner android");
+  it.each([
+    ["android", "Feedback on Harrowmere Learner android"],
+    ["web", "Feedback on Harrowmere Learner web"],
+  ])("names the app and the platform, here %s, in the subject", (platformName, subject) => {
+    expect(getFeedbackSubject("Harrowmere Learner", platformName)).toBe(subject);
+  });
+
+  it("encodes the subject as a URI component", () => {
     expect(params.subject).toBe("Feedback%20on%20Harrowmere%20Learner%20android");
   });
 
@@ -61,7 +67,7 @@ describe("the feedback e-mail link", () => {
   });
 
   it("encodes characters beyond ASCII by their UTF-8 bytes", () => {
-    expect(buildFeedbackEmailLink("a@b.test", "Fahrschule Ü")).toContain(
+    expect(buildFeedbackEmailLink("a@b.test", "Fahrschule Ü", "android")).toContain(
       "subject=Feedback%20on%20Fahrschule%20%C3%9C%20android",
     );
   });

@@ -41,18 +41,16 @@ export function useRequestWrittenStoreReview(): () => void {
 }
 
 /**
- * The settings' "Rate & Review": the in-app rating where the store offers one, else the
- * written-review form. If the store cannot say, nothing happens.
+ * The in-app rating where the store offers one, else the written-review form (a browser has
+ * no in-app rating). Serves the settings' "Rate & Review" and the first prompt's "Yes!". If
+ * the store cannot say, only the log hears of it.
  */
 export function useRateApp(): () => void {
   const requestWrittenStoreReview = useRequestWrittenStoreReview();
   return useCallback(() => {
-    isAvailable().then(
-      (isInAppReviewAvailable) => {
-        if (isInAppReviewAvailable) requestStoreReview();
-        else requestWrittenStoreReview();
-      },
-      () => undefined,
-    );
+    isAvailable().then((isInAppReviewAvailable) => {
+      if (isInAppReviewAvailable) requestStoreReview();
+      else requestWrittenStoreReview();
+    }, warnStoreReview);
   }, [requestWrittenStoreReview]);
 }

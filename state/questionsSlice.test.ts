@@ -115,6 +115,13 @@ describe("setCurrentQuestions", () => {
     ]);
   });
 
+  it("is the same flow for the same action: the keys are drawn when the action is made", () => {
+    const action = questionsActions.setCurrentQuestions(["q1", "q2", "q3", "q4", "q5"]);
+    const first = reducer(withBank(), action);
+    const again = reducer(withBank(), action);
+    expect(again.currentQuestions).toEqual(first.currentQuestions);
+  });
+
   it("replaces the previous flow and leaves the bank untouched", () => {
     const first = select(startFlow(withBank(), ["q1", "q2"]), 0, 1);
     const second = startFlow(first, ["q1", "q5"]);
@@ -130,7 +137,9 @@ describe("setCurrentQuestions", () => {
 
 describe("setResponseSelected", () => {
   const flow = () => {
-    scriptRandom([0.1, 0.2, 0.3, 0.4, 0.1, 0.2, 0.1, 0.2, 0.3, 0.4, 0.1, 0.2, 0.3]);
+    // q1's four options, q3's two, q4's four, the list's three; the action draws five keys
+    // per question, so two are left over.
+    scriptRandom([0.1, 0.2, 0.3, 0.4, 0.1, 0.2, 0.1, 0.2, 0.3, 0.4, 0.1, 0.2, 0.3, 0.5, 0.5]);
     const state = startFlow(withBank(), ["q1", "q3", "q4"]);
     jest.restoreAllMocks();
     return state;

@@ -57,6 +57,9 @@ export const initialQuestionsState: QuestionsState = {
   flowRun: null,
 };
 
+/** The most options a question of the content has. */
+const MAX_OPTIONS_PER_QUESTION = 4;
+
 const STATUS_ORDER: Record<FlowRunStatus, number> = { running: 0, completed: 1, closed: 2 };
 
 /** Whether one of the question's options is both selected and correct. */
@@ -73,25 +76,40 @@ export const questionsSlice = createSlice({
     },
     /**
      * The flow gets each named question of the bank once, whatever the order or repeats of the
-     * ids. The random keys are drawn for the options of each kept question in bank order first,
-     * then one per question for the order of the list.
+     * ids. The random keys, drawn when the action is made, go to the options of each kept
+     * question in bank order first, then one to each question for the order of the list.
      */
-    setCurrentQuestions: (state, action: PayloadAction<string[]>) => {
-      const wanted = new Set(action.payload);
-      // Read the bank outside the draft: copying 328 drafted questions would be slow.
-      const bank = original(state)?.allQuestions ?? state.allQuestions;
-      const copies = bank
-        .filter((question) => wanted.has(question.id))
-        .map((question): Question => ({
-          ...question,
-          responseOptions: shuffle(
-            question.responseOptions.map((option): ResponseOption => ({
-              ...option,
-              isSelected: false,
-            })),
-          ),
-        }));
-      state.currentQuestions = shuffle(copies);
+    setCurrentQuestions: {
+      prepare: (questionIds: string[]) => {
+        // Enough keys for every option of every named question and its place in the list; a
+        // question has at most four options.
+        const keyCount = new Set(questionIds).size * (MAX_OPTIONS_PER_QUESTION + 1);
+        const randomKeys = Array.from({ length: keyCount }, () => Math.random());
+        return { payload: { questionIds, randomKeys } };
+      },
+      reducer: (state, action: PayloadAction<{ questionIds: string[]; randomKeys: number[] }>) => {
+        const { questionIds, randomKeys } = action.payload;
+        const wanted = new Set(questionIds);
+        let next = 0;
+        // Past the end of the keys (only with more options than the content allows) every key
+        // is 0, which keeps the order as it is.
+        const random = () => randomKeys[next++] ?? 0;
+        // Read the bank outside the draft: copying 328 drafted questions would be slow.
+        const bank = original(state)?.allQuestions ?? state.allQuestions;
+        const copies = bank
+          .filter((question) => wanted.has(question.id))
+          .map((question): Question => ({
+            ...question,
+            responseOptions: shuffle(
+              question.responseOptions.map((option): ResponseOption => ({
+                ...option,
+                isSelected: false,
+              })),
+              random,
+            ),
+          }));
+        state.currentQuestions = shuffle(copies, random);
+      },
     },
     setResponseSelected: (state, action: PayloadAction<ResponseSelection>) => {
       const { questionIdx, responseIdx } = action.payload;

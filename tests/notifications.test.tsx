@@ -203,16 +203,24 @@ describe('the settings row "Notifications"', () => {
     expect(openAppSettings).not.toHaveBeenCalled();
   });
 
-  it.each<[string, NotificationPermission]>([
-    ["granted", "granted"],
-    ["refused", "denied"],
-  ])('leads to the system settings once "Yes please" was %s', async (_case, answer) => {
-    device.requestPermission.mockResolvedValue(answer);
+  it.each<[string, NotificationPermission, string]>([
+    ["granted", "granted", "On"],
+    ["refused", "denied", "Off"],
+  ])('leads to the system settings once "Yes please" was %s', async (_case, answer, shown) => {
+    device.requestPermission.mockImplementation(async () => {
+      device.getPermissionStatus.mockResolvedValue(answer);
+      return answer;
+    });
     renderAt("/settings", {});
 
     fireEvent.press(await screen.findByRole("button", { name: "Notifications" }));
     fireEvent.press(screen.getByRole("button", { name: "Yes please" }));
     await eventually(() => expect(screen.queryByText(QUESTION)).toBeNull());
+    await eventually(() =>
+      expect(screen.getByRole("button", { name: "Notifications" })).toHaveAccessibilityValue({
+        text: shown,
+      }),
+    );
 
     fireEvent.press(screen.getByRole("button", { name: "Notifications" }));
 

@@ -94,13 +94,14 @@ describe("Practice home", () => {
   });
 
   it("shows the headings, the countdown, the quick practice and one carousel per category", async () => {
-    // 36 hours before midnight (UTC) of the test day.
-    mockedNow.mockReturnValue(Date.UTC(2030, 5, 12) - 36 * 3_600_000);
+    // Noon, two calendar days before the test day.
+    mockedNow.mockReturnValue(new Date(2030, 5, 10, 12).getTime());
     renderHome({ testDate: "2030-06-12" });
 
     expect(await screen.findByText("Pass your test.")).toBeOnTheScreen();
     expect(screen.getByText("The first time.")).toBeOnTheScreen();
     expect(screen.getByTestId("countdown")).toHaveTextContent("2 days until your test");
+    expect(screen.queryByRole("link", { name: "Set your test date" })).toBeNull();
     expect(
       screen.getByText("Quickly test your knowledge with 10 randomly selected questions."),
     ).toBeOnTheScreen();
@@ -118,10 +119,13 @@ describe("Practice home", () => {
     ]);
   });
 
-  it("shows no countdown without a test date", async () => {
+  it("shows no countdown but a link to set the date without a test date", async () => {
     renderHome({ testDate: "" });
     await screen.findByText("Pass your test.");
     expect(screen.queryByTestId("countdown")).toBeNull();
+
+    fireEvent.press(screen.getByRole("link", { name: "Set your test date" }));
+    await waitFor(() => expect(screen).toHavePathname("/settings/test-date"));
   });
 
   it('lists "Hardest Questions" third and "Hard Questions" fourth in the shipped "Rules of the Road"', async () => {
@@ -300,11 +304,14 @@ describe("moving through the practice", () => {
     expect(questionsState(store).missedQuestions).toHaveLength(4);
   });
 
-  it("footer back on a later question shows the previous one as it was left", async () => {
+  it("footer back on a later question shows the previous one answered, its explanation closed", async () => {
     const { store } = renderHome();
     await startQuickPractice();
     const right = optionText(store, 0, true);
-    await answerAndNext(store, 0);
+    pressOption(right);
+    fireEvent.press(frontQuestion().getByRole("button", { name: "More information" }));
+    expect(frontQuestion().getByRole("button", { name: "More information" })).toBeExpanded();
+    pressNext();
     await screen.findByText("2 of 10");
 
     fireEvent.press(screen.getAllByRole("button", { name: "Back" })[1]);
@@ -314,6 +321,7 @@ describe("moving through the practice", () => {
     expect(frontQuestion().getByRole("radio", { name: `${right}, correct` })).toBeOnTheScreen();
     expect(screen.getByText("Correct")).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "Next" })).toBeEnabled();
+    expect(frontQuestion().getByRole("button", { name: "More information" })).not.toBeExpanded();
   });
 
   it.each([

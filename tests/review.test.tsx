@@ -126,6 +126,25 @@ describe("Review tab", () => {
     expect(screen.getAllByRole("button", { name: "View correct answer" })).toHaveLength(1);
   });
 
+  it.each([
+    ["one miss", [Q2], "1 missed question"],
+    ["one question missed twice", [Q2, Q2], "2 missed questions"],
+  ])("with %s reads %s", async (_case, missedQuestions, heading) => {
+    renderReview({ questionsAnswered: answered(2), missedQuestions });
+    expect(await screen.findByRole("header", { name: heading })).toBeOnTheScreen();
+  });
+
+  it("explains the passing probability when its section is opened", async () => {
+    renderReview({});
+    fireEvent.press(await screen.findByRole("button", { name: "Passing Probability" }));
+    expect(
+      screen.getByText(
+        "Passing Probability is a weighted formula taking into account the quantity of " +
+          "questions answered and the answer accuracy relative to your exam's passing grade.",
+      ),
+    ).toBeOnTheScreen();
+  });
+
   it("renders only a window of a long list of missed questions", async () => {
     const content: ContentBundle = {
       config: CONFIG,

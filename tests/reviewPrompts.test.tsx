@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import type { ContentBundle } from "@/content/types";
 import { BUILD_SETTINGS } from "@/platform/buildSettings";
 import { openUrl } from "@/platform/linking";
-import { requestReview } from "@/platform/storeReview";
+import { PLATFORM_NAME } from "@/platform/platformName";
+import { isAvailable, requestReview } from "@/platform/storeReview";
 import { getTimezone } from "@/platform/timezone";
 import { buildFeedbackEmailLink } from "@/services/feedbackEmail";
 import type { AppStore } from "@/state/store";
@@ -24,11 +25,17 @@ jest.mock("@/platform/WebView", () => ({ WebView: () => null }));
 
 const QUESTION = "Are you enjoying Fixture Learner's License?";
 const STORE_LINK = PRACTICE_CONTENT.appStoreLink.android;
-const FEEDBACK_LINK = buildFeedbackEmailLink(BUILD_SETTINGS.feedbackEmail, BUILD_SETTINGS.appName);
+// The running platform's name: "web" where the web twins are in use, as in the browser.
+const FEEDBACK_LINK = buildFeedbackEmailLink(
+  BUILD_SETTINGS.feedbackEmail,
+  BUILD_SETTINGS.appName,
+  PLATFORM_NAME,
+);
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(getTimezone).mockReturnValue(STORED_TIMEZONE);
+  jest.mocked(isAvailable).mockResolvedValue(true);
   jest.mocked(requestReview).mockResolvedValue(undefined);
   jest.mocked(openUrl).mockResolvedValue(undefined);
 });
@@ -132,14 +139,16 @@ describe("answering a prompt", () => {
   }
 
   it.each`
-    prompt              | count | flag                          | button    | request                           | order
-    ${"store-rating"}   | ${2}  | ${"hasAskedForReview"}        | ${"Yes!"} | ${"the in-app rating"}            | ${"before"}
-    ${"store-rating"}   | ${2}  | ${"hasAskedForReview"}        | ${"No"}   | ${"the feedback e-mail"}          | ${"after"}
-    ${"written-review"} | ${4}  | ${"hasAskedForWrittenReview"} | ${"Yes!"} | ${"the listing's written review"} | ${"before"}
-    ${"written-review"} | ${4}  | ${"hasAskedForWrittenReview"} | ${"No"}   | ${"the feedback e-mail"}          | ${"after"}
+    prompt              | count | flag                          | inApp    | button    | request                           | order
+    ${"store-rating"}   | ${2}  | ${"hasAskedForReview"}        | ${true}  | ${"Yes!"} | ${"the in-app rating"}            | ${"before"}
+    ${"store-rating"}   | ${2}  | ${"hasAskedForReview"}        | ${false} | ${"Yes!"} | ${"the listing's written review"} | ${"before"}
+    ${"store-rating"}   | ${2}  | ${"hasAskedForReview"}        | ${true}  | ${"No"}   | ${"the feedback e-mail"}          | ${"after"}
+    ${"written-review"} | ${4}  | ${"hasAskedForWrittenReview"} | ${true}  | ${"Yes!"} | ${"the listing's written review"} | ${"before"}
+    ${"written-review"} | ${4}  | ${"hasAskedForWrittenReview"} | ${true}  | ${"No"}   | ${"the feedback e-mail"}          | ${"after"}
   `(
-    '$prompt prompt, "$button": asks for $request, answered $order it',
-    async ({ count, flag, button, request, order }) => {
+    '$prompt prompt, in-app rating offered: $inApp, "$button": asks for $request, answered $order it',
+    async ({ count, flag, inApp, button, request, order }) => {
+      jest.mocked(isAvailable).mockResolvedValue(inApp);
       const { store } = renderHome({
         startedPracticeFlowCount: count,
         hasAskedForReview: count === 4,
@@ -151,12 +160,14 @@ describe("answering a prompt", () => {
 
       expect(prompt()).toBeNull();
       expect(store.getState().user[flag as "hasAskedForReview"]).toBe(true);
+      // Whether the store offers an in-app rating is only known a moment later.
+      await waitFor(() => expect(seen).toHaveLength(1));
       if (request === "the in-app rating") {
         expect(requestReview).toHaveBeenCalledTimes(1);
         expect(openUrl).not.toHaveBeenCalled();
       } else {
         const link = request === "the feedback e-mail" ? FEEDBACK_LINK : `${STORE_LINK}&reviewId=0`;
-        expect(openUrl).toHaveBeenCalledWith(link);
+        expect(jest.mocked(openUrl).mock.calls).toEqual([[link]]);
         expect(requestReview).not.toHaveBeenCalled();
       }
       // "Yes!" records the answer first; "No" starts the e-mail first.
@@ -177,9 +188,12 @@ describe("answering a prompt", () => {
     expect(prompt()).toBeNull();
   });
 
-  it("a failing rating request is logged, and the prompt stays answered", async () => {
+  it.each([
+    ["the rating request", requestReview],
+    ["the question whether the store offers one", isAvailable],
+  ])("a failure of %s is logged, and the prompt stays answered", async (_case, failing) => {
     const failure = new Error("store unavailable");
-    jest.mocked(requestReview).mockRejectedValue(failure);
+    jest.mocked(failing).mockRejectedValue(failure);
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     const { store } = renderHome({ startedPracticeFlowCount: 2 });
 
@@ -189,6 +203,7 @@ describe("answering a prompt", () => {
       expect(warn).toHaveBeenCalledWith("Error requesting store review", failure),
     );
     expect(store.getState().user.hasAskedForReview).toBe(true);
+    expect(openUrl).not.toHaveBeenCalled();
     warn.mockRestore();
   });
 

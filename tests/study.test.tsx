@@ -6,14 +6,34 @@ import { initialUserState } from "@/state/userSlice";
 
 import { FIXTURE_CONTENT, loadedContentState, renderApp } from "./utils";
 
+/** Whether the device has a connection: without one, every page the web view loads fails. */
+let mockIsOnline = true;
+let mockPageLoads = 0;
+
 // The web view shows its address as text, so a test reads what the viewer would load.
 jest.mock("@/platform/WebView", () => {
-  const { createElement } = jest.requireActual("react");
+  const { createElement, useEffect } = jest.requireActual("react");
   const { Text } = jest.requireActual("react-native");
   return {
-    WebView: ({ source }: { source: { uri?: string; html?: string } }) =>
-      createElement(Text, { testID: "web-view" }, source.uri ?? source.html),
+    WebView: ({
+      source,
+      onLoadError,
+    }: {
+      source: { uri?: string; html?: string };
+      onLoadError?: () => void;
+    }) => {
+      useEffect(() => {
+        mockPageLoads += 1;
+        if (!mockIsOnline) onLoadError?.();
+      }, [onLoadError]);
+      return createElement(Text, { testID: "web-view" }, source.uri ?? source.html);
+    },
   };
+});
+
+beforeEach(() => {
+  mockIsOnline = true;
+  mockPageLoads = 0;
 });
 
 const PICTURE = FIXTURE_CONTENT.studyLinks[0].icon;
@@ -115,6 +135,33 @@ describe("Study tab", () => {
 });
 
 describe("study-guide viewer", () => {
+  it("without a connection says the chapter needs one, and shows it once tried again online", async () => {
+    mockIsOnline = false;
+    renderStudy("/study");
+    fireEvent.press(await screen.findByRole("button", { name: "Safety" }));
+
+    const notice = () =>
+      screen.queryByRole("header", { name: "This chapter needs an internet connection" });
+    expect(notice()).toBeOnTheScreen();
+    expect(screen.getByText("Check that you are online, then try again.")).toBeOnTheScreen();
+    expect(screen.getByRole("header", { name: "Safety" })).toBeOnTheScreen();
+    expect(screen.queryByTestId("web-view")).toBeNull();
+
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    expect(mockPageLoads).toBe(2);
+    expect(notice()).toBeOnTheScreen();
+
+    mockIsOnline = true;
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+
+    expect(notice()).toBeNull();
+    expect(screen.getByTestId("web-view")).toHaveTextContent(
+      viewerAddress(`${GUIDE}/chapter-4.pdf`),
+    );
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
+    expect(screen).toHavePathname("/study");
+  });
+
   it.each([
     ["a PDF through the document viewer", `${GUIDE}/a b.pdf`, viewerAddress(`${GUIDE}/a b.pdf`)],
     ["an upper-case .PDF directly", `${GUIDE}/guide.PDF`, `${GUIDE}/guide.PDF`],

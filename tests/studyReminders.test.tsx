@@ -69,7 +69,9 @@ const settle = () => act(async () => {});
 describe("the study reminders setting", () => {
   it("is off at first; the row leads to its screen", async () => {
     renderAt("/settings");
-    fireEvent.press(await screen.findByRole("button", { name: "Study reminders: Off" }));
+    const row = await screen.findByRole("button", { name: "Study reminders" });
+    expect(row).toHaveAccessibilityValue({ text: "Off" });
+    fireEvent.press(row);
     await waitFor(() => expect(screen).toHavePathname("/settings/reminders"));
     expect(toggle()).not.toBeChecked();
     expect(screen.queryByRole("button", { name: "Reminder time" })).toBeNull();

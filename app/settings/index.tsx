@@ -2,9 +2,20 @@ import { router } from "expo-router";
 import { useEffect, useState } from "react";
 import { Pressable, View as RNView, StyleSheet } from "react-native";
 
-import { Icon, type IconName, MaxWidthContainer, ScrollView, Text, useTheme } from "@/packages/ui";
+import {
+  Heading,
+  Icon,
+  type IconName,
+  MaxWidthContainer,
+  ScrollView,
+  Text,
+  useTheme,
+  withAlpha,
+} from "@/packages/ui";
+import { subscribeToAppState } from "@/platform/appState";
 import { BUILD_SETTINGS } from "@/platform/buildSettings";
 import { openAppSettings } from "@/platform/linking";
+import { getPermissionStatus, type NotificationPermission } from "@/platform/notifications";
 import { shareMessage } from "@/platform/share";
 import { LOG_MESSAGES } from "@/services/logMessages";
 import { PushNotificationsModal } from "@/services/PushNotificationsModal";
@@ -14,13 +25,53 @@ import { useAppSelector } from "@/state/hooks";
 
 const COPIED_NOTE_MS = 3000;
 
+/**
+ * "On" once the user has opted in and the system lets the app notify; before the opt-in
+ * "Off", whatever the system allows, as no reminder has been asked for. The permission is
+ * read when the list opens, after the opt-in, and whenever the app comes back to the front
+ * (the user may have just changed it in the system settings); while it is unknown, or when it
+ * cannot be read, there is no value.
+ */
+function useNotificationsValue(hasAskedForPushPermission: boolean): string | undefined {
+  const [permission, setPermission] = useState<NotificationPermission>();
+
+  useEffect(() => {
+    if (!hasAskedForPushPermission) return;
+    let isCurrent = true;
+    const update = (next: NotificationPermission | undefined) => {
+      if (isCurrent) setPermission(next);
+    };
+    // Started from a promise, so that a service that throws at once is handled like one
+    // that rejects.
+    const refresh = () => {
+      Promise.resolve()
+        .then(getPermissionStatus)
+        .then(update, () => update(undefined));
+    };
+    refresh();
+    const unsubscribe = subscribeToAppState((status) => {
+      if (status === "active") refresh();
+    });
+    return () => {
+      isCurrent = false;
+      unsubscribe();
+    };
+  }, [hasAskedForPushPermission]);
+
+  if (!hasAskedForPushPermission) return "Off";
+  if (permission === undefined) return undefined;
+  return permission === "granted" ? "On" : "Off";
+}
+
 export default function SettingsScreen() {
   const theme = useTheme();
   const hasAskedForPushPermission = useAppSelector((state) => state.user.hasAskedForPushPermission);
+  const testDate = useAppSelector((state) => state.user.testDate);
   const androidStoreLink = useAppSelector((state) => state.data.appStoreLink?.android ?? "");
   const [isPushModalOpen, setIsPushModalOpen] = useState(false);
   const [isCopiedNoteShown, setIsCopiedNoteShown] = useState(false);
   const handleRatePress = useRateApp();
+  const notificationsValue = useNotificationsValue(hasAskedForPushPermission);
 
   useEffect(() => {
     if (!isCopiedNoteShown) return;
@@ -47,9 +98,19 @@ export default function SettingsScreen() {
   };
 
   const rows: SettingsNavItemProps[] = [
-    { icon: "calendar", title: "Date of test", onPress: () => router.push("/settings/test-date") },
+    {
+      icon: "calendar",
+      title: "Date of test",
+      value: testDate ?? "Not set",
+      onPress: () => router.push("/settings/test-date"),
+    },
     { icon: "star", title: "Rate & Review", onPress: handleRatePress },
-    { icon: "bell", title: "Notifications", onPress: handleNotificationsPress },
+    {
+      icon: "bell",
+      title: "Notifications",
+      value: notificationsValue,
+      onPress: handleNotificationsPress,
+    },
     {
       icon: "file",
       title: "Privacy Policy",
@@ -64,22 +125,23 @@ export default function SettingsScreen() {
   return (
     <ScrollView bottomBgColor={theme.backgroundTint}>
       <MaxWidthContainer style={styles.content}>
+        <Heading size="large" style={styles.title}>
+          Settings
+        </Heading>
         <RNView>
           {rows.map((row, index) => (
             <SettingsNavItem key={row.title} {...row} hasSeparator={index > 0} />
           ))}
         </RNView>
         <StudySettingsRows />
-        {isCopiedNoteShown && (
-          <Text
-            variant="small"
-            accessibilityRole="alert"
-            accessibilityLiveRegion="polite"
-            style={styles.note}
-          >
-            Link copied to the clipboard
-          </Text>
-        )}
+        {/* Always laid out, so the note appears without moving the lines below it. */}
+        <RNView accessibilityLiveRegion="polite" style={styles.noteSlot}>
+          {isCopiedNoteShown && (
+            <Text variant="small" style={styles.note}>
+              Link copied to the clipboard
+            </Text>
+          )}
+        </RNView>
         <RNView style={styles.footer}>
           <Text variant="small" style={styles.footerLine}>
             {`Version ${BUILD_SETTINGS.appVersion}`}
@@ -99,6 +161,8 @@ export default function SettingsScreen() {
 interface SettingsNavItemProps {
   icon: IconName;
   title: string;
+  /** The row's current setting, shown at its end; read out after the title. */
+  value?: string;
   onPress: () => void;
   /** A line above the row, between it and the one before. */
   hasSeparator?: boolean;
@@ -107,6 +171,7 @@ interface SettingsNavItemProps {
 export function SettingsNavItem({
   icon,
   title,
+  value,
   onPress,
   hasSeparator = false,
 }: SettingsNavItemProps) {
@@ -115,6 +180,7 @@ export function SettingsNavItem({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
+      accessibilityValue={value === undefined ? undefined : { text: value }}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
@@ -124,21 +190,33 @@ export function SettingsNavItem({
     >
       <Icon name={icon} size={24} />
       <Text style={styles.rowTitle}>{title}</Text>
+      {value !== undefined && (
+        <Text style={[styles.rowValue, { color: withAlpha(theme.text, VALUE_ALPHA) }]}>
+          {value}
+        </Text>
+      )}
     </Pressable>
   );
 }
 
+/** Values read as secondary to the titles, still well above the contrast text needs. */
+const VALUE_ALPHA = 0.7;
+
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 32 },
+  title: { marginBottom: 8 },
   row: {
     flexDirection: "row",
     alignItems: "center",
     gap: 16,
     paddingVertical: 18,
   },
-  rowTitle: { fontSize: 20 },
+  rowTitle: { flex: 1, fontSize: 20 },
+  rowValue: { textAlign: "right" },
   pressed: { opacity: 0.6 },
-  note: { textAlign: "center", marginTop: 16 },
-  footer: { marginTop: 32, alignItems: "center" },
+  // Room for one line of the note, about midway between the last row and the version.
+  noteSlot: { minHeight: 56, paddingTop: 8 },
+  note: { textAlign: "center" },
+  footer: { alignItems: "center" },
   footerLine: { textAlign: "center", lineHeight: 20 },
 });

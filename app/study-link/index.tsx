@@ -1,6 +1,7 @@
+import { useState } from "react";
 import { StyleSheet } from "react-native";
 
-import { useTheme, View } from "@/packages/ui";
+import { Button, Heading, MaxWidthContainer, Text, useTheme, View } from "@/packages/ui";
 import { BUILD_SETTINGS } from "@/platform/buildSettings";
 import { WebView } from "@/platform/WebView";
 import { getStudyLinkViewerUri } from "@/services/studyLinks";
@@ -10,14 +11,36 @@ export default function StudyLinkScreen() {
   const theme = useTheme();
   const { studyUrl, title } = useStudyLinkSearchParams();
   const uri = getStudyLinkViewerUri(studyUrl, BUILD_SETTINGS.documentViewerBaseUrl);
+  // A failed load replaces the web view; trying again mounts a new one, which loads afresh.
+  const [hasLoadFailed, setHasLoadFailed] = useState(false);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.background }]}>
-      {uri !== undefined && <WebView source={{ uri }} title={title} />}
+      {uri !== undefined &&
+        (hasLoadFailed ? (
+          <ChapterUnavailable onRetry={() => setHasLoadFailed(false)} />
+        ) : (
+          <WebView source={{ uri }} title={title} onLoadError={() => setHasLoadFailed(true)} />
+        ))}
     </View>
+  );
+}
+
+/** In place of a chapter that could not be loaded: the guide is read online. */
+function ChapterUnavailable({ onRetry }: { onRetry: () => void }) {
+  return (
+    <MaxWidthContainer style={styles.unavailable}>
+      <Heading size="small" style={styles.centred}>
+        This chapter needs an internet connection
+      </Heading>
+      <Text style={styles.centred}>Check that you are online, then try again.</Text>
+      <Button variant="primary" text="Try again" onPress={onRetry} />
+    </MaxWidthContainer>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  unavailable: { flex: 1, justifyContent: "center", gap: 16, paddingHorizontal: 24 },
+  centred: { textAlign: "center" },
 });

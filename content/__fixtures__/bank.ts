@@ -14,6 +14,7 @@ function question(id: string, picture?: string): QuestionSource {
     options: [`Right ${id}`, `Wrong ${id} a`, `Wrong ${id} b`, `Wrong ${id} c`],
     hint: `A hint for ${id} that points towards the rule.`,
     explanation: `The explanation of ${id}: the first option is right because the fixture says so.`,
+    guide: { chapter: 1, section: "Fixture section", figure: "the rule" },
     ...(picture === undefined ? {} : { picture }),
   };
 }

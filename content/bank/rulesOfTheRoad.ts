@@ -25,15 +25,16 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           title:
             "The traffic light ahead of you has just changed to the steady light shown in the picture. What should you do?",
           options: [
-            "Stop before the stop line if you can do so safely; if you are too close to stop safely, go through with care",
+            "Stop if you can do so safely; if you are too close to stop safely, go through with care",
             "Speed up so that you clear the intersection before the light turns red",
-            "Stop at once, even if you are almost at the line and a car is close behind you",
+            "Stop at once, however close you are to the line and however close the car behind you is",
             "Slow down a little and carry on, since only a red light requires you to stop",
           ],
           hint: "This colour is a warning that the signal is about to change to red.",
           explanation:
             "A steady yellow light means the signal is about to turn red. Stop before the stop line if you can do so safely; if you are so close that a sudden stop would be dangerous, go through the intersection with care.",
           picture: "rules-light-steady-yellow",
+          guide: { chapter: 2, section: "Traffic signals", figure: "Stop if you can do so safely" },
         },
         {
           id: "rec34tzyTs6ksSR5Q",
@@ -42,12 +43,17 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "No passing from either side; all traffic must keep to its own side of the lines",
             "Drivers on either side may pass when the way ahead is clear",
             "Only drivers on the right-hand side of the lines may pass",
-            "The lines separate two lanes of traffic moving in the same direction",
+            "The lines separate two lanes of traffic moving in the same direction, so pass with care",
           ],
           hint: "Think about what yellow lines separate, and what a solid line forbids.",
           explanation:
             "Yellow centre lines separate traffic moving in opposite directions. A double solid yellow line means no passing from either side.",
           picture: "rules-marking-double-solid-yellow",
+          guide: {
+            chapter: 3,
+            section: "Pavement markings",
+            figure: "no passing from either side",
+          },
         },
         {
           id: "recCCxLVdRql7OCjM",
@@ -63,6 +69,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           explanation:
             "Traffic in a Harrowmere roundabout always travels counter-clockwise, with the central island on the driver’s left. Never go the other way around, even to reach an exit close by.",
           picture: "rules-roundabout-direction",
+          guide: { chapter: 2, section: "Roundabouts", figure: "counter-clockwise" },
         },
         {
           id: "recSdg1xZuFI6ETAo",
@@ -77,6 +84,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           explanation:
             "Where there is a stop line, a solid white line across the lane, you must stop behind it. If you then cannot see cross traffic, you may creep forward carefully after stopping.",
           picture: "rules-stop-line",
+          guide: {
+            chapter: 3,
+            section: "The stop sign",
+            figure: "solid white line across the lane",
+          },
         },
         {
           id: "recQcYRInyeLsN8kf",
@@ -90,6 +102,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "At an all-way stop, the order is decided by timing.",
           explanation:
             "At a four-way stop, the first vehicle to come to a complete stop is the first to go. The others follow in the order in which they stopped.",
+          guide: {
+            chapter: 2,
+            section: "Right of way",
+            figure: "The driver who stopped first goes first",
+          },
         },
         {
           id: "recjoVtVOr2IyIpfw",
@@ -98,12 +115,17 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           options: [
             "To oncoming traffic going straight or turning right, and to pedestrians crossing",
             "To no one, since the green light gives you the right of way",
-            "Only to vehicles already waiting in the intersection to turn left",
+            "Only to vehicles already waiting in the intersection to turn left from the other side",
             "Only to pedestrians; oncoming vehicles must wait for you to turn",
           ],
           hint: "A left turn crosses the path of the traffic coming the other way.",
           explanation:
             "A driver turning left must yield to oncoming traffic and to pedestrians in the crosswalk. Wait in position until there is a safe gap, then complete the turn.",
+          guide: {
+            chapter: 2,
+            section: "Right of way",
+            figure: "yield to oncoming traffic that is going straight or turning right",
+          },
         },
         {
           id: "recDu6ACWO1p8VIvW",
@@ -118,6 +140,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "A steady red signal keeps its hold on you for as long as it shows.",
           explanation:
             "A steady red light means stop behind the stop line and stay stopped until the light turns green. Going straight is never allowed on red; only certain turns may be made after a full stop.",
+          guide: {
+            chapter: 2,
+            section: "Traffic signals",
+            figure: "Stay stopped until the light turns green",
+          },
         },
         {
           id: "rec1I7IfJdka7C44V",
@@ -125,13 +152,18 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "Your light has just turned green while you wait at the front of the line. What must you do before you move off?",
           options: [
             "Yield to pedestrians and vehicles still in the intersection, then go when it is clear",
-            "Move off at once, since the green light gives you sole use of the intersection",
+            "Move off at once, since the green light now gives you sole use of the whole intersection",
             "Sound your horn to warn cross traffic that you are about to start",
             "Check only that the cross traffic coming from your left has stopped",
           ],
           hint: "A green light lets you go, but it does not empty the intersection for you.",
           explanation:
             "A green light means you may proceed, but only once the way is clear. Vehicles and pedestrians still crossing when the light changes must be allowed to finish, and traffic from both sides should be checked.",
+          guide: {
+            chapter: 2,
+            section: "Traffic signals",
+            figure: "after yielding to pedestrians and to vehicles still in the intersection",
+          },
         },
         {
           id: "rec1B9LFJYUWz7lVd",
@@ -146,15 +178,17 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "Think about who the right-of-way rules protect at a crosswalk.",
           explanation:
             "Drivers must yield to pedestrians in a crosswalk. Stop before the crosswalk and wait until the pedestrian has safely crossed your path.",
+          guide: { chapter: 2, section: "Right of way", figure: "Pedestrians in a crosswalk" },
         },
         {
           id: "recMxU646Bxhs8NaZ",
           title:
             "What is the speed limit on a Harrowmere city or town street that is not residential and has no posted limit?",
           options: ["50 km/h", "60 km/h", "70 km/h", "80 km/h"],
-          hint: "It is 10 km/h higher than the limit in a residential area.",
+          hint: "Built-up streets have pedestrians, crossings and driveways, so the default limit sits well below any highway limit.",
           explanation:
             "In cities and towns the speed limit is 50 km/h unless signs show otherwise. Lower limits apply in residential areas, school zones and playground zones.",
+          guide: { chapter: 2, section: "Speed limits", figure: "50 km/h" },
         },
         {
           id: "recfWgbhU75Qz2PS4",
@@ -169,37 +203,45 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "The sign the guard holds carries the same weight as one mounted on a post at an intersection.",
           explanation:
             "A crossing guard’s stop sign has the same authority as a stop sign. Stop before the crossing, and stay stopped until the guard and all the children have left the road.",
+          guide: { chapter: 3, section: "School and playground zones", figure: "crossing guard" },
         },
         {
           id: "reclIHyukKrChN1o5",
           title:
             "Unless signs show otherwise, what is the speed limit on a two-lane rural highway in Harrowmere?",
           options: ["80 km/h", "90 km/h", "100 km/h", "70 km/h"],
-          hint: "It is lower than the limit on a divided highway, since oncoming traffic is not separated.",
+          hint: "Think about a rural road with one lane each way: speeds higher than in town, but oncoming traffic only a painted line away.",
           explanation:
             "On a two-lane rural highway the limit is 80 km/h unless signs show otherwise. Divided highways allow 100 km/h and expressways 110 km/h.",
+          guide: { chapter: 2, section: "Speed limits", figure: "80 km/h" },
         },
         {
           id: "recohNazgrd4PmRc9",
-          title: "What is the youngest age at which you can get a Learner’s License in Harrowmere?",
+          title: "What is the youngest age at which you can get a Learner’s Licence in Harrowmere?",
           options: ["16", "15", "17", "18"],
-          hint: "It is the same age as the youngest age for a motorcycle learner permit.",
+          hint: "Think about the age at which the graduated licence lets a new driver begin learning with a supervisor beside them.",
           explanation:
-            "You must be at least 16 years old to get a Learner’s License, the first stage of Harrowmere’s graduated licence.",
+            "You must be at least 16 years old to get a Learner’s Licence, the first stage of Harrowmere’s graduated licence.",
+          guide: { chapter: 1, section: "Getting your Learner's Licence", figure: "16 years old" },
         },
         {
           id: "recy6LhV01s1P29Zy",
           title:
             "What are the stages of Harrowmere’s graduated licence, in the order a new driver goes through them?",
           options: [
-            "Learner’s License, then Probationary License, then Full License",
-            "Probationary License, then Learner’s License, then Full License",
-            "Learner’s License, then Full License, then Probationary License",
-            "Learner’s License, then Intermediate License, then Full License",
+            "Learner’s Licence, then Probationary Licence, then Full Licence",
+            "Probationary Licence, then Learner’s Licence, then Full Licence",
+            "Learner’s Licence, then Full Licence, then Probationary Licence",
+            "Learner’s Licence, then Intermediate Licence, then Full Licence",
           ],
           hint: "The first stage lets you drive only with a supervisor beside you.",
           explanation:
-            "A new driver starts with a Learner’s License, then moves on to a Probationary License, and after at least 24 months on probation can hold a Full License.",
+            "A new driver starts with a Learner’s Licence, then moves on to a Probationary Licence, and after at least 24 months on probation can hold a Full Licence.",
+          guide: {
+            chapter: 1,
+            section: "The graduated licence",
+            figure: "the Learner's Licence, the Probationary Licence and the Full Licence",
+          },
         },
         {
           id: "reczdyDmHm8hGB3b9",
@@ -208,6 +250,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "Think about what a police officer may ask to see when stopping a driver.",
           explanation:
             "True. Every driver in Harrowmere must carry a valid licence while driving and show it to a police officer who asks for it.",
+          guide: {
+            chapter: 1,
+            section: "Who needs a licence",
+            figure: "Carry your licence whenever you drive",
+          },
         },
         {
           id: "recUL6rV6NMEbYVZD",
@@ -221,6 +268,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "Give others time to react, but not so early that they think you are turning sooner.",
           explanation:
             "In the city, signal at least 30 metres before you turn so that other road users have time to react. On highways, where speeds are higher, signal at least 150 metres ahead.",
+          guide: { chapter: 2, section: "Turning and signalling", figure: "30 metres" },
         },
         {
           id: "recdxvyU7KLxIZYHW",
@@ -235,6 +283,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "Compare white lines with the yellow lines down the centre of a two-way road.",
           explanation:
             "White lane lines separate lanes of traffic moving in the same direction. Yellow lines separate traffic moving in opposite directions.",
+          guide: {
+            chapter: 3,
+            section: "Pavement markings",
+            figure: "separates lanes moving in the same direction",
+          },
         },
         {
           id: "recvrE6vVyAbml8aw",
@@ -248,6 +301,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "Compare a broken line with a solid line and think about what each one permits.",
           explanation:
             "A broken line means you may cross it to pass or change lanes when it is safe to do so. A solid line means you must not cross it to pass.",
+          guide: { chapter: 3, section: "Pavement markings", figure: "passing allowed when safe" },
         },
         {
           id: "recFfnt4CR4cDpKpZ",
@@ -261,6 +315,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "The shoulder is not a passing lane, and the centre line has a say.",
           explanation:
             "On a two-lane road you pass on the left, only where the markings allow it and the oncoming lane is clear for the whole manoeuvre. Driving onto the shoulder to pass is not allowed.",
+          guide: { chapter: 2, section: "Passing", figure: "Pass on the left" },
         },
         {
           id: "receyI1TtOhyROaaz",
@@ -274,6 +329,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "Make the other driver’s manoeuvre shorter and safer, not harder.",
           explanation:
             "When you are being passed, stay in your lane, keep right and do not speed up. Easing off slightly helps the passing driver return to the lane safely.",
+          guide: {
+            chapter: 2,
+            section: "Passing",
+            figure: "When someone passes you, keep right and do not speed up",
+          },
         },
         {
           id: "reclL9MDQR7S59v7d",
@@ -288,6 +348,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "The one place you must never be caught waiting is on the rails.",
           explanation:
             "Never stop on railway tracks. Wait before the crossing until there is enough room beyond the tracks for your whole vehicle, so that you can clear them completely.",
+          guide: {
+            chapter: 2,
+            section: "Railway crossings",
+            figure: "room on the other side for your whole vehicle",
+          },
         },
         {
           id: "recRuN52gNBgdtkHB",
@@ -300,6 +365,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           ],
           hint: "Roads with higher limits need even more room than this one.",
           explanation: `When passing a cyclist, leave at least 1 metre between your vehicle and the cyclist. On roads with a limit over ${CYCLIST_FAST_ROAD_ABOVE} km/h, leave at least 1.5 metres.`,
+          guide: { chapter: 2, section: "Sharing the road", figure: "1 metre" },
         },
         {
           id: "rec7RjJyKpdjbayR7",
@@ -314,6 +380,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "The distance leaves children room to cross around the bus in full view.",
           explanation:
             "Stop at least 20 metres from a school bus that has stopped with its red lights flashing, and stay stopped until the lights stop flashing.",
+          guide: { chapter: 2, section: "School buses", figure: "20 metres" },
         },
         {
           id: "recphwdqqG0idBzFm",
@@ -323,6 +390,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "Think about who must look for a gap at the entry of a roundabout.",
           explanation:
             "True. Drivers entering a roundabout must yield to the traffic already inside it and enter only when there is a safe gap.",
+          guide: {
+            chapter: 2,
+            section: "Roundabouts",
+            figure: "Traffic already in the roundabout has the right of way",
+          },
         },
         {
           id: "recPhYxMNS71uHovk",
@@ -334,30 +406,41 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "The car going slower yields to the faster one",
             "The car on the narrower road yields, whichever side it is on",
           ],
-          hint: "The same rule settles a tie at a four-way stop.",
+          hint: "Think of a simple rule that every driver can apply without knowing the other car’s speed or which road is busier.",
           explanation:
             "At an uncontrolled intersection, when two vehicles arrive at the same time, the driver on the left must yield to the driver on the right.",
+          guide: {
+            chapter: 2,
+            section: "Right of way",
+            figure: "the vehicle approaching from your right",
+          },
         },
         {
           id: "recR3N4rZPxOEJwqZ",
           title: "What is the speed limit on a Harrowmere expressway unless signs show otherwise?",
           options: ["110 km/h", "100 km/h", "120 km/h", "90 km/h"],
-          hint: "It is 10 km/h higher than the limit on a divided highway.",
+          hint: "This is the fastest class of road in Harrowmere, built with no intersections, driveways or traffic lights.",
           explanation:
             "The speed limit on an expressway is 110 km/h unless signs show otherwise. Divided highways allow 100 km/h.",
+          guide: { chapter: 2, section: "Speed limits", figure: "110 km/h" },
         },
         {
           id: "recCwygA7SXuvl4s6",
-          title: "Who must be beside you when you drive on a Learner’s License?",
+          title: "Who must be beside you when you drive on a Learner’s Licence?",
           options: [
-            "A supervising driver at least 21 years old who has held a Full License for at least 4 years",
+            "A driver aged at least 21 who has held a Full Licence for at least 4 years",
             "Any licensed driver aged 18 or over",
             "Any passenger who is at least 16 years old",
-            "A driving instructor; no one else may supervise a learner",
+            "A licensed driving instructor, because no one else may supervise a learner driver",
           ],
           hint: "The supervisor must be both old enough and experienced enough.",
           explanation:
-            "A learner must drive with a supervising driver who is at least 21 years old and has held a Full License for at least 4 years. The supervisor sits in the front passenger seat.",
+            "A learner must drive with a supervising driver who is at least 21 years old and has held a Full Licence for at least 4 years. The supervisor sits in the front passenger seat.",
+          guide: {
+            chapter: 1,
+            section: "Driving on a Learner's Licence",
+            figure: "at least 21 years old",
+          },
         },
         {
           id: "reclCF3blBdROII2H",
@@ -372,6 +455,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "A signal is a message to everyone around you, and it keeps sending that message until you stop it.",
           explanation:
             "A signal tells others what you are about to do. Left on after a turn or lane change, it tells them you are about to turn again, and a driver who believes it may pull out in front of you. Turn it off once the move is complete.",
+          guide: {
+            chapter: 2,
+            section: "Turning and signalling",
+            figure: "Turn your signal off once you have finished the move",
+          },
         },
         {
           id: "recVEzWlosJ3q7Sn2",
@@ -386,6 +474,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "The lights tell you about a train even when you cannot see one.",
           explanation:
             "Flashing red lights at a railway crossing mean a train is coming. Stop, and cross only when the lights have stopped flashing and you are sure no train is approaching.",
+          guide: {
+            chapter: 2,
+            section: "Railway crossings",
+            figure: "the lights have stopped flashing",
+          },
         },
         {
           id: "recvO9ZEpdHoounw5",
@@ -400,6 +493,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "Think about who is in charge when a person and a signal say different things.",
           explanation:
             "Directions from a police officer directing traffic override traffic lights, signs and markings. Stop when the officer tells you to, even on a green light.",
+          guide: {
+            chapter: 2,
+            section: "Traffic signals",
+            figure: "A police officer directing traffic",
+          },
         },
       ],
     },
@@ -411,8 +509,8 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           id: "recnMnHtsHyKxm80z",
           title: "What should you do in the situation shown?",
           options: [
-            "Stop at least 20 metres from the bus and stay stopped until its red lights stop flashing",
-            "Carry on with care, since the bus is stopped on the other side of the road",
+            "Stop at least 20 metres from the bus and stay stopped while its red lights flash",
+            "Carry on with care, since the bus is stopped on the other side of the road from you",
             "Slow to 30 km/h and pass the bus, watching out for children",
             "Stop, then pass slowly as soon as no children are in sight",
           ],
@@ -420,6 +518,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           explanation:
             "On a road not divided by a median, drivers coming from both directions must stop for a school bus with flashing red lights. Stop at least 20 metres away and wait until the lights stop flashing.",
           picture: "rules-school-bus-oncoming",
+          guide: { chapter: 2, section: "School buses", figure: "20 metres" },
         },
         {
           id: "recJjNd6g40bMhgzl",
@@ -428,12 +527,17 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "Pull over to the right edge of the road and stop until the ambulance has passed",
             "Speed up to keep well ahead of the ambulance",
             "Stop at once where you are, in the middle of your lane",
-            "Move left towards the centre line so the ambulance can pass on your right",
+            "Move left towards the centre line so that the ambulance can get past you on the right",
           ],
           hint: "Think about which side of the road drivers are expected to clear towards.",
           explanation:
             "When an emergency vehicle with flashing lights or a siren approaches, pull over to the right as far as is safe and stop. Stay stopped until it has passed, then check traffic before moving off.",
           picture: "rules-ambulance-behind",
+          guide: {
+            chapter: 2,
+            section: "Emergency vehicles",
+            figure: "pull over to the right and stop",
+          },
         },
         {
           id: "rec2Z0W0n6MKGlAN2",
@@ -448,6 +552,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           explanation:
             "At a four-way stop, vehicles go in the order in which they stopped. The other car was already stopped when you arrived, so come to a full stop and let it go first; the yield-to-the-right rule only settles a tie.",
           picture: "rules-four-way-other-first",
+          guide: {
+            chapter: 2,
+            section: "Right of way",
+            figure: "The driver who stopped first goes first",
+          },
         },
         {
           id: "recrz63veiMoo56RO",
@@ -462,6 +571,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           explanation:
             "Pedestrians in a crosswalk have the right of way, including over drivers who are turning. Wait until the pedestrian has safely crossed your path before you turn.",
           picture: "rules-right-turn-pedestrian",
+          guide: { chapter: 2, section: "Right of way", figure: "Pedestrians in a crosswalk" },
         },
         {
           id: "recsh33YuCsTgf5o2",
@@ -470,19 +580,20 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "Come to a full stop, then go when the way is clear, as at a stop sign",
             "Slow down and continue with care, without stopping",
             "Stop and wait until the signal turns green",
-            "Carry on, since a flashing signal is out of order and can be ignored",
+            "Carry on, since a flashing signal is out of order and can be safely ignored",
           ],
-          hint: "A flashing signal of this colour means the same as a common red sign.",
+          hint: "Think about what red means on a signal, and what the flashing adds to it.",
           explanation:
             "A flashing red light means the same as a stop sign. Stop completely, yield to traffic and pedestrians who have the right of way, and go when it is safe.",
           picture: "rules-flashing-red-signal",
+          guide: { chapter: 2, section: "Traffic signals", figure: "Flashing red" },
         },
         {
           id: "rec9miH9SMbX5HM1P",
           title: "What should you do in the situation shown?",
           options: [
-            "Stop before the gates and wait until they are fully raised and the lights stop flashing",
-            "Drive slowly around the gates if you cannot see a train",
+            "Stop before the gates and wait until they are fully up and the lights stop flashing",
+            "Drive slowly around the gates if you cannot see or hear a train coming from either way",
             "Stop, look both ways, then cross if the track looks clear",
             "Sound your horn and drive through as the gates begin to rise",
           ],
@@ -490,6 +601,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           explanation:
             "Lowered gates mean a train is coming. Stop between 5 and 15 metres from the nearest rail, never drive around or under the gates, and wait until they are fully up and the lights have stopped flashing.",
           picture: "rules-rail-gates-down",
+          guide: { chapter: 2, section: "Railway crossings", figure: "the gates are fully up" },
         },
         {
           id: "recaaxirfEBvQtFl3",
@@ -498,13 +610,14 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           options: [
             "Turn left in the direction of the arrow, yielding to anyone still in the intersection",
             "Go straight ahead or turn left, since the green arrow overrides the red light",
-            "Turn left only after coming to a full stop and waiting for a gap in oncoming traffic",
+            "Turn left only after coming to a full stop and then waiting for a gap in oncoming traffic",
             "Nothing until the red light turns green, since the arrow is for another lane",
           ],
           hint: "A green arrow gives a protected movement in one direction only.",
           explanation:
             "A green arrow shown with a red light lets you move only in the direction of the arrow, as a protected turn; going straight must wait for the green light. You must still yield to pedestrians and vehicles already in the intersection.",
           picture: "rules-light-green-left-arrow",
+          guide: { chapter: 2, section: "Traffic signals", figure: "Green arrow" },
         },
         {
           id: "recAWmZLXSLCaoMUe",
@@ -516,10 +629,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "Stop and wait until the light turns green",
             "Speed up, since the light is about to turn red",
           ],
-          hint: "A flashing signal of this colour is a warning, not an order to stop.",
+          hint: "Think about what yellow means on signs and signals, and whether this light is about to change.",
           explanation:
             "A flashing yellow light warns of a hazard or a busy intersection. Slow down, watch for traffic and pedestrians, and proceed with caution; you do not have to stop.",
           picture: "rules-light-flashing-yellow",
+          guide: { chapter: 2, section: "Traffic signals", figure: "Flashing yellow" },
         },
         {
           id: "recJAlWu6yxGMsiAq",
@@ -534,6 +648,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           explanation:
             "A left arm bent upward at the elbow signals a right turn. An arm held straight out signals a left turn, and an arm bent downward signals slowing down or stopping.",
           picture: "rules-hand-signal-right-turn",
+          guide: { chapter: 2, section: "Hand signals", figure: "Right turn" },
         },
         {
           id: "recQ9FkoiQCS9uPIi",
@@ -549,6 +664,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           explanation:
             "Vehicles already inside a roundabout have the right of way. Yield to them, and enter only when there is a gap large enough to merge safely.",
           picture: "rules-roundabout-yield-entry",
+          guide: { chapter: 2, section: "Roundabouts", figure: "entering traffic yields" },
         },
         {
           id: "rece7B2EjgBWamiyG",
@@ -564,6 +680,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           explanation:
             "A driver turning left must yield to oncoming traffic that is going straight or turning right. Wait until car B has passed and the way is clear before you turn.",
           picture: "rules-left-turn-oncoming",
+          guide: { chapter: 2, section: "Right of way", figure: "yield to oncoming traffic" },
         },
         {
           id: "recsoo2MgjkJuXzjM",
@@ -575,10 +692,15 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "Whichever car moves off first",
             "Neither, until one driver waves the other on",
           ],
-          hint: "When two vehicles stop at the same time, look at which one is on the other’s right.",
+          hint: "Find the rule for a tie at a four-way stop and apply it to where car B sits.",
           explanation:
             "When two vehicles stop at a four-way stop at the same time, the driver on the left yields to the driver on the right. Car B is on your right, so it goes first.",
           picture: "rules-four-way-tie",
+          guide: {
+            chapter: 2,
+            section: "Right of way",
+            figure: "the driver on the left yields to the driver on the right",
+          },
         },
         {
           id: "recvmrqvzY5KdMarE",
@@ -594,19 +716,30 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           explanation:
             "Never pass or change lanes inside a roundabout. A cyclist there is traffic like any other vehicle, so stay behind until you have both left, and pass later only where it is safe and legal.",
           picture: "rules-cyclist-roundabout",
+          guide: {
+            chapter: 2,
+            section: "Roundabouts",
+            figure: "Never change lanes or pass inside a roundabout",
+          },
         },
         {
           id: "recLZHFrrC7JUcuSj",
-          title: "What must you do as you approach the stopped police car in the picture?",
+          title:
+            "As you approach the stopped police car in the picture, the lane to your left is clear. Where should you drive as you pass it?",
           options: [
-            "Move into the left lane if it is safe, and slow to 60 km/h as you pass",
-            "Keep your lane and your speed, since the police car is off the road",
-            "Stop behind the police car until the officer waves you on",
-            "Move into the left lane and keep to 100 km/h, since you are a lane away",
+            "In the left lane, leaving the lane next to the police car empty",
+            "In the right lane, since moving over is needed only when an officer is out of the car",
+            "On the right shoulder, so that traffic in both lanes can keep moving past",
+            "In either lane, as long as you keep to the 60 km/h passing speed",
           ],
-          hint: "Two things are asked of you here, and the speed depends on the posted limit.",
-          explanation: `When you approach an emergency vehicle stopped with its lights flashing, move out of the lane next to it if you can do so safely, and slow down. On a road signed ${MOVE_OVER_THRESHOLD} km/h or more, pass at no more than 60 km/h.`,
+          hint: "Think about the people who may be standing beside the police car, and what a whole empty lane gives them.",
+          explanation: `When you pass an emergency vehicle stopped with its lights flashing, move into the lane furthest from it if you can do so safely, and slow down: on a road signed ${MOVE_OVER_THRESHOLD} km/h or more, to no more than 60 km/h. Slowing down alone is not enough when the next lane is free.`,
           picture: "rules-police-stopped-highway",
+          guide: {
+            chapter: 2,
+            section: "Emergency vehicles",
+            figure: "move into the lane furthest from the stopped vehicle",
+          },
         },
         {
           id: "recLp618uvzpYpucX",
@@ -614,7 +747,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "Your light is green, but traffic is backed up through the intersection in the picture. What should you do?",
           options: [
             "Wait behind the stop line until there is room for your car beyond the intersection",
-            "Drive into the intersection and wait there for the traffic to move",
+            "Drive into the intersection and wait there, so that you keep your place in the line",
             "Go around the line of cars by using the oncoming lane",
             "Sound your horn so that the cars ahead move up",
           ],
@@ -622,6 +755,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           explanation:
             "Do not enter an intersection unless you can get all the way through it. A car stopped inside it blocks cross traffic and pedestrians when the light changes.",
           picture: "rules-blocked-intersection",
+          guide: {
+            chapter: 2,
+            section: "Traffic signals",
+            figure: "room for your vehicle to clear it on the far side",
+          },
         },
         {
           id: "recSXUfzGfAV0Buxu",
@@ -630,23 +768,37 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           options: [
             "Turn right after a full stop, when no pedestrians or traffic are in the way",
             "Nothing; you must wait until the light turns green",
-            "Slow down and turn right without stopping, if the way is clear",
+            "Slow down and turn right without stopping, if no pedestrians or traffic are in the way",
             "Turn right only if a green arrow is also showing",
           ],
-          hint: "Harrowmere allows one turn on a red light, but not without a condition.",
+          hint: "Think about what a red light asks of every driver first, before any turn is considered.",
           explanation:
             "In Harrowmere you may turn right on a red light after coming to a full stop, unless a sign forbids it. Yield to pedestrians and to traffic that has the green light before you turn.",
           picture: "rules-right-on-red",
+          guide: {
+            chapter: 2,
+            section: "Traffic signals",
+            figure: "After a full stop at a red light you may turn right on red",
+          },
         },
         {
           id: "recSc7jUM3Zkr7CPS",
-          title:
-            "No speed limit is posted in the work zone shown in the picture. What is the limit while the workers are there?",
-          options: ["60 km/h", "80 km/h", "40 km/h", "30 km/h"],
-          hint: "It is the same figure as the minimum speed on an expressway.",
+          title: "What should you do as you drive through the work zone shown in the picture?",
+          options: [
+            "Slow down, keep well clear of the workers and stay in your lane until the zone ends",
+            "Keep your speed, but move into the lane furthest from the workers as you pass by them",
+            "Change lanes freely to pass slower vehicles, since the zone is short",
+            "Sound your horn as you approach so that the workers know to step aside",
+          ],
+          hint: "Think about how close the workers stand to moving traffic, and what a sudden move would mean for them.",
           explanation:
-            "When workers are present in a work zone, the speed limit is 60 km/h. Slow down, keep well away from the workers and follow any directions from a flag person.",
+            "In a work zone, slow down as soon as you see the first orange sign, give the workers as much room as the lanes allow, and do not change lanes inside the zone. Traffic can stop suddenly there, and workers may step into the road.",
           picture: "rules-work-zone-workers",
+          guide: {
+            chapter: 3,
+            section: "Work zones",
+            figure: "do not change lanes inside the zone",
+          },
         },
         {
           id: "recXJT4YKncHqF4MT",
@@ -658,10 +810,15 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "Merge at once at your current speed, since expressway traffic must make room",
             "Drive along the shoulder until a driver lets you in",
           ],
-          hint: "The lane is there so that you reach the right speed before you merge.",
+          hint: "Think about what the acceleration lane is for, and who has the right of way on the expressway.",
           explanation:
             "Use the acceleration lane to reach the speed of the traffic on the expressway, signal, and merge into a gap. Traffic already on the expressway has the right of way, and stopping in the lane is dangerous.",
           picture: "rules-expressway-merge",
+          guide: {
+            chapter: 2,
+            section: "Expressways",
+            figure: "use the acceleration lane to reach the speed of the traffic",
+          },
         },
         {
           id: "rec2A7IcnZGvYC3P1",
@@ -669,7 +826,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "You are passing the truck in the picture. When is it safe to move back into the right lane?",
           options: [
             "When you can see the whole front of the truck in your inside rear-view mirror",
-            "As soon as your rear bumper is level with the truck’s front bumper",
+            "As soon as your rear bumper is level with the truck’s front bumper and your signal is on",
             "When the truck driver flashes the headlights at you",
             "As soon as you are past the truck’s cab",
           ],
@@ -677,6 +834,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           explanation:
             "Move back only when you can see the front of the vehicle you passed in your inside rear-view mirror. Then signal and return to the lane without slowing down.",
           picture: "rules-passing-truck-return",
+          guide: {
+            chapter: 2,
+            section: "Passing",
+            figure: "front of the passed vehicle in your inside mirror",
+          },
         },
         {
           id: "reclXRZ96RaOgDe7n",
@@ -692,6 +854,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           explanation:
             "A cyclist going straight in a bike lane has the right of way over a driver turning right across it. Check your mirror and blind spot, let the cyclist pass, then turn.",
           picture: "rules-bike-lane-right-turn",
+          guide: {
+            chapter: 2,
+            section: "Sharing the road",
+            figure: "check that no cyclist is coming up on your right",
+          },
         },
         {
           id: "recEOIM0TBsyZVamh",
@@ -706,6 +873,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           explanation:
             "To turn left from a road with traffic in both directions, move into the lane nearest the centre line well before the intersection, unless signs or markings direct otherwise.",
           picture: "rules-left-turn-lane-choice",
+          guide: {
+            chapter: 2,
+            section: "Turning and signalling",
+            figure: "just right of the centre line",
+          },
         },
         {
           id: "rec5jMm6zu56BzKt4",
@@ -713,7 +885,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "The car in the lane beside you has stopped at the crosswalk in the picture. What should you do?",
           options: [
             "Stop before the crosswalk too, and go only when the pedestrian has crossed",
-            "Pass the stopped car carefully, since your own lane is clear",
+            "Pass the stopped car carefully, since your own lane and the crosswalk ahead look clear",
             "Sound your horn to warn the pedestrian, then pass",
             "Keep going slowly, since the pedestrian can see you coming",
           ],
@@ -721,24 +893,31 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           explanation:
             "Never pass a vehicle that has stopped at a crosswalk: it is most likely stopped for a pedestrian. Stop too, and go only when the crosswalk is clear.",
           picture: "rules-crosswalk-stopped-car",
+          guide: {
+            chapter: 4,
+            section: "Pedestrians",
+            figure: "Never pass a vehicle that has stopped at a crosswalk",
+          },
         },
         {
           id: "recu8C93F11c24Xj8",
           title:
             "What is the speed limit in a Harrowmere residential area unless a sign shows otherwise?",
           options: ["40 km/h", "30 km/h", "60 km/h", "20 km/h"],
-          hint: "It sits between the school zone limit and the default limit for cities and towns.",
+          hint: "Think about the children, driveways and parked cars on the streets where people live.",
           explanation:
             "The speed limit in a residential area is 40 km/h unless signs show otherwise. It drops to 30 km/h in playground zones, and in school zones from 7 a.m. to 5 p.m. on school days when children are present.",
+          guide: { chapter: 2, section: "Speed limits", figure: "40 km/h" },
         },
         {
           id: "reciF0bdwDSuwbbWZ",
           title:
             "Unless signs show otherwise, what is the speed limit on a divided highway that is not an expressway?",
           options: ["100 km/h", "110 km/h", "90 km/h", "80 km/h"],
-          hint: "It is 10 km/h less than the expressway limit.",
+          hint: "A median keeps oncoming traffic apart, but a divided highway can still have intersections and driveways.",
           explanation:
             "The limit on a divided highway is 100 km/h unless signs show otherwise. Expressways allow 110 km/h, and two-lane rural highways 80 km/h.",
+          guide: { chapter: 2, section: "Speed limits", figure: "100 km/h" },
         },
         {
           id: "recHvg948FIqvLrsw",
@@ -748,33 +927,45 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "Think about which lane faster traffic uses to get by.",
           explanation:
             "Keep to the right lane except when passing or preparing to turn left. The left lane is for passing, so leaving it free lets faster traffic get by safely.",
+          guide: {
+            chapter: 2,
+            section: "Keep right",
+            figure: "use the right-hand lane for ordinary driving",
+          },
         },
         {
           id: "recBKxFK6UTLPHDYI",
           title:
-            "On a Learner’s License you may drive without a supervising driver during daylight hours.",
+            "On a Learner’s Licence you may drive without a supervising driver during daylight hours.",
           options: ["False", "True"],
           hint: "Think about what the learner stage is for and who must sit beside you.",
           explanation:
             "False. A learner must always drive with a qualified supervising driver in the front passenger seat, whatever the time of day.",
+          guide: {
+            chapter: 1,
+            section: "Driving on a Learner's Licence",
+            figure: "A supervising driver must sit in the front passenger seat whenever you drive",
+          },
         },
         {
           id: "recBYNDX5fBORkzee",
           title:
-            "At least how long must you hold a Probationary License before you can hold a Full License?",
+            "At least how long must you hold a Probationary Licence before you can hold a Full Licence?",
           options: ["24 months", "12 months", "18 months", "36 months"],
-          hint: "The probationary stage is twice as long as the usual learner stage.",
+          hint: "The probationary stage is the longest stage of the graduated licence, and it starts after the road test.",
           explanation:
             "The probationary stage lasts at least 24 months. During that time a lower demerit limit and passenger limits apply.",
+          guide: { chapter: 1, section: "The Probationary Licence", figure: "24 months" },
         },
         {
           id: "recag9uwQ7zmeXzIr",
           title:
-            "If you do not take an approved driving course, what is the shortest time you must hold a Learner’s License?",
+            "If you do not take an approved driving course, what is the shortest time you must hold a Learner’s Licence?",
           options: ["12 months", "8 months", "6 months", "24 months"],
           hint: "An approved course would shorten this period.",
           explanation:
             "The learner stage lasts at least 12 months, or at least 8 months for a learner who completes an approved driving course.",
+          guide: { chapter: 1, section: "How long you stay a learner", figure: "12 months" },
         },
         {
           id: "rec8vjp7lSYMbJWRN",
@@ -788,6 +979,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "The ban covers the late-night hours, ending before the morning rush.",
           explanation:
             "A learner may not drive between midnight and 5 a.m., even with a supervising driver. The required night-time practice must take place outside those hours.",
+          guide: {
+            chapter: 1,
+            section: "Driving on a Learner's Licence",
+            figure: "midnight and 5 a.m.",
+          },
         },
       ],
     },
@@ -809,6 +1005,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           explanation:
             "With a solid and a broken line side by side, each driver obeys the line nearer to them. The broken line is on your side, so you may pass when it is safe; oncoming drivers face the solid line and may not.",
           picture: "rules-marking-broken-solid",
+          guide: {
+            chapter: 3,
+            section: "Pavement markings",
+            figure: "the line nearest you applies",
+          },
         },
         {
           id: "rec5XxTJKvwBmomwR",
@@ -824,21 +1025,27 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           explanation:
             "Traffic behind a school bus with flashing red lights must always stop. On a road divided by a median, oncoming traffic on the other side need not stop, but should still watch for children.",
           picture: "rules-school-bus-median",
+          guide: { chapter: 2, section: "School buses", figure: "divided by a median" },
         },
         {
           id: "rechaNmzaYgBnYg3N",
           title:
             "You have stopped at the red light in the picture on a one-way street and want to turn left. What may you do?",
           options: [
-            "Turn left after yielding to pedestrians and traffic, because both streets are one-way",
+            "Turn left after stopping and yielding, because both streets are one-way",
             "Nothing; a left turn is never allowed on a red light",
             "Turn left only once a green arrow appears",
-            "Turn left without looking, since no traffic can come towards you",
+            "Turn left without stopping, since no traffic can come towards you on a one-way street",
           ],
           hint: "Look at the direction of traffic on both streets.",
           explanation:
             "In Harrowmere you may turn left on a red light from a one-way street onto a one-way street whose traffic moves to the left, after a full stop and after yielding to pedestrians and other traffic, unless a sign forbids it.",
           picture: "rules-left-on-red-one-way",
+          guide: {
+            chapter: 2,
+            section: "Traffic signals",
+            figure: "turn left on red from a one-way street onto another one-way street",
+          },
         },
         {
           id: "recdCuT8xfZkPtXaw",
@@ -850,10 +1057,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "At least 30 metres",
             "At least 300 metres",
           ],
-          hint: "It is the same distance as the signalling distance on a highway.",
+          hint: "A fire truck may stop suddenly at the scene, and its crew needs room; the distance is far longer than a normal following gap.",
           explanation:
             "Do not follow a fire truck that is answering an alarm more closely than 150 metres. Staying back keeps you clear of its sudden stops and of the fire scene.",
           picture: "rules-fire-truck-follow",
+          guide: { chapter: 2, section: "Emergency vehicles", figure: "150 metres" },
         },
         {
           id: "recRSZdaDO6oF8Gyp",
@@ -869,6 +1077,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           explanation:
             "When turning left, finish the turn in the lane nearest the centre line of the road you enter. Once you are in it, you may signal and change lanes when it is safe.",
           picture: "rules-left-turn-target-lane",
+          guide: {
+            chapter: 2,
+            section: "Turning and signalling",
+            figure: "into the lane nearest the centre",
+          },
         },
         {
           id: "rec4RwsuKgBcRx7lD",
@@ -884,23 +1097,26 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           explanation:
             "A white cane shows that the pedestrian is blind or has low vision. Stop and give the pedestrian the right of way; a horn can startle and confuse someone who cannot see you.",
           picture: "rules-white-cane-pedestrian",
+          guide: { chapter: 2, section: "Sharing the road", figure: "white cane" },
         },
         {
           id: "reciO2BKvTcnRH4Hl",
           title:
             "How long do demerit points count against a driver in Harrowmere before they expire?",
           options: ["2 years", "1 year", "3 years", "5 years"],
-          hint: "It is longer than a year but shorter than the time between licence renewals.",
+          hint: "Points are meant to stop counting once a driver has kept a clean record for a while.",
           explanation:
             "Demerit points expire after 2 years. Points from several offences within that time add up, so a driver can reach the limit through a series of minor offences.",
+          guide: { chapter: 1, section: "Demerit points", figure: "2 years" },
         },
         {
           id: "recYYv6asRhTWUi5V",
-          title: "What is the demerit point limit for a driver holding a Probationary License?",
+          title: "What is the demerit point limit for a driver holding a Probationary Licence?",
           options: ["6 points", "15 points", "9 points", "4 points"],
-          hint: "It is far lower than the limit for a Full License, and equal to the points for passing a stopped school bus.",
+          hint: "New drivers have a much lower limit than experienced ones, so that a single serious offence can reach it.",
           explanation:
-            "A probationary driver’s demerit limit is 6 points, much lower than the 15-point limit for a Full License. A single serious offence can reach it.",
+            "A probationary driver’s demerit limit is 6 points, much lower than the 15-point limit for a Full Licence. A single serious offence can reach it.",
+          guide: { chapter: 1, section: "Demerit points", figure: "6 demerit points" },
         },
         {
           id: "rec4EENTHr75rGGjm",
@@ -912,9 +1128,10 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "A $200 fine and 2 demerit points",
             "A $700 fine and 3 demerit points",
           ],
-          hint: "It carries as many demerit points as the most serious speeding offences.",
+          hint: "This is one of the most serious offences a driver can commit near children, and both penalties reflect that.",
           explanation:
             "Passing a stopped school bus with its red lights flashing carries a $700 fine and 6 demerit points, enough on its own to reach a probationary driver’s limit.",
+          guide: { chapter: 2, section: "School buses", figure: "$700 and 6 demerit points" },
         },
         {
           id: "recFn782M7M7Oq2wU",
@@ -922,14 +1139,24 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           options: ["3", "2", "6", "4"],
           hint: "Work out which band of speeding 25 km/h falls into.",
           explanation: `Speeding by ${SPEEDING_LOW + 1} to ${SPEEDING_MIDDLE} km/h over the limit carries 3 demerit points. Speeding by up to ${SPEEDING_LOW} km/h carries 2, and by more than ${SPEEDING_MIDDLE} km/h, 6.`,
+          guide: {
+            chapter: 2,
+            section: "Drive for the conditions",
+            figure: "3 demerit points for 21 to 40 km/h over",
+          },
         },
         {
           id: "recc2mmQSt0caeRyq",
           title: "How many demerit points does a driver get for going through a red light?",
           options: ["3", "2", "6", "4"],
-          hint: "It is the same number as for failing to move over for a stopped emergency vehicle.",
+          hint: "Running a red light endangers cross traffic and pedestrians; the points mark a serious offence, but not the most serious.",
           explanation:
             "Running a red light carries 3 demerit points. It is one of the most dangerous offences at an intersection, since cross traffic expects you to stop.",
+          guide: {
+            chapter: 2,
+            section: "Traffic signals",
+            figure: "Running a red light carries 3 demerit points",
+          },
         },
         {
           id: "recsGwcORoY23k7yg",
@@ -944,6 +1171,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "Think about what could go wrong with the engine in the middle of a gear change, and where the car would be.",
           explanation:
             "Choose your gear before you reach the crossing and stay in it until you are across. A fumbled gear change can stall the engine, and a car stopped on the tracks is in the path of any train.",
+          guide: {
+            chapter: 2,
+            section: "Railway crossings",
+            figure: "Do not change gears on the tracks",
+          },
         },
         {
           id: "recS1R2zXqmR9T4Ro",
@@ -957,6 +1189,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "Passing on the right is the exception, allowed only where you can do it without leaving the roadway or putting anyone at risk.",
           explanation:
             "Pass on the left as a rule. You may pass on the right only on a road with two or more lanes in your direction, or when the vehicle ahead is turning left and there is room without leaving the pavement. Never use the shoulder, and never pass a vehicle stopped at a crosswalk.",
+          guide: {
+            chapter: 2,
+            section: "Passing",
+            figure: "when the vehicle ahead is turning left",
+          },
         },
         {
           id: "recV0ylqI5eT5Xfaw",
@@ -970,15 +1207,17 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "Higher speeds call for more warning than the distance used in the city.",
           explanation:
             "On a highway, signal at least 150 metres before you turn, because traffic behind you needs more time to slow down at highway speed. In the city, at least 30 metres is enough.",
+          guide: { chapter: 2, section: "Turning and signalling", figure: "150 metres" },
         },
         {
           id: "rec4Qpynv7Yl6rRPo",
           title:
             "Under normal driving conditions, what is the lowest speed you may drive on an expressway?",
           options: ["60 km/h", "40 km/h", "80 km/h", "50 km/h"],
-          hint: "It is the same figure as the limit in a work zone with workers present.",
+          hint: "A vehicle far slower than expressway traffic forces others to brake and change lanes around it.",
           explanation:
             "The minimum speed on an expressway is 60 km/h, because a very slow vehicle is a hazard among fast traffic. Drive slower only when conditions make it unsafe to keep that speed.",
+          guide: { chapter: 2, section: "Speed limits", figure: "minimum speed of 60 km/h" },
         },
         {
           id: "rec4EGGZYTGUhtjp5",
@@ -993,6 +1232,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "A vehicle leaving private property joins people and traffic who are already on their way.",
           explanation:
             "When you enter a road from a driveway, lane or parking lot, you must yield to pedestrians on the sidewalk and to all traffic on the road. Stop before the sidewalk if you need to, and go only when both are clear.",
+          guide: { chapter: 2, section: "Right of way", figure: "entering a road" },
         },
         {
           id: "recRORuyKp8M13KfG",
@@ -1004,27 +1244,30 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "50 hours, including 20 at night",
             "30 hours, including 10 at night",
           ],
-          hint: "One-fifth of the total must be driven after dark.",
+          hint: "The night-time hours are part of the total, not extra to it.",
           explanation:
             "A learner must complete 50 hours of supervised driving, of which 10 hours must be at night, so that the new driver gains experience in the dark before driving alone.",
+          guide: { chapter: 1, section: "Driving on a Learner's Licence", figure: "50 hours" },
         },
         {
           id: "recFDhJQWadzVIAjf",
           title:
-            "A learner who completes an approved driving course may end the learner stage after 8 months instead of 12.",
+            "After you buy a vehicle, new or used, you have 10 days to register it in your name.",
           options: ["True", "False"],
-          hint: "An approved course is the one thing that shortens the learner stage.",
+          hint: "Think about how long a vehicle could sensibly go unregistered after it changes hands.",
           explanation:
-            "True. The learner stage lasts at least 12 months, but only 8 months for a learner who completes an approved driving course.",
+            "True. A vehicle you buy must be registered in your name with the Registry within 10 days, with proof of ownership and proof that it is insured in your name.",
+          guide: { chapter: 7, section: "Registering a vehicle", figure: "10 days" },
         },
         {
           id: "recWXfIR01lNDDnxr",
           title:
-            "Without a supervising driver on board, how many teenage passengers may a Probationary License holder carry?",
+            "Without a supervising driver on board, how many teenage passengers may a Probationary Licence holder carry?",
           options: ["1", "None", "2", "3"],
-          hint: "The rule allows some company, but keeps young passengers to a minimum.",
+          hint: "Each young passenger adds distraction for a new driver who is still learning to drive alone.",
           explanation:
             "Unless a qualified supervising driver is present, a probationary driver may carry no more than 1 teenage passenger at a time. Each extra young passenger adds distraction and raises a new driver’s crash risk.",
+          guide: { chapter: 1, section: "The Probationary Licence", figure: "1 passenger" },
         },
         {
           id: "recwl5iK6Eaz8pTc3",
@@ -1032,12 +1275,17 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           options: [
             "Only the supervising driver",
             "Any adult passenger",
-            "Any passenger wearing a seatbelt",
+            "Any passenger wearing a seat belt",
             "No one; the supervisor must sit directly behind the learner",
           ],
           hint: "The person in that seat has a job to do while the learner drives.",
           explanation:
-            "On a Learner’s License, only the supervising driver may sit in the front seat; any other passengers must ride in the back.",
+            "On a Learner’s Licence, only the supervising driver may sit in the front seat; any other passengers must ride in the back.",
+          guide: {
+            chapter: 1,
+            section: "Driving on a Learner's Licence",
+            figure: "only the supervising driver in the front seat",
+          },
         },
         {
           id: "rec7yP9FumRZhY5ys",
@@ -1047,32 +1295,36 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "The Registry must be able to reach you by mail, so the deadline is short.",
           explanation:
             "True. A driver must report a change of address to the Harrowmere Motor Vehicle Registry within 10 days, so that notices reach the right place.",
+          guide: { chapter: 1, section: "Keeping your licence current", figure: "10 days" },
         },
         {
           id: "reccayQ9OpH9DZl47",
           title:
             "How long may a visitor drive in Harrowmere on a valid licence from another province?",
           options: ["90 days", "30 days", "60 days", "180 days"],
-          hint: "It is longer than the time a new resident has to exchange a licence.",
+          hint: "A visitor’s stay is temporary, so the period is counted in days rather than years.",
           explanation:
             "A visitor may drive on a valid out-of-province licence for 90 days. Someone who moves to Harrowmere to live must exchange the licence within 60 days.",
+          guide: { chapter: 1, section: "Visitors and new residents", figure: "90 days" },
         },
         {
           id: "recTepx2mY2CBIjmw",
           title: "How often must a Harrowmere driver’s licence be renewed?",
           options: ["Every 5 years", "Every 2 years", "Every 3 years", "Every 10 years"],
-          hint: "It is much longer than the yearly vehicle registration renewal.",
+          hint: "Renewal is a chance to update your photo and check your details, but it is not a yearly chore.",
           explanation:
             "A Harrowmere driver’s licence must be renewed every 5 years. Vehicle registration, by contrast, is renewed every year.",
+          guide: { chapter: 1, section: "Keeping your licence current", figure: "5 years" },
         },
         {
           id: "recxs0ftDuZKuRNqP",
           title:
-            "How much time are you given to complete the written knowledge test for a Learner’s License?",
+            "How much time are you given to complete the written knowledge test for a Learner’s Licence?",
           options: ["30 minutes", "20 minutes", "45 minutes", "60 minutes"],
-          hint: "It works out to less than a minute for each of the 40 questions.",
+          hint: "The test gives you enough time to read every answer without rushing.",
           explanation:
             "The knowledge test has 40 questions and you have 30 minutes to finish it. You need 80 per cent, which is 32 correct answers, to pass.",
+          guide: { chapter: 1, section: "Getting your Learner's Licence", figure: "30 minutes" },
         },
         {
           id: "recYeEXUDtQW84q8h",
@@ -1086,6 +1338,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           ],
           hint: "The minimum passing distance does not shrink because traffic is heavy.",
           explanation: `You must leave at least 1 metre when passing a cyclist on a road signed ${CYCLIST_FAST_ROAD_ABOVE} km/h or less. If you cannot, wait behind the cyclist until oncoming traffic clears.`,
+          guide: { chapter: 2, section: "Sharing the road", figure: "1 metre" },
         },
         {
           id: "recBVQsXWJDc1ARSx",
@@ -1100,6 +1353,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "With no signal working, every driver needs the same simple rule.",
           explanation:
             "When traffic lights are not working, treat the intersection as a four-way stop. Stop completely, and go in the order in which vehicles stopped, yielding to the right in a tie.",
+          guide: { chapter: 2, section: "Traffic signals", figure: "four-way stop" },
         },
         {
           id: "recg3Fks8yiaBCSJU",
@@ -1114,6 +1368,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "Keep others from slipping in between your car and the corner.",
           explanation:
             "For a right turn, move into the right lane and keep close to the right curb or edge of the road. That stops other vehicles from passing on your right and keeps the turn tight.",
+          guide: {
+            chapter: 2,
+            section: "Turning and signalling",
+            figure: "as far right as practical",
+          },
         },
         {
           id: "recArPMkxgPP62KAT",
@@ -1128,20 +1387,29 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "Your car must not block the space pedestrians use.",
           explanation:
             "If there is no stop line, stop before the crosswalk, marked or not. If there is no crosswalk either, stop before entering the intersection.",
+          guide: {
+            chapter: 2,
+            section: "Traffic signals",
+            figure: "before the crosswalk if there is no line",
+          },
         },
         {
-          id: "rec6Qr0QPESHujSq4",
-          title:
-            "You are in the intersection waiting to turn left when the light turns red before a gap opens. What should you do?",
+          id: "rec0k9y63tDJ1LAEl",
+          title: "During which hours do Harrowmere school zones apply?",
           options: [
-            "Complete the turn as soon as oncoming traffic has stopped and it is safe",
-            "Reverse back behind the stop line",
-            "Stay where you are until the light turns green again",
-            "Turn at once without checking, since oncoming traffic now faces a red light",
+            "7 a.m. to 5 p.m. on school days",
+            "8 a.m. to 4 p.m. on every weekday",
+            "7 a.m. to 9 p.m. every day",
+            "Only in the hour before and the hour after classes",
           ],
-          hint: "You are already in the intersection, so the aim is to clear it safely.",
+          hint: "The hours begin before classes and end after most after-school activities.",
           explanation:
-            "A driver already in the intersection should complete the left turn once oncoming traffic has stopped and it is safe. Staying or reversing would block cross traffic.",
+            "School zone hours are 7 a.m. to 5 p.m. on school days. During those hours the limit is 30 km/h whenever children are present.",
+          guide: {
+            chapter: 3,
+            section: "School and playground zones",
+            figure: "7 a.m. to 5 p.m. on school days",
+          },
         },
         {
           id: "receX9f9ISfO8rDQT",
@@ -1155,6 +1423,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "A solid line means the same thing whatever its colour when it comes to passing.",
           explanation:
             "A solid line means do not cross it to pass. White lines separate lanes going the same way, so a solid white line tells you to stay in your lane.",
+          guide: { chapter: 3, section: "Pavement markings", figure: "do not cross to pass" },
         },
       ],
     },
@@ -1171,10 +1440,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "A railway crossing is ahead in that lane",
             "The lane is only for vehicles turning left",
           ],
-          hint: "This marking restricts who may use the lane.",
+          hint: "Look for the same symbol on the signs beside the lane, and read what they say.",
           explanation:
             "A white diamond marks a reserved lane, such as a lane for buses or for vehicles carrying more than one person. Use it only if your vehicle meets the conditions on the lane’s signs.",
           picture: "rules-marking-hov-diamond",
+          guide: { chapter: 3, section: "Other markings", figure: "Reserved lanes" },
         },
         {
           id: "recxh0JtjXTTHxpya",
@@ -1190,6 +1460,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           explanation:
             "In a tie at a four-way stop, each driver yields to the one on the right. Car A has B on its right and B has C on its right, but no car is on C’s right, so C goes first.",
           picture: "rules-four-way-three-cars",
+          guide: {
+            chapter: 2,
+            section: "Right of way",
+            figure: "the driver on the left yields to the driver on the right",
+          },
         },
         {
           id: "recgm4gBu6cXRKWF9",
@@ -1197,14 +1472,19 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "You have pulled over and stopped for the ambulance in the picture, which has just gone past you. What should you do before you move off?",
           options: [
             "Stay stopped until the fire truck behind it has passed too, then check traffic",
-            "Move off at once, close behind the ambulance, while the road is clear",
+            "Move off at once, close behind the ambulance, while the road ahead is still clear",
             "Pull out into the lane now, since the fire truck will go around you",
             "Sound your horn to tell the fire truck that you are about to move off",
           ],
-          hint: "Emergency vehicles often travel in groups, and one going past does not end your duty to keep clear.",
+          hint: "Look further back along the road in the picture before you decide.",
           explanation:
             "Stay stopped until every emergency vehicle has passed: a second one often follows the first. Here a fire truck is coming, so wait for it to go by, then check your mirrors and blind spot before you pull back into traffic.",
           picture: "rules-second-emergency-vehicle",
+          guide: {
+            chapter: 2,
+            section: "Emergency vehicles",
+            figure: "watch for a second emergency vehicle",
+          },
         },
         {
           id: "receJptAFgiaNKaGZ",
@@ -1215,6 +1495,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           explanation:
             "The two cars face each other, so the yield-to-the-right rule does not apply. A driver turning left yields to oncoming traffic going straight, so car B goes first.",
           picture: "rules-four-way-left-vs-straight",
+          guide: { chapter: 2, section: "Right of way", figure: "yield to oncoming traffic" },
         },
         {
           id: "reclv4Qog9VeMivdb",
@@ -1230,6 +1511,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           explanation:
             "Lights that keep flashing after a train has passed often mean a second train is coming, perhaps on another track hidden by the first. Wait until the lights stop and you can see that all tracks are clear.",
           picture: "rules-rail-second-train",
+          guide: { chapter: 2, section: "Railway crossings", figure: "A second train may follow" },
         },
         {
           id: "recXqKw5GOahdBqVp",
@@ -1245,11 +1527,12 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           explanation:
             "You must not cut into or drive through a funeral procession. Wait until its last vehicle has gone by, then proceed when it is your turn and safe.",
           picture: "rules-funeral-procession",
+          guide: { chapter: 2, section: "Right of way", figure: "funeral procession" },
         },
         {
           id: "recrucCDsx0GoEcWg",
           title:
-            "A Probationary License holder is convicted of speeding 30 km/h over the limit and, three months later, of running a red light. What is the result?",
+            "A Probationary Licence holder is convicted of speeding 30 km/h over the limit and, three months later, of running a red light. What is the result?",
           options: [
             "6 demerit points, which reaches the probationary limit",
             "5 demerit points, one below the probationary limit",
@@ -1257,20 +1540,22 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "9 demerit points, because points are counted one and a half times for new drivers",
           ],
           hint: "Add up the points for each offence, then compare the total with the limit for this licence stage.",
-          explanation: `Speeding by ${SPEEDING_LOW + 1} to ${SPEEDING_MIDDLE} km/h carries 3 points and running a red light 3 more, making 6 within two years. That is the demerit limit for a Probationary License.`,
+          explanation: `Speeding by ${SPEEDING_LOW + 1} to ${SPEEDING_MIDDLE} km/h carries 3 points and running a red light 3 more, making 6 within two years. That is the demerit limit for a Probationary Licence.`,
+          guide: { chapter: 1, section: "Demerit points", figure: "6 demerit points" },
         },
         {
           id: "rec0SC8w3KQRR3O9E",
           title:
-            "A Full License holder with 10 demerit points from the past year is caught driving 45 km/h over the limit. Where does that leave the driver?",
+            "A Full Licence holder with 10 demerit points from the past year is caught driving 45 km/h over the limit. Where does that leave the driver?",
           options: [
-            "At 16 points, over the 15-point limit for a Full License",
+            "At 16 points, over the 15-point limit for a Full Licence",
             "At 13 points, still under the 15-point limit",
             "At 12 points, still under the 15-point limit",
             "At 16 points, which matters only for a probationary driver",
           ],
           hint: `Find the points for speeding by more than ${SPEEDING_MIDDLE} km/h, then add them.`,
-          explanation: `Speeding by more than ${SPEEDING_MIDDLE} km/h carries 6 demerit points, so the driver reaches 16. That is past the 15-point limit for a Full License.`,
+          explanation: `Speeding by more than ${SPEEDING_MIDDLE} km/h carries 6 demerit points, so the driver reaches 16. That is past the 15-point limit for a Full Licence.`,
+          guide: { chapter: 1, section: "Demerit points", figure: "15 demerit points" },
         },
         {
           id: "rec1WugkwKxNEoSWG",
@@ -1280,6 +1565,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "Check which of the two offences is still within the period that points last.",
           explanation:
             "Demerit points expire after 2 years, so the 3 points from two and a half years ago no longer count. Only the 2 points from six months ago remain.",
+          guide: { chapter: 1, section: "Demerit points", figure: "2 years" },
         },
         {
           id: "recNTBnbZI6DpIeXh",
@@ -1293,6 +1579,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "Three of these carry the same number of points; the fourth carries twice as many.",
           explanation:
             "Passing a stopped school bus with its red lights flashing carries 6 demerit points. Running a red light, using a hand-held phone and failing to move over each carry 3.",
+          guide: {
+            chapter: 1,
+            section: "Demerit points",
+            figure: "Passing a stopped school bus with its red lights flashing",
+          },
         },
         {
           id: "rec1dtJY2kkgnA0gJ",
@@ -1300,6 +1591,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           options: ["60 km/h", "30 km/h"],
           hint: `Check whether a road signed ${MOVE_OVER_THRESHOLD} km/h counts as a high-speed or a low-speed road under this rule.`,
           explanation: `The 60 km/h passing limit applies on roads signed ${MOVE_OVER_THRESHOLD} km/h or more, which includes a road signed exactly ${MOVE_OVER_THRESHOLD}. The 30 km/h limit is for roads signed under ${MOVE_OVER_THRESHOLD}.`,
+          guide: { chapter: 2, section: "Emergency vehicles", figure: "80 km/h or more" },
         },
         {
           id: "recR8tOdQNsu3yGOW",
@@ -1314,29 +1606,40 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "The number of lanes is not what frees oncoming traffic from stopping.",
           explanation:
             "Oncoming traffic may pass a stopped school bus only where a median divides the road. On an undivided road, however many lanes it has, drivers from both directions must stop at least 20 metres away.",
+          guide: {
+            chapter: 2,
+            section: "School buses",
+            figure: "A centre line alone is not a median",
+          },
         },
         {
           id: "rectnPUCrEsQ5DECB",
           title:
             "You have moved to Harrowmere to live, and you hold a valid licence from another province. How soon must you exchange it?",
           options: ["Within 60 days", "Within 90 days", "Within 30 days", "Within 180 days"],
-          hint: "A new resident gets less time than a visitor who is only passing through.",
+          hint: "A new resident is here to stay, so the deadline is set to move them onto a local licence soon.",
           explanation:
             "A new resident must exchange an out-of-province licence within 60 days. The 90-day period is for visitors, who may drive on their own licence while in Harrowmere.",
+          guide: { chapter: 1, section: "Visitors and new residents", figure: "60 days" },
         },
         {
           id: "recYNVgaiqYRCB2UI",
           title:
-            "Which of these people may act as the supervising driver for someone on a Learner’s License?",
+            "Which of these people may act as the supervising driver for someone on a Learner’s Licence?",
           options: [
-            "A 25-year-old who has held a Full License for 5 years",
-            "A 20-year-old who has held a Full License for 1 year",
-            "A 30-year-old who has held a Full License for 2 years",
-            "A 23-year-old who has held a Full License for 3 years",
+            "A 25-year-old who has held a Full Licence for 5 years",
+            "A 20-year-old who has held a Full Licence for 1 year",
+            "A 30-year-old who has held a Full Licence for 2 years",
+            "A 23-year-old who has held a Full Licence for 3 years",
           ],
           hint: "Both the age and the years of driving must meet the minimum.",
           explanation:
-            "A supervising driver must be at least 21 years old and have held a Full License for at least 4 years. Only the 25-year-old with 5 years on a Full License meets both conditions.",
+            "A supervising driver must be at least 21 years old and have held a Full Licence for at least 4 years. Only the 25-year-old with 5 years on a Full Licence meets both conditions.",
+          guide: {
+            chapter: 1,
+            section: "Driving on a Learner's Licence",
+            figure: "at least 4 years",
+          },
         },
         {
           id: "recB50olcbvT3A8zl",
@@ -1351,15 +1654,25 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "The night-time rule for learners has no exception for supervision.",
           explanation:
             "A learner may not drive at all between midnight and 5 a.m. The required night-time practice has to be done before midnight or after 5 a.m.",
+          guide: {
+            chapter: 1,
+            section: "Driving on a Learner's Licence",
+            figure: "midnight and 5 a.m.",
+          },
         },
         {
           id: "recNyRA3lsMxFMCNU",
           title:
-            "Someone gets a Learner’s License on their 16th birthday and completes an approved driving course. At the earliest, how old are they when they can hold a Full License?",
+            "Someone gets a Learner’s Licence on their 16th birthday and completes an approved driving course. At the earliest, how old are they when they can hold a Full Licence?",
           options: ["18 years and 8 months", "18 years", "19 years", "17 years and 8 months"],
           hint: "Add the shortest learner stage with a course to the shortest probationary stage.",
           explanation:
             "With an approved course the learner stage can be as short as 8 months, and the probationary stage lasts at least 24 months. So the earliest age is 16 years plus 32 months: 18 years and 8 months.",
+          guide: {
+            chapter: 1,
+            section: "The Probationary Licence",
+            figure: "18 years and 8 months",
+          },
         },
         {
           id: "recQv5dgY0rv0yyoX",
@@ -1374,6 +1687,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "First decide what kind of intersection this has become, then apply its tie rule.",
           explanation:
             "An intersection with dark signals is treated as a four-way stop. When two vehicles stop there at the same time, the driver on the left yields to the driver on the right.",
+          guide: { chapter: 2, section: "Traffic signals", figure: "four-way stop" },
         },
         {
           id: "recFX8mNefEZAr3RR",
@@ -1388,19 +1702,30 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "The bus’s lights, not what you see, tell you when the stop is over.",
           explanation:
             "You must stay stopped for as long as the school bus’s red lights are flashing. Move on only when they have stopped and no children are near the road.",
+          guide: {
+            chapter: 2,
+            section: "School buses",
+            figure: "wait until the lights stop flashing",
+          },
         },
         {
-          id: "rec0k9y63tDJ1LAEl",
-          title: "During which hours do Harrowmere school zones apply?",
+          id: "rec6Qr0QPESHujSq4",
+          title:
+            "You are in the intersection waiting to turn left when the light turns red before a gap opens. What should you do?",
           options: [
-            "7 a.m. to 5 p.m. on school days",
-            "8 a.m. to 4 p.m. on every weekday",
-            "7 a.m. to 9 p.m. every day",
-            "Only in the hour before and the hour after classes",
+            "Complete the turn as soon as oncoming traffic has stopped and it is safe",
+            "Reverse back behind the stop line",
+            "Stay where you are until the light turns green again",
+            "Turn at once without checking, since oncoming traffic now faces a red light",
           ],
-          hint: "The hours begin before classes and end after most after-school activities.",
+          hint: "You are already in the intersection, so the aim is to clear it safely.",
           explanation:
-            "School zone hours are 7 a.m. to 5 p.m. on school days. During those hours the limit is 30 km/h whenever children are present.",
+            "A driver already in the intersection should complete the left turn once oncoming traffic has stopped and it is safe. Staying or reversing would block cross traffic.",
+          guide: {
+            chapter: 2,
+            section: "Traffic signals",
+            figure: "complete the turn as soon as oncoming traffic has stopped",
+          },
         },
         {
           id: "reckDT0tBu9PdSk2N",
@@ -1409,6 +1734,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           options: ["6", "3", "4", "2"],
           hint: "Work out how far over the limit the driver was, then find the band.",
           explanation: `92 km/h on a 50 km/h street is 42 km/h over the limit. Speeding by more than ${SPEEDING_MIDDLE} km/h carries 6 demerit points.`,
+          guide: { chapter: 1, section: "Demerit points", figure: "more than 40 km/h" },
         },
         {
           id: "recoKWJ3Sie7Z5vKR",
@@ -1417,6 +1743,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           options: ["3", "2", "6", "4"],
           hint: "Start from the school zone limit, not from the usual limit of the street.",
           explanation: `During school zone hours, the limit with children present is 30 km/h, so 70 km/h is 40 km/h over. Speeding by ${SPEEDING_LOW + 1} to ${SPEEDING_MIDDLE} km/h carries 3 demerit points.`,
+          guide: { chapter: 3, section: "School and playground zones", figure: "30 km/h" },
         },
         {
           id: "recwqNGmYM80wtzOJ",
@@ -1426,6 +1753,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "Work out 80 per cent of 40, then take it away from 40.",
           explanation:
             "The pass mark is 80 per cent, which is 32 correct answers out of 40. So you may get at most 8 questions wrong and still pass.",
+          guide: {
+            chapter: 1,
+            section: "The knowledge test",
+            figure: "32 correct answers out of 40",
+          },
         },
         {
           id: "recslNYoNwHqqtNdJ",
@@ -1437,23 +1769,29 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "Sound your horn so that the pedestrian hurries across",
             "Turn behind the pedestrian as soon as they pass the middle of your lane",
           ],
-          hint: "A flashing hand tells people not to start crossing; it takes nothing away from those already crossing.",
+          hint: "Think about what a flashing hand says to someone still on the curb, and to someone already halfway across.",
           explanation:
             "A flashing hand means pedestrians must not start to cross, but those already in the crosswalk may finish. A turning driver must wait until the pedestrian has safely crossed before turning.",
+          guide: { chapter: 2, section: "Pedestrian signals", figure: "flashing hand" },
         },
         {
           id: "recuXwkeWtftfQtHl",
           title:
             "You hear a siren close by but cannot yet tell where the emergency vehicle is. What should you do?",
           options: [
-            "Slow down, check your mirrors and the cross streets, and be ready to pull right and stop",
-            "Carry on as normal until you can see the emergency vehicle",
+            "Slow down, look around you and be ready to pull right and stop",
+            "Carry on as normal until you can see the emergency vehicle and tell where it is going",
             "Stop at once wherever you are, even in an intersection",
             "Speed up to get clear of the area quickly",
           ],
           hint: "Prepare to do what the law requires once you find the vehicle.",
           explanation:
             "A siren you cannot place means an emergency vehicle may appear from any direction. Slow down, look around, and be ready to pull to the right and stop without blocking an intersection.",
+          guide: {
+            chapter: 2,
+            section: "Emergency vehicles",
+            figure: "pull over to the right and stop",
+          },
         },
         {
           id: "rec9G9qP5RKHiPW8M",
@@ -1468,6 +1806,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "The officer wants you to stop, so think about how to do that both promptly and safely.",
           explanation:
             "When a police officer signals you to stop, signal and pull over to the right as soon as you can safely do so, then stop. Stay in the vehicle, keep your hands where the officer can see them and have your licence, registration and proof of insurance ready.",
+          guide: {
+            chapter: 6,
+            section: "Breath tests and implied consent",
+            figure: "pull over safely and stop",
+          },
         },
         {
           id: "recRwFTCCwQPpJyTo",
@@ -1482,6 +1825,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "An emergency vehicle’s right of way does not depend on the colour of your light.",
           explanation:
             "Emergency vehicles with a siren or flashing lights have the right of way, whatever the traffic lights show. Stay where you are until the fire truck has passed.",
+          guide: {
+            chapter: 2,
+            section: "Emergency vehicles",
+            figure: "Stay stopped until it has passed",
+          },
         },
         {
           id: "recY5uWoTSaSH7zES",
@@ -1496,6 +1844,11 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "The right of way inside the roundabout ends where the crosswalk begins.",
           explanation:
             "Pedestrians at a crosswalk have the right of way, including at roundabout exits. Stop before the crosswalk and let them cross; traffic inside the roundabout has priority only over vehicles entering it.",
+          guide: {
+            chapter: 2,
+            section: "Roundabouts",
+            figure: "watch for pedestrians as you leave",
+          },
         },
         {
           id: "recuePnWhLVVx97Ri",
@@ -1505,11 +1858,16 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "Stop and let it pass, since a train is usually closer and faster than it looks",
             "Cross quickly, since you are sure you can beat it",
             "Sound your horn to warn the engineer, then cross",
-            "Cross at once, as long as the train has not sounded its horn",
+            "Cross at once, as long as the train has not yet sounded its horn for the crossing",
           ],
           hint: "Judging the speed of something large coming straight towards you is much harder than it seems.",
           explanation:
             "Never try to beat a train. Its size makes it look slower and farther away than it is, and it cannot swerve or stop quickly. Stop between 5 and 15 metres from the nearest rail and let it pass.",
+          guide: {
+            chapter: 2,
+            section: "Railway crossings",
+            figure: "Trains are also closer and faster than they look",
+          },
         },
         {
           id: "recsWpEdb9XK74W20",
@@ -1521,9 +1879,14 @@ export const RULES_OF_THE_ROAD: CategorySource = {
             "In whichever lane is clear when you finish the turn",
             "In any lane, as long as your signal stays on until you are settled",
           ],
-          hint: "Two cars turning side by side must each stay in their own lane.",
+          hint: "Picture the car in the other turning lane beside you all the way through the turn.",
           explanation:
             "With two left-turn lanes, each car keeps its lane through the turn. From the right-hand turning lane, finish in the second lane from the centre line, so that you do not cut off the car turning beside you.",
+          guide: {
+            chapter: 2,
+            section: "Turning and signalling",
+            figure: "two lanes are marked for left turns",
+          },
         },
         {
           id: "recOFS5UbA1ANWJZW",
@@ -1537,6 +1900,7 @@ export const RULES_OF_THE_ROAD: CategorySource = {
           hint: "Each hand signal uses the left arm; the three signals differ only in where the forearm points.",
           explanation:
             "To signal slowing down or stopping, hold the left arm out and bend it downward at the elbow. Bent upward means a right turn, and straight out means a left turn.",
+          guide: { chapter: 2, section: "Hand signals", figure: "Slow or stop" },
         },
       ],
     },

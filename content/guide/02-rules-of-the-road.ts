@@ -111,6 +111,21 @@ export const rulesOfTheRoad: GuideChapter = {
         "**Flashing red**: treat it exactly like a stop sign.",
         "**Flashing yellow**: slow down and proceed with caution.",
         "**Signal not working**: treat the intersection as a four-way stop.",
+        "**A police officer directing traffic** overrides the lights, signs and markings. Obey the officer’s signals, even when your light is green.",
+      ],
+    },
+    {
+      kind: "paragraph",
+      text: `Do not enter an intersection, even on a green light, unless there is room for your vehicle to clear it on the far side; a car stuck in the middle blocks cross traffic and pedestrians when the light changes. If you are already in the intersection waiting to turn left when the light turns red, complete the turn as soon as oncoming traffic has stopped and it is safe.`,
+    },
+    { kind: "subheading", text: "Pedestrian signals" },
+    {
+      kind: "rules",
+      items: [
+        "A **walking figure** means pedestrians may start to cross.",
+        "A **flashing hand**, often with a countdown, means pedestrians must not start to cross, but those already crossing may finish.",
+        "A **steady hand** means pedestrians must not cross.",
+        "Whatever the pedestrian signal shows, a driver turning across a crosswalk yields to everyone still in it.",
       ],
     },
     {
@@ -121,7 +136,7 @@ export const rulesOfTheRoad: GuideChapter = {
     { kind: "heading", text: "Turning and signalling" },
     {
       kind: "paragraph",
-      text: `Signals tell other road users what you are about to do. Signal every turn, lane change, and every move away from or toward the curb, even when you think no one is around. Turn your signal off once you have finished the move.`,
+      text: `Signals tell other road users what you are about to do. Signal every turn, lane change, and every move away from or towards the curb, even when you think no one is around. Turn your signal off once you have finished the move.`,
     },
     {
       kind: "rules",
@@ -130,6 +145,7 @@ export const rulesOfTheRoad: GuideChapter = {
         `On a highway, signal at least ${metres(D.signalBeforeTurnMetresHighway)} before you turn, because traffic behind you is moving faster.`,
         "Before a turn, check your mirrors and your blind spot, then move into the correct lane early: as far right as practical for a right turn, and just right of the centre line (or into the left-turn lane) for a left turn.",
         "Turn into the corresponding lane of the new road: from the right lane into the right lane, from the left lane into the lane nearest the centre.",
+        "Where two lanes are marked for left turns, each car keeps its lane through the turn: from the left-hand turning lane into the lane nearest the centre line, and from the right-hand one into the second lane from the centre line.",
         "Never turn from the wrong lane. If you miss your turn, go on to the next one.",
       ],
     },
@@ -174,8 +190,32 @@ export const rulesOfTheRoad: GuideChapter = {
         "Pass only where the pavement markings allow it, and never where a solid line is on your side of the centre line.",
         "Do not pass on a hill or a curve, within an intersection, at a railway crossing, or near a crosswalk where a vehicle has stopped for pedestrians.",
         "Check your mirrors and blind spot, signal, pass without delay, and return to your lane only when you can see the front of the passed vehicle in your inside mirror. Signal again before you move back.",
+        "The speed limit applies while you pass. If you cannot complete the pass within the limit, well before any oncoming traffic arrives, do not start it.",
         "When someone passes you, keep right and do not speed up.",
       ],
+    },
+
+    { kind: "heading", text: "Expressways" },
+    {
+      kind: "paragraph",
+      text: `An expressway has no intersections, driveways or traffic lights: traffic joins and leaves only by ramps. The limit is ${kmh(S.expressway)} unless signs show otherwise, and the minimum speed in good conditions is ${kmh(S.minimumExpresswaySpeed)}. Pedestrians, cyclists and slow vehicles are not allowed on it.`,
+    },
+    {
+      kind: "rules",
+      items: [
+        "**Entering**: use the acceleration lane to reach the speed of the traffic on the expressway. Signal, check your mirror and blind spot, and merge into a safe gap. Traffic already on the expressway has the right of way, so do not force your way in, and do not stop in the acceleration lane unless traffic is stopped.",
+        "**Making room**: when you see vehicles joining from a ramp, keep your speed steady, or move one lane left if it is safe, so that they can merge.",
+        "**Lane use**: keep to the right lane except to pass, and return to it once you have passed. Do not drive beside other vehicles for long, and never pass on the shoulder.",
+        "**Leaving**: move into the right lane well before your exit, signal, and slow down in the exit lane, not on the expressway itself. If you miss your exit, carry on to the next one; never stop, reverse or turn around on an expressway.",
+        "**Tailgaters**: if a driver follows you too closely, do not speed up or brake to warn them. Move to the right when it is safe and let them pass.",
+      ],
+    },
+
+    {
+      kind: "diagram",
+      caption:
+        "Joining an expressway: speed up in the acceleration lane to match the traffic, then merge into a gap.",
+      diagram: { type: "picture", picture: "rules-expressway-merge" },
     },
 
     { kind: "heading", text: "School buses" },
@@ -280,6 +320,22 @@ export const rulesOfTheRoad: GuideChapter = {
       kind: "paragraph",
       text: `Never park in an intersection, on a crosswalk or sidewalk, on a bridge, in front of a driveway, beside another parked vehicle (double parking), or anywhere a sign forbids it. Parking in a fire lane costs ${money(F.fireLaneParking)}. Parking in an accessible space without a valid permit displayed costs ${money(F.accessibleParkingFine)}; these spaces are for people who cannot walk far.`,
     },
+    { kind: "subheading", text: "Parallel parking" },
+    {
+      kind: "rules",
+      items: [
+        "Signal, and stop alongside the vehicle in front of the space, level with it.",
+        "Check behind and over your right shoulder, then reverse slowly, turning the steering wheel to the right so that the rear of your car swings in towards the curb.",
+        "When your front bumper clears the rear of the vehicle ahead, turn the wheel to the left to bring the front in and straighten up.",
+        `Finish parallel to the curb and no more than ${centimetres(D.parkFromCurbMaxCm)} from it, leaving room in front and behind.`,
+      ],
+    },
+    {
+      kind: "diagram",
+      caption:
+        "Ready to parallel park: stopped alongside the vehicle in front of the space, level with it.",
+      diagram: { type: "picture", picture: "driving-parallel-parking", width: 0.8 },
+    },
     { kind: "subheading", text: "Parking on a hill" },
     {
       kind: "rules",
@@ -287,7 +343,7 @@ export const rulesOfTheRoad: GuideChapter = {
         "**Downhill, with or without a curb**: turn your front wheels towards the curb or the edge of the road, so that the car would roll away from traffic.",
         "**Uphill with a curb**: turn your front wheels away from the curb and let the car roll back gently until the back of the front wheel rests against it.",
         "**Uphill without a curb**: turn your front wheels towards the edge of the road.",
-        "Always set the parking brake firmly, and leave a manual car in gear (an automatic in park).",
+        "Always set the parking brake firmly. Leave an automatic in park, and a manual car in gear: in reverse when facing downhill and in first gear when facing uphill, so that the engine holds the car against the way it would roll.",
       ],
     },
   ],

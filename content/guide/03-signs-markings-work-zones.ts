@@ -181,6 +181,34 @@ export const signsMarkingsWorkZones: GuideChapter = {
       ],
     },
 
+    { kind: "subheading", text: "Turns, lanes and special rules" },
+    {
+      kind: "bullets",
+      items: [
+        "**Wrong way**: a red sign facing drivers who have gone past a do-not-enter sign onto a one-way road or ramp. Pull over to the right as soon as it is safe, turn around and leave the way you came.",
+        "**Do not pass**: you may not pass other vehicles from the sign until the end of the no-passing zone, usually because you cannot see far enough ahead.",
+        "**No right turn on red**: wait for the green light before you turn right, even after a full stop.",
+        "**Do not block intersection**: enter the intersection only when there is room to clear it on the far side, even on a green light.",
+        "**Left turn yield on green**: on a solid green light you may turn left, but only after yielding to oncoming traffic; the green circle on the sign stands for a full green light, not an arrow.",
+        "**Turning traffic must yield to pedestrians**: when you turn, the pedestrians crossing the road you are turning onto go first.",
+        "**Left lane must turn left** and other lane-use signs are orders, not advice. If you find yourself in the wrong lane too late to move over safely, make the movement the lane requires and find your way back afterwards.",
+        "**Exit only**: a yellow panel on a green overhead sign means the lane under it leaves the road at the exit. To stay on the road, change lanes in good time.",
+        "**Keep right except to pass** and **slower traffic keep right**: use the right lane for ordinary driving, and the lanes to its left only to pass, so that faster traffic never has to pass you on the right.",
+        "**Minimum speed**: the lowest speed allowed in good conditions. In bad weather you may, and should, drive slower than the minimum.",
+        "**No stopping** is stricter than no parking: you may not stop at all, not even for a moment to load or drop off passengers, except to obey a signal or an officer or to avoid a collision.",
+        "**Parking permitted**: a green P in a green circle allows parking, within the hours and the time limit printed on the sign.",
+        "**No trucks**, **no bicycles** and **no pedestrians**: the road beyond the sign is closed to what is drawn inside the red circle.",
+        "**Weight limit**: vehicles heavier than the mass shown, in tonnes, may not use the bridge or road beyond the sign.",
+        "**Reserved lane**: the number on the sign is the fewest people a vehicle must carry to use the lane.",
+        "**Emergency stopping only**: on an expressway shoulder, you may stop only for an emergency such as a breakdown.",
+      ],
+    },
+
+    {
+      kind: "diagram",
+      caption: "A weight limit sign: vehicles heavier than the mass shown may not cross.",
+      diagram: { type: "picture", picture: "sign-weight-limit", width: 0.35 },
+    },
     { kind: "heading", text: "Warning signs" },
     {
       kind: "paragraph",
@@ -202,6 +230,63 @@ export const signsMarkingsWorkZones: GuideChapter = {
       ],
     },
 
+    { kind: "subheading", text: "The shape of the road ahead" },
+    {
+      kind: "bullets",
+      items: [
+        "**Chevrons**: a row of arrow-shaped signs along the outside of a sharp curve, pointing the way the road turns. Slow down before the curve and follow it.",
+        "**Winding road**: a series of curves, the first in the direction the arrow first bends.",
+        "**Side road**: another road joins from the side shown; watch for vehicles pulling out and for vehicles ahead slowing to turn.",
+        "**Y intersection**: the road splits into two branches. Choose your branch early and signal if you need to move over.",
+        "**Dead end** (or no exit): the road stops without joining any other road, so you will have to turn around and come back.",
+        "**Added lane**: a new lane joins from the side, so traffic entering it does not have to merge. Compare it with the merge sign, where two paths join into one.",
+        "**Divided highway ends** and **two-way traffic**: the median is ending and oncoming traffic will share the road with you. Keep right.",
+        "**Roundabout ahead**: slow down and get ready to yield to traffic already in the roundabout.",
+        "**Stop ahead** and **signal ahead**: a stop sign or traffic lights are hidden beyond a curve or hill. Slow down early so that you can stop smoothly.",
+        "**Reduced speed ahead**: a lower speed limit starts a short distance ahead. Begin slowing now, so that you are at or below the new limit when you reach its sign.",
+        "**No-passing zone**: a yellow pennant on the left side of the road, where a driver about to pass will see it, marks the start of a no-passing zone. Do not begin to pass beyond it.",
+      ],
+    },
+    {
+      kind: "diagram",
+      caption:
+        "Chevrons: a row of them lines the outside of a sharp curve and points the way it turns.",
+      diagram: { type: "picture", picture: "sign-chevron", width: 0.35 },
+    },
+    {
+      kind: "diagram",
+      caption:
+        "The no-passing pennant stands on the left side of the road, where a driver about to pass sees it.",
+      diagram: { type: "picture", picture: "sign-no-passing-pennant", width: 0.35 },
+    },
+    {
+      kind: "diagram",
+      caption: "Y intersection: the road ahead splits into two branches.",
+      diagram: { type: "picture", picture: "sign-y-intersection", width: 0.35 },
+    },
+    {
+      kind: "diagram",
+      caption: "Dead end: the road ahead joins no other road.",
+      diagram: { type: "picture", picture: "sign-dead-end", width: 0.35 },
+    },
+    { kind: "subheading", text: "Hazards on the road ahead" },
+    {
+      kind: "bullets",
+      items: [
+        "**Steep hill**: a truck on a slope warns of a steep downgrade. Check your speed and shift to a lower gear before you start down.",
+        "**Slippery when wet**: a car with wavy tire tracks. Slow down in the wet and avoid sudden braking or steering.",
+        "**Bump**: a sharp rise in the road. Slow down before it, so that the vehicle is not thrown about and you keep control.",
+        "**Low shoulder**: the shoulder is lower than the pavement, so a wheel that leaves the road can drop off the edge. Ease off and steer back gently.",
+        "**Pavement ends**: the paved surface gives way to gravel or dirt, which gives far less grip. Slow down before the change.",
+        "**Narrow bridge**: the bridge is narrower than the road leading to it. **One-lane bridge**: only one vehicle at a time can cross, so let any vehicle already on the bridge cross before you enter.",
+        "**Bridge ices before road**: a bridge deck loses heat from above and below and freezes first. Do your slowing before the bridge and cross it at a steady speed.",
+        "**Low clearance**: the height under the bridge or overpass ahead. A vehicle taller than the figure shown will not fit, so take another route before you reach it.",
+        "**School bus stop ahead**: a stopped school bus may be hidden beyond a hill or curve, with children near the road.",
+        "**Emergency vehicle entrance**: fire trucks or ambulances may pull out from a station ahead. Be ready to stop and yield, and never block the entrance.",
+        "**Farm machinery**: slow, wide farm vehicles may be on the road. Be ready to slow down, and pass only where it is legal and safe.",
+      ],
+    },
+
     { kind: "heading", text: "School and playground zones" },
     {
       kind: "paragraph",
@@ -215,13 +300,18 @@ export const signsMarkingsWorkZones: GuideChapter = {
     { kind: "heading", text: "Railway crossing signs" },
     {
       kind: "paragraph",
-      text: `The sign at the crossing itself is a ${SIGNS.railCrossing}. If it has a second plate underneath showing a number, that is how many tracks cross the road. An advance warning sign stands on the approach to tell you a crossing is coming. Many crossings also have flashing red lights, bells and gates. How to cross safely, and where to stop, is explained in Rules of the Road.`,
+      text: `The sign at the crossing itself is a ${SIGNS.railCrossing}. If it has a second plate underneath showing a number, that is how many tracks cross the road. A round yellow advance warning sign with a black X and the letters RR stands on the approach to tell you a crossing is coming: slow down, look and listen. A yellow diamond showing tracks across a side road warns that the side road crosses railway tracks just after it leaves your road, so if you turn onto it, be ready to stop soon after the turn. Many crossings also have flashing red lights, bells and gates. How to cross safely, and where to stop, is explained in Rules of the Road.`,
     },
 
+    {
+      kind: "diagram",
+      caption: "The round advance warning sign for a railway crossing.",
+      diagram: { type: "picture", picture: "sign-railway-advance", width: 0.35 },
+    },
     { kind: "heading", text: "Guide, service and recreation signs" },
     {
       kind: "paragraph",
-      text: `Information signs help you find your way. Guide signs are a ${SIGNS.guide} and show route numbers, directions, distances and exits. Service signs are a ${SIGNS.services} and point to fuel, food, lodging, hospitals and rest areas. Recreation signs are a ${SIGNS.recreation} and lead to parks, campgrounds and sites of interest. Read them early, so that you are in the correct lane before the exit or turn.`,
+      text: `Information signs help you find your way. Guide signs are a ${SIGNS.guide} and show route numbers, directions, distances and exits. Service signs are a ${SIGNS.services} and point to fuel, food, lodging, hospitals and rest areas. Recreation signs are a ${SIGNS.recreation} and lead to parks, campgrounds and sites of interest. Read them early, so that you are in the correct lane before the exit or turn. A numbered shield is a route marker, a kind of guide sign: it tells you which numbered highway you are on or heading towards.`,
     },
     {
       kind: "paragraph",
@@ -273,7 +363,7 @@ export const signsMarkingsWorkZones: GuideChapter = {
     { kind: "heading", text: "Work zones" },
     {
       kind: "paragraph",
-      text: `Road crews work only metres from moving traffic, often with their backs to it. Work-zone signs are a ${SIGNS.construction} or are orange rectangles, and the zone itself is lined with cones, barrels and barriers. The speed limit in a work zone is **${kmh(S.workZoneWhenWorkersPresent)}** when workers are present, unless a sign shows a lower limit.`,
+      text: `Road crews work only metres from moving traffic, often with their backs to it. Work-zone signs are an ${SIGNS.construction} or an orange rectangle, and the zone itself is lined with cones, barrels and barriers. The speed limit in a work zone is **${kmh(S.workZoneWhenWorkersPresent)}** when workers are present, unless a sign shows a lower limit.`,
     },
     {
       kind: "rules",
@@ -284,6 +374,9 @@ export const signsMarkingsWorkZones: GuideChapter = {
         "Leave extra space behind the vehicle ahead; traffic in work zones can stop suddenly.",
         "Watch for workers, equipment entering the road, loose gravel, uneven lanes and sharp lane shifts.",
         "Put your phone away and keep both hands on the wheel until you have passed the sign that marks the end of the zone.",
+        "A **lane closed** sign names the lane that will soon be unavailable: move out of it well before the closure, merging with care.",
+        "A **detour** sign leads traffic around a road closed for work. Follow its arrow and the orange signs after it.",
+        "An **end road work** sign marks the end of the zone. The usual limits and lane rules apply again, but watch for vehicles leaving the site.",
       ],
     },
     { kind: "subheading", text: "Flag persons and pilot vehicles" },

@@ -16,7 +16,7 @@ export const safety: GuideChapter = {
     { kind: "heading", text: "Seat belts" },
     {
       kind: "paragraph",
-      text: `A seat belt is the single most effective piece of safety equipment in your vehicle. In a crash, it holds you in your seat, spreads the force over the strongest parts of your body and keeps you from being thrown against the inside of the car, into other passengers, or out of the vehicle. Air bags are designed to work together with seat belts, not instead of them.`,
+      text: `A seat belt is the single most effective piece of safety equipment in your vehicle. In a crash, it holds you in your seat, spreads the force over the strongest parts of your body and keeps you from being thrown against the inside of the car, into other passengers, or out of the vehicle. Airbags are designed to work together with seat belts, not instead of them.`,
     },
     {
       kind: "rules",
@@ -37,10 +37,10 @@ export const safety: GuideChapter = {
         "Pregnant passengers should wear the lap belt under the bump and the shoulder belt between the breasts and to the side of the bump.",
       ],
     },
-    { kind: "subheading", text: "Air bags and head restraints" },
+    { kind: "subheading", text: "Airbags and head restraints" },
     {
       kind: "paragraph",
-      text: `An air bag opens with great force in a fraction of a second. Sit well back from the steering wheel with your seat upright, and hold the wheel at about nine and three o’clock so that your arms are not in the air bag’s path. Adjust the head restraint so that its middle is level with the top of your ears and close to the back of your head; set this way, it helps prevent neck injuries when you are hit from behind.`,
+      text: `An airbag opens with great force in a fraction of a second. Sit well back from the steering wheel with your seat upright, and hold the wheel at about nine and three o’clock so that your arms are not in the airbag’s path. Adjust the head restraint so that its middle is level with the top of your ears and close to the back of your head; set this way, it helps prevent neck injuries when you are hit from behind.`,
     },
 
     { kind: "heading", text: "Children in the car" },
@@ -101,7 +101,7 @@ export const safety: GuideChapter = {
       kind: "rules",
       items: [
         `Children under ${C.frontSeatMinimumAge} years old must ride in the back seat. It is the safest place in most crashes.`,
-        "Never put a rear-facing child seat in front of an active air bag. The air bag can strike the back of the seat with deadly force.",
+        "Never put a rear-facing child seat in front of an active airbag. The airbag can strike the back of the seat with deadly force.",
         "Never leave a child or a pet alone in a parked vehicle. Inside a closed car, the temperature can become dangerous within minutes, even on a mild day.",
       ],
     },
@@ -137,6 +137,19 @@ export const safety: GuideChapter = {
       ],
     },
 
+    { kind: "heading", text: "Mirrors, lanes and reversing" },
+    {
+      kind: "bullets",
+      items: [
+        "**Set your mirrors** before you move off. Adjust each outside mirror so that the side of your own car is only just visible at its inner edge: the mirror then shows as much of the next lane as it can, and the blind spot left for your shoulder check is small.",
+        "**At night**, if the headlights behind you dazzle you in the inside mirror, switch the mirror to its night setting. It dims the glare and still shows the vehicle behind.",
+        "**Changing lanes**: check your mirrors, signal, look over your shoulder into the new lane, and move over smoothly only when there is a safe gap. On a road with three or more lanes, check the lane beyond as well: a driver two lanes away may be moving into the same space. To cross several lanes, move one lane at a time, with all the checks each time.",
+        "**Before reversing**, look behind the vehicle before you get in: small children and low objects cannot be seen from the driver’s seat. Back slowly, turning to look through the rear window, and yield to anyone on the sidewalk or in the lane.",
+        "A **backup camera** shows only a narrow area behind the vehicle and misses people and vehicles coming from the sides. Use it together with your mirrors and a look over your shoulder, never instead of them.",
+        "When you reverse while turning, the rear of the car goes the way you steer and the front swings out the opposite way, so watch the front corner as well as the rear.",
+      ],
+    },
+
     { kind: "heading", text: "Space and stopping distance" },
     {
       kind: "paragraph",
@@ -145,7 +158,7 @@ export const safety: GuideChapter = {
     {
       kind: "diagram",
       caption:
-        "Stopping distance at three speeds on a dry road with an alert driver, drawn to scale. Wet or icy roads, worn tyres and a tired driver all make both parts longer.",
+        "Stopping distance at three speeds on a dry road with an alert driver, drawn to scale. Wet or icy roads, worn tires and a tired driver all make both parts longer.",
       diagram: {
         type: "stoppingDistance",
         rows: [S.urbanDefault, S.ruralTwoLane, S.divided].map((speedKmh) => ({
@@ -181,6 +194,10 @@ export const safety: GuideChapter = {
     {
       kind: "paragraph",
       text: `Trucks and buses have large blind spots directly in front, directly behind and along both sides. If you cannot see the driver’s face in the truck’s mirror, the driver cannot see you. Do not linger beside a truck, pass it quickly and do not cut in front of it: a loaded truck needs far more distance to stop than a car. Trucks turning right often swing left first; never squeeze into the space on their right.`,
+    },
+    {
+      kind: "paragraph",
+      text: `On a wet road, the wheels of a passing truck throw up heavy spray that can cover your windshield: have your wipers on, hold the wheel firmly and keep a steady speed. When you stop behind a heavy vehicle on a steep uphill slope, leave extra room, because it may roll back a short way as it starts to move.`,
     },
 
     { kind: "heading", text: "If you are in a collision" },
@@ -225,7 +242,7 @@ export const safety: GuideChapter = {
         "If your vehicle breaks down, signal and pull as far off the road as you can, ideally beyond the edge line. Turn on your hazard lights.",
         "On a fast road, get everyone out on the side away from traffic and stand well back, behind a barrier if there is one. If you cannot get out safely, stay in the vehicle with your seat belt on.",
         `Place your warning triangle at least ${metres(D.warningTriangleMetresBehind)} behind the vehicle. At night, keep your parking lights on.`,
-        "If a tyre blows out, hold the steering wheel firmly, keep straight and ease off the accelerator. Do not brake hard; slow down gradually and pull off the road once you are in control.",
+        "If a tire blows out, hold the steering wheel firmly, keep straight and ease off the accelerator. Do not brake hard; slow down gradually and pull off the road once you are in control.",
         "If your wheels drop off the edge of the pavement, do not jerk the wheel. Ease off the accelerator, hold your lane, and steer gently back onto the road when your speed is low and the way is clear.",
         "If your brakes fail, pump the pedal, shift to a lower gear and apply the parking brake gradually. Look for a safe place to steer off the road.",
         "If the accelerator sticks, shift to neutral, brake firmly, steer off the road and switch off the engine once you have stopped.",

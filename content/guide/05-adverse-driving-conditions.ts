@@ -98,7 +98,7 @@ export const adverseDrivingConditions: GuideChapter = {
     { kind: "subheading", text: "Hydroplaning" },
     {
       kind: "paragraph",
-      text: `At speed, a tyre can ride up on a film of water and lose contact with the road, so that steering and braking have no effect. This is called hydroplaning. The risk grows with speed, worn tyres and deeper water. If it happens, do not brake or turn suddenly. Ease off the accelerator, hold the wheel straight, and let the vehicle slow down until the tyres grip again.`,
+      text: `At speed, a tire can ride up on a film of water and lose contact with the road, so that steering and braking have no effect. This is called hydroplaning. The risk grows with speed, worn tires and deeper water. If it happens, do not brake or turn suddenly. Ease off the accelerator, hold the wheel straight, and let the vehicle slow down until the tires grip again.`,
     },
     {
       kind: "callout",
@@ -127,7 +127,7 @@ export const adverseDrivingConditions: GuideChapter = {
     {
       kind: "bullets",
       items: [
-        "Fit tyres made for winter, and check their pressure often: it drops as the temperature falls.",
+        "Fit tires made for winter, and check their pressure often: it drops as the temperature falls.",
         "Clear snow and ice from all windows, mirrors, lights, the roof and the hood before you drive. Snow sliding off your roof can blind you or the driver behind.",
         "Keep your fuel tank at least half full, in case you are delayed or stranded.",
         "Carry a winter kit: a scraper and brush, a shovel, sand or traction mats, booster cables, a flashlight, warm clothing, a blanket, food and water.",
@@ -153,7 +153,7 @@ export const adverseDrivingConditions: GuideChapter = {
     { kind: "heading", text: "Skids" },
     {
       kind: "paragraph",
-      text: `A skid happens when the tyres lose their grip on the road, usually because the driver braked, accelerated or steered too hard for the conditions. The best cure is not to skid at all, but if it happens, stay calm:`,
+      text: `A skid happens when the tires lose their grip on the road, usually because the driver braked, accelerated or steered too hard for the conditions. The best cure is not to skid at all, but if it happens, stay calm:`,
     },
     {
       kind: "rules",
@@ -161,6 +161,7 @@ export const adverseDrivingConditions: GuideChapter = {
         "Take your foot off the accelerator and do not brake hard.",
         "Look and steer where you want the vehicle to go. If the back of the vehicle slides to the right, steer to the right.",
         "Be ready for the vehicle to swing back the other way as it straightens, and steer gently to correct it.",
+        "If the front wheels slide on a curve, so that the car keeps going straight although you are steering, ease off the accelerator and unwind the steering slightly until the front tires grip again. Turning harder or braking hard only asks more of tires that have already lost their grip.",
         "Once you have control again, slow down to a speed that suits the conditions.",
       ],
     },
@@ -168,7 +169,7 @@ export const adverseDrivingConditions: GuideChapter = {
     { kind: "heading", text: "Gravel roads and hills" },
     {
       kind: "paragraph",
-      text: `Gravel and dirt roads give much less grip than pavement, especially on curves, in loose ridges at the edge, and where the surface has been graded. Slow down before you reach them, steer smoothly, and leave extra space behind other vehicles so that stones thrown up by their tyres do not crack your windshield. Dust can hide oncoming vehicles: turn on your headlights, and keep well to the right on hills and curves where you cannot see ahead.`,
+      text: `Gravel and dirt roads give much less grip than pavement, especially on curves, in loose ridges at the edge, and where the surface has been graded. Slow down before you reach them, steer smoothly, and leave extra space behind other vehicles so that stones thrown up by their tires do not crack your windshield. Dust can hide oncoming vehicles: turn on your headlights, and keep well to the right on hills and curves where you cannot see ahead.`,
     },
     {
       kind: "paragraph",
@@ -187,7 +188,7 @@ export const adverseDrivingConditions: GuideChapter = {
     },
     {
       kind: "paragraph",
-      text: `Hot weather brings its own problems. Check your coolant and tyre pressure before a long summer trip, carry water, and watch the temperature gauge. Fresh tar and road oil become very slippery when a rain shower first falls on them.`,
+      text: `Hot weather brings its own problems. Check your coolant and tire pressure before a long summer trip, carry water, and watch the temperature gauge. Fresh tar and road oil become very slippery when a rain shower first falls on them.`,
     },
     {
       kind: "paragraph",

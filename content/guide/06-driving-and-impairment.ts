@@ -38,7 +38,7 @@ export const drivingAndImpairment: GuideChapter = {
     },
     {
       kind: "paragraph",
-      text: `Your BAC after drinking depends on how much you drank and how quickly, your body size and sex, and whether you have eaten. A standard drink (one regular bottle of beer, one glass of wine or one small shot of spirits) contains about the same amount of alcohol. An average body removes roughly one standard drink every ${hours(A.hoursPerStandardDrink)}, and nothing speeds this up: coffee, a cold shower, fresh air or exercise may make you feel more awake, but they do not lower your BAC. Only time does.`,
+      text: `Your BAC after drinking depends on how much you drank and how quickly, your body size and sex, and whether you have eaten. A standard drink (one regular bottle of beer, one glass of wine or one small shot of spirits) contains about the same amount of alcohol. An average body removes roughly one standard drink ${A.hoursPerStandardDrink === 1 ? "an hour" : `every ${hours(A.hoursPerStandardDrink)}`}, and nothing speeds this up: coffee, a cold shower, fresh air or exercise may make you feel more awake, but they do not lower your BAC. Only time does.`,
     },
     {
       kind: "callout",

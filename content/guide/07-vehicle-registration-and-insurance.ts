@@ -199,7 +199,7 @@ export const vehicleRegistrationAndInsurance: GuideChapter = {
       items: [
         "**Lights**: headlights (low and high beams), tail lights, brake lights, signals, hazard lights and the plate light.",
         "**Brakes**: the pedal should feel firm and the vehicle should stop straight. Have unusual noises or pulling checked at once.",
-        "**Tyres**: correct pressure, enough tread, and no cuts or bulges. Check the pressure when the tyres are cold.",
+        "**Tires**: correct pressure, enough tread, and no cuts or bulges. Check the pressure when the tires are cold.",
         "**Windows and mirrors**: clean and free of cracks or stickers that block your view. Wipers should clear the glass without streaking.",
         "**Steering and suspension**: the vehicle should not wander or bounce, and the steering wheel should not feel loose.",
         "**Exhaust**: leaks can let poisonous carbon monoxide into the vehicle. Have any new noise from the exhaust checked.",

@@ -62,12 +62,12 @@ export const motorcycles: GuideChapter = {
     { kind: "heading", text: "Before you ride" },
     {
       kind: "paragraph",
-      text: `A motorcycle has far less margin for mechanical trouble than a car: a soft tyre or a loose chain can cause a crash. Check your motorcycle before every ride:`,
+      text: `A motorcycle has far less margin for mechanical trouble than a car: a soft tire or a loose chain can cause a crash. Check your motorcycle before every ride:`,
     },
     {
       kind: "rules",
       items: [
-        "**Tyres and wheels**: pressure, tread depth, and no cuts, bulges or loose spokes.",
+        "**Tires and wheels**: pressure, tread depth, and no cuts, bulges or loose spokes.",
         "**Controls**: throttle snaps closed when released, clutch and brake levers move smoothly, and cables are not frayed.",
         "**Lights and horn**: headlight (high and low beam), tail light, brake light for both brakes, signals and horn all work.",
         "**Oil and fluids**: check the engine oil, brake fluid and coolant, and look under the motorcycle for leaks.",
@@ -154,8 +154,8 @@ export const motorcycles: GuideChapter = {
       kind: "bullets",
       items: [
         "**Gravel, sand, wet leaves, painted lines and metal covers** offer little grip. Slow down before them and cross them upright, without braking or turning.",
-        "**Railway tracks** should be crossed as close to a right angle as you safely can, so that your tyres cannot catch in the grooves.",
-        "**Rain** makes roads most slippery when it first starts. Ride in the tracks left by car tyres, increase your following distance and brake early.",
+        "**Railway tracks** should be crossed as close to a right angle as you safely can, so that your tires cannot catch in the grooves.",
+        "**Rain** makes roads most slippery when it first starts. Ride in the tracks left by car tires, increase your following distance and brake early.",
         "**Wind** can push you sideways, especially on bridges and when passing large trucks. Keep a relaxed grip and be ready to correct.",
         "**Night** makes potholes and debris hard to see. Slow down, and use your high beam when you can, following the same dipping rules as car drivers.",
       ],
@@ -172,7 +172,7 @@ export const motorcycles: GuideChapter = {
         "The passenger must wear a helmet and the same protective gear as the rider.",
         "Tell the passenger to hold on to your waist or the grab handles, keep their feet on the footrests at all times, and lean with you in turns.",
         "Carry loads low and close to the centre of the motorcycle, in saddlebags or on a rack, and secure them so they cannot shift or catch in the wheels.",
-        "Adjust tyre pressure and suspension for the extra weight, as your owner’s manual describes.",
+        "Adjust tire pressure and suspension for the extra weight, as your owner’s manual describes.",
       ],
     },
 

@@ -21,14 +21,19 @@ function shifted(value: unknown): unknown {
   return value;
 }
 
-/** The texts a chapter shows, in a stable order. File names and colours are not text. */
+/**
+ * The texts a chapter shows, in a stable order. File names, the drawing keys of pictures and
+ * colours are not text.
+ */
 function texts(value: unknown, out: string[] = []): string[] {
   if (typeof value === "string") {
     if (!/^#[0-9a-f]{6}$/i.test(value)) out.push(value);
   } else if (Array.isArray(value)) {
     value.forEach((v) => texts(v, out));
   } else if (value && typeof value === "object") {
-    Object.entries(value).forEach(([key, v]) => key !== "slug" && texts(v, out));
+    Object.entries(value).forEach(
+      ([key, v]) => key !== "slug" && key !== "picture" && texts(v, out),
+    );
   }
   return out;
 }

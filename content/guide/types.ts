@@ -103,4 +103,18 @@ export type Diagram =
       bands: { from: number; to: number; label: string; tone: "calm" | "warn" | "danger" }[];
     }
   /** A stopped car with its hazard lights and the warning triangle behind it. */
-  | { type: "warningTriangle"; labels: { car: string; triangle: string; distance: string } };
+  | { type: "warningTriangle"; labels: { car: string; triangle: string; distance: string } }
+  /**
+   * One of the question pictures, embedded as it is drawn for the questions; the block's
+   * caption is its alternative text, so the caption should say what the picture shows.
+   */
+  | {
+      type: "picture";
+      /** Key of a drawing in content/drawings (a question picture's key). */
+      picture: string;
+      /**
+       * Share of the text column's width that the picture takes, above 0 and at most 1. When
+       * left out, the picture takes the whole column, or less if it would otherwise be too tall.
+       */
+      width?: number;
+    };
