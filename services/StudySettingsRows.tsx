@@ -98,7 +98,7 @@ function SettingsRow({
   };
   if (!onPress) {
     return (
-      <View style={rowStyle} accessible={value !== undefined} {...valueProps}>
+      <View style={rowStyle} {...(value !== undefined && { accessible: true, ...valueProps })}>
         {content}
       </View>
     );

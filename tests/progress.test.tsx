@@ -132,7 +132,7 @@ describe("review results", () => {
 
     fireEvent.press(screen.getByRole("button", { name: "Done" }));
     await waitFor(() => expect(screen).toHavePathname("/review"));
-    expect(screen.getByText("1 missed questions")).toBeOnTheScreen();
+    expect(screen.getByText("1 missed question")).toBeOnTheScreen();
     expect(app.store.getState().questions.flowRun?.status).toBe("closed");
   });
 
