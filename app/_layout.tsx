@@ -37,6 +37,7 @@ import { UserMetadataContainer } from "@/services/UserMetadataContainer";
 import { WrittenReviewModal } from "@/services/WrittenReviewModal";
 import { getAppStore } from "@/state/appStore";
 import { DataProvider } from "@/state/DataProvider";
+import { SavedProgressNotice } from "@/state/SavedProgressNotice";
 import type { AppStore } from "@/state/store";
 
 export { ErrorBoundary } from "expo-router";
@@ -139,6 +140,7 @@ export function RootLayoutNav({ data, store, persistor }: RootLayoutNavProps) {
                     when its moment comes. */}
                 <StoreReviewModal />
                 <WrittenReviewModal />
+                <SavedProgressNotice />
               </SheetRoot>
             </ThemeProvider>
           </UserMetadataContainer>

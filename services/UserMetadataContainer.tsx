@@ -14,13 +14,16 @@ const isAway = (status: AppStateStatus) => status === "inactive" || status === "
 /**
  * Keeps the user record's time zone and push token current on the user service: the zone once
  * per launch, when the device's differs from the one last stored; the token on every return to
- * the foreground, when it differs from the stored one. Shows nothing of its own.
+ * the foreground, when it differs from the stored one. A test-date change that the service
+ * has not confirmed is sent again at launch and at every return to the foreground, until it
+ * has. Shows nothing of its own.
  */
 export function UserMetadataContainer({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.id);
   const timezone = useAppSelector((state) => state.user.timezone);
   const pushToken = useAppSelector((state) => state.user.pushToken);
+  const pendingTestDate = useAppSelector((state) => state.user.pendingTestDate);
   const [updateUser] = useUpdateUserMutation();
   const appId = BUILD_SETTINGS.projectId || null;
 
@@ -56,11 +59,21 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
     }
   });
 
+  // Its answer settles the change in the store (see the user slice); a failure leaves it
+  // pending for the next try.
+  const resendPendingTestDate = useEffectEvent(() => {
+    if (userId && pendingTestDate) void updateUser({ userId, testDate: pendingTestDate.testDate });
+  });
+
   useEffect(() => {
     let lastStatus = getAppState();
     checkTimezone();
+    resendPendingTestDate();
     return subscribeToAppState((status) => {
-      if (isAway(lastStatus) && status === "active") void refreshPushToken();
+      if (isAway(lastStatus) && status === "active") {
+        void refreshPushToken();
+        resendPendingTestDate();
+      }
       lastStatus = status;
     });
   }, []);

@@ -1,11 +1,15 @@
-import { makeMemoryStorage } from "@/tests/support/memoryStorage";
+import { waitFor } from "@testing-library/react-native";
 
-import { STORAGE_KEY } from "./persistence";
+import { makeMemoryStorage } from "@/tests/support/memoryStorage";
+import { decodeRecord, savedEntries } from "@/tests/support/savedRecord";
+
+import { PERSIST_VERSION } from "./migrations";
 import { deriveProgress, MOCK_TEST_HISTORY_LIMIT, progressActions } from "./progressSlice";
 import { questionsActions } from "./questionsSlice";
+import { ROOT_STORAGE_KEY as STORAGE_KEY } from "./storageKeys";
 import { makePersistor, makeStore } from "./store";
 
-const test = (score: number) => ({
+const mockTest = (score: number) => ({
   takenAt: 1_767_000_000_000 + score,
   score,
   isPassed: score >= 80,
@@ -28,7 +32,7 @@ describe("the progress slice", () => {
   it("keeps the mock tests in order, dropping the oldest beyond the limit", () => {
     const store = makeStore();
     for (let score = 0; score <= MOCK_TEST_HISTORY_LIMIT; score += 1) {
-      store.dispatch(progressActions.mockTestRecorded(test(score)));
+      store.dispatch(progressActions.mockTestRecorded(mockTest(score)));
     }
     const { mockTests } = store.getState().progress;
     expect(mockTests).toHaveLength(MOCK_TEST_HISTORY_LIMIT);
@@ -55,28 +59,41 @@ describe("a record saved before the progress slice", () => {
     expect(deriveProgress(questions)).toEqual({ latestAnswers, mockTests: [], lastReview: null });
   });
 
-  it("is brought up to date when it is restored, and saved with the new version", async () => {
-    const storage = makeMemoryStorage();
-    const questions = { questionsAnswered: ["q1", "q2"], missedQuestions: ["q2"] };
-    await storage.setItem(
-      STORAGE_KEY,
-      JSON.stringify({
-        questions: JSON.stringify(questions),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
+  async function restore(members: Record<string, unknown>, version: number) {
+    const storage = makeMemoryStorage({ entries: savedEntries(members, { version }) });
     const store = makeStore(undefined, storage);
     const persistor = makePersistor(store);
     await new Promise<void>((resolve) => {
       if (persistor.getState().bootstrapped) resolve();
       else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
     });
+    return { store, storage };
+  }
+
+  it("is brought up to date when it is restored, and saved with the new version", async () => {
+    const questions = { questionsAnswered: ["q1", "q2"], missedQuestions: ["q2"] };
+    const { store, storage } = await restore({ questions }, 1);
 
     expect(store.getState().questions.questionsAnswered).toEqual(["q1", "q2"]);
     expect(store.getState().progress.latestAnswers).toEqual({ q1: true, q2: false });
-    await persistor.flush();
-    const saved = JSON.parse((await storage.getItem(STORAGE_KEY)) ?? "{}");
-    expect(JSON.parse(saved._persist).version).toBe(2);
-    expect(JSON.parse(saved.progress).latestAnswers).toEqual({ q1: true, q2: false });
+    await waitFor(() =>
+      expect(decodeRecord(storage.entries.get(STORAGE_KEY))._persist).toMatchObject({
+        version: PERSIST_VERSION,
+      }),
+    );
+    expect(decodeRecord(storage.entries.get(STORAGE_KEY)).progress).toMatchObject({
+      latestAnswers: { q1: true, q2: false },
+    });
+  });
+
+  it.each([
+    ["a damaged test history starts afresh", { mockTests: "none" }, { mockTests: [] }],
+    ["a score out of range", { mockTests: [{ ...mockTest(90), score: 190 }] }, { mockTests: [] }],
+    ["a damaged answer map", { latestAnswers: { q1: "yes" } }, { latestAnswers: {} }],
+  ])("%s, the rest of the progress kept", async (_case, damage, reset) => {
+    const saved = { latestAnswers: { q1: true }, mockTests: [mockTest(85)], lastReview: null };
+    const { store } = await restore({ progress: { ...saved, ...damage } }, PERSIST_VERSION);
+    expect(store.getState().progress).toEqual({ ...saved, ...reset });
+    expect(store.getState().persistence).toMatchObject({ hasLostProgress: true });
   });
 });
