@@ -171,3 +171,45 @@ for (const { title, heading } of CHAPTERS) {
     await expect(textLine(viewer, heading).first()).toBeVisible();
   });
 }
+
+// A phone shows a chapter page as wide as the screen: the body text must be readable there
+// without pinching, and nothing may stick out sideways.
+for (const width of [360, 390]) {
+  test(`a chapter reads without zooming on a ${width} px phone`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto("/study");
+    const viewer = await openChapter(page, "Rules of the Road");
+    await expect(textLine(viewer, "Speed limits").first()).toBeVisible();
+
+    // The body text is the size that most of the text is set in.
+    const runs = await viewer.locator(".page[data-rendered] .textLayer span").evaluateAll((spans) =>
+      spans.map((span) => ({
+        size: Math.round(parseFloat(getComputedStyle(span).fontSize) * 10) / 10,
+        characters: span.textContent?.trim().length ?? 0,
+      })),
+    );
+    const characters = new Map<number, number>();
+    for (const { size, characters: n } of runs)
+      characters.set(size, (characters.get(size) ?? 0) + n);
+    const [bodySize] = [...characters.entries()].sort((a, b) => b[1] - a[1])[0];
+    expect(bodySize).toBeGreaterThanOrEqual(14);
+
+    const frame = page.frames().find((candidate) => candidate.url().includes("/viewer?"))!;
+    const overflow = await frame.evaluate(
+      () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+    );
+    expect(overflow).toBeLessThanOrEqual(0);
+    await page.screenshot({ path: `e2e/artifacts/study-chapter-${width}.png` });
+
+    // The first figure: pages are drawn as they come near, so go through them until it shows.
+    const figure = textLine(viewer, "Figure 1.").first();
+    const pages = viewer.locator(".page");
+    for (let n = 0; n < (await pages.count()) && (await figure.count()) === 0; n++) {
+      await pages.nth(n).scrollIntoViewIfNeeded();
+      await expect(pages.nth(n)).toHaveAttribute("data-rendered", "true");
+    }
+    await figure.scrollIntoViewIfNeeded();
+    await expect(figure).toBeInViewport();
+    await page.screenshot({ path: `e2e/artifacts/study-figure-${width}.png` });
+  });
+}

@@ -8,52 +8,32 @@ import {
   H,
   W,
   arrow,
+  badge,
+  building,
   car,
   carSide,
   dashed,
   dimension,
-  emergencyLights,
   grassField,
   intersectionBase,
-  jpeg,
-  label,
+  jpegScene,
   line,
   pedestrian,
   rect,
-  scene,
+  sceneSvg,
   sky,
   speedSign,
-  text,
   tree,
   truck,
-  building,
-} from "./drivingAndParking";
-
-// Emergency vehicles seen from above, drawn around (0, 0) facing up like the other road users.
-
-function policeCar(x: number, y: number, angle: number): string {
-  const body =
-    car(0, 0, 0, { color: "#f4f4f4" }) +
-    rect(-13, -6, 26, 22, "#1d2a44", `rx="3"`) +
-    rect(-20, 24, 40, 14, "#1d2a44", `rx="4"`) +
-    `<circle cx="-12" cy="2" r="30" fill="#ff2a2a" opacity="0.2"/><circle cx="12" cy="2" r="30" fill="#2a6bff" opacity="0.2"/>` +
-    emergencyLights(0, 2, 34);
-  return `<g transform="translate(${x} ${y}) rotate(${angle})">${body}</g>`;
-}
-
-function ambulance(x: number, y: number, angle: number): string {
-  const body =
-    rect(-25, -62, 50, 124, "#fbfbf7", `rx="6" stroke="${C.ink}" stroke-width="1.6"`) +
-    `<path d="M-20 -46 L20 -46 L17 -34 L-17 -34 Z" fill="${C.glass}"/>` +
-    rect(-25, -28, 4, 88, "#d3212d") +
-    rect(21, -28, 4, 88, "#d3212d") +
-    rect(-30, -44, 6, 8, "#ddd", `stroke="${C.ink}" stroke-width="1"`) +
-    rect(24, -44, 6, 8, "#ddd", `stroke="${C.ink}" stroke-width="1"`) +
-    `<text x="0" y="10" font-family="DejaVu Sans, Arial, sans-serif" font-size="9" font-weight="bold" fill="#d3212d" text-anchor="middle" transform="rotate(-90 0 10)">AMBULANCE</text>` +
-    emergencyLights(0, -26, 36) +
-    emergencyLights(0, 56, 30);
-  return `<g transform="translate(${x} ${y}) rotate(${angle})">${body}</g>`;
-}
+  LEARNER_BLUE,
+  learnerCar,
+  youTag,
+  boldText,
+  labelSize,
+  marking,
+  ambulance,
+  policeCar,
+} from "./kit";
 
 /** A warning triangle set up on the road, drawn face-on. */
 function warningTriangle(x: number, y: number): string {
@@ -72,15 +52,15 @@ function breakdownTriangle(): string {
   s += rect(0, 331, W, 79, "#6c7075");
   s += rect(0, 418, W, 5, "#b9bcc0") + line(0, 420, W, 420, "#8d9095", 2);
   for (let x = 20; x < W; x += 60) s += rect(x, 414, 6, 12, "#8d9095");
-  s += car(620, 370, 90, { color: "#c0392b", signal: "hazard" });
+  s += learnerCar(620, 370, 90, { tag: "below", signal: "hazard" });
   s += warningTriangle(160, 368);
-  s += dimension(190, 312, 578, 312, "?", 24);
+  s += dimension(190, 312, 578, 312, "?");
   s += pedestrian(700, 460, "#e0a526");
   s += car(260, 165, 90, { color: "#7d8a96" });
   s += car(90, 275, 90, { color: "#2e9e6a" });
   s += tree(120, 490, 24) + tree(420, 480, 22) + tree(620, 40, 22);
   s += arrow(340, 50, 460, 50, "#ffffff", 5);
-  return scene(s);
+  return sceneSvg(s);
 }
 
 function moveOverExpressway(): string {
@@ -92,13 +72,13 @@ function moveOverExpressway(): string {
   s += dashed(0, 209, W, 209);
   s += rect(0, 334, W, 5, C.line) + rect(0, 339, W, 66, "#6c7075");
   s += policeCar(620, 372, 90);
-  s += car(300, 272, 90, { color: C.blue });
+  s += learnerCar(300, 272, 90, { tag: "below" });
   s += truck(330, 146, 90, { cab: "#2e7d4f" });
   s += car(700, 146, 90, { color: "#e0a526" });
   s += speedSign(90, 468, 100);
   s += tree(300, 480, 24) + tree(520, 490, 22) + tree(200, 30, 20) + tree(640, 26, 20);
   s += arrow(640, 470, 760, 470, "#ffffff", 5);
-  return scene(s);
+  return sceneSvg(s);
 }
 
 function moveOverCity(): string {
@@ -112,12 +92,12 @@ function moveOverCity(): string {
   s += line(0, 253, W, 253, C.yellow, 4) + line(0, 263, W, 263, C.yellow, 4);
   s += dashed(0, 175, W, 175) + dashed(0, 340, W, 340);
   s += ambulance(590, 378, 90);
-  s += car(190, 378, 90, { color: C.blue });
+  s += learnerCar(190, 378, 90, { tag: "above" });
   s += car(730, 300, 90, { color: "#7d8a96" });
   s += car(260, 215, 270, { color: "#2e9e6a" });
   s += speedSign(90, 440, 50);
   s += arrow(640, 450, 760, 450, "#ffffff", 5);
-  return scene(s);
+  return sceneSvg(s);
 }
 
 function rearSkid(): string {
@@ -137,12 +117,12 @@ function rearSkid(): string {
   // Tire marks show the car going straight, then its rear swinging out.
   s += `<path d="M120 324 L330 324 Q380 326 402 348" stroke="#3c4046" stroke-width="5" fill="none" opacity="0.6"/>`;
   s += `<path d="M120 356 L330 356 Q370 360 392 384" stroke="#3c4046" stroke-width="5" fill="none" opacity="0.6"/>`;
-  s += car(440, 330, 62, { color: "#c0392b", scale: 1.15 });
+  s += learnerCar(440, 330, 62, { tag: "above", scale: 1.15 });
   s += arrow(390, 352, 372, 408, "#ffffff", 6);
   s += arrow(530, 320, 660, 320, "#ffffff", 5, "12 8");
   s += rect(0, 414, W, 119, "#f6f8fa");
   s += tree(100, 470, 24) + tree(400, 480, 22) + tree(720, 470, 26);
-  return scene(s);
+  return sceneSvg(s);
 }
 
 function ambulanceIntersection(): string {
@@ -155,11 +135,11 @@ function ambulanceIntersection(): string {
     s += rect(x - 11, y - 30, 22, 60, "#222", `rx="5"`);
     s += `<circle cx="${x}" cy="${y - 18}" r="7" fill="#4a1a1a"/><circle cx="${x}" cy="${y}" r="7" fill="#4a3c12"/><circle cx="${x}" cy="${y + 18}" r="7" fill="#3ee06a"/>`;
   }
-  s += car(455, 262, 0, { color: C.blue });
+  s += learnerCar(455, 262, 0, { tag: "right" });
   s += ambulance(455, 455, 0);
   s += car(345, 120, 180, { color: "#7d8a96" });
   s += arrow(455, 210, 455, 150, "#ffffff", 5, "10 8");
-  return scene(s);
+  return sceneSvg(s);
 }
 
 function railwayStall(): string {
@@ -174,24 +154,19 @@ function railwayStall(): string {
   s += rect(375, 80, 70, 20, C.glass, `rx="4"`) + rect(373, 100, 74, 6, "#f2c230");
   s += `<circle cx="385" cy="104" r="12" fill="#fff6c4" opacity="0.6"/><circle cx="435" cy="104" r="12" fill="#fff6c4" opacity="0.6"/>`;
   s +=
-    arrow(600, 30, 600, 150, "#ffffff", 6) +
-    text(600, 185, "TRAIN", 18, "#ffffff", `font-weight="bold"`);
-  s += car(410, 292, 90, { color: "#e0a526", signal: "hazard" });
+    arrow(600, 30, 600, 150, "#ffffff", 6) + boldText(600, 190, "TRAIN", labelSize(W), "#ffffff");
+  s += learnerCar(410, 292, 90, { tag: "right", signal: "hazard" });
   // Possible escape routes for the people in the stalled car.
   s += arrow(340, 250, 230, 140, "#ffffff", 6);
   s += arrow(340, 330, 230, 440, "#ffffff", 6);
   s += arrow(480, 330, 590, 440, "#ffffff", 6);
   s += arrow(410, 345, 410, 500, "#ffffff", 6);
-  s +=
-    label(214, 124, "A", 24) +
-    label(214, 458, "B", 24) +
-    label(606, 458, "C", 24) +
-    label(410, 516, "D", 22);
+  s += badge(214, 124, "A") + badge(214, 458, "B") + badge(606, 458, "C") + badge(410, 505, "D");
   for (const x of [300, 520])
     s +=
       rect(x - 3, 160, 6, 36, "#ddd") +
       `<g transform="translate(${x} 160)"><rect x="-26" y="-5" width="52" height="10" fill="#fff" stroke="#c8102e" stroke-width="2" transform="rotate(35)"/><rect x="-26" y="-5" width="52" height="10" fill="#fff" stroke="#c8102e" stroke-width="2" transform="rotate(-35)"/></g>`;
-  return scene(s);
+  return sceneSvg(s);
 }
 
 function floodedRoad(): string {
@@ -223,24 +198,25 @@ function floodedRoad(): string {
       2.5,
       `stroke-linecap="round"`,
     );
-  s += `<g transform="translate(118 ${top(118) - 12}) rotate(7) scale(0.8)">${carSide("#2f6fd6")}</g>`;
+  s += `<g transform="translate(118 ${top(118) - 12}) rotate(7) scale(0.8)">${carSide(LEARNER_BLUE)}</g>`;
+  s += youTag(118, top(118) - 90, "above", 4);
   for (let i = 0; i < 70; i++) {
     const x = (i * 113) % W;
     const y = (i * 59) % 300;
     s += line(x, y, x - 6, y + 22, "#e8eef3", 1.5, `opacity="0.7"`);
   }
   s += rect(677, 250, 6, 60, "#555");
-  s += `<rect x="655" y="213" width="50" height="50" fill="#f2c230" stroke="${C.ink}" stroke-width="2" transform="rotate(45 680 238)"/>`;
-  s += text(680, 243, "FLOOD", 11, C.ink, `font-weight="bold"`);
-  return scene(s);
+  s += `<rect x="648" y="198" width="64" height="64" fill="#f2c230" stroke="${C.ink}" stroke-width="2.5" transform="rotate(45 680 230)"/>`;
+  s += marking(680, 236, "FLOOD", 15, C.ink);
+  return sceneSvg(s);
 }
 
 export const EMERGENCY_AND_SAFETY_DRAWINGS: Record<string, Drawing> = {
-  "emergency-warning-triangle": jpeg(breakdownTriangle),
-  "emergency-move-over-expressway": jpeg(moveOverExpressway),
-  "emergency-move-over-city": jpeg(moveOverCity),
-  "emergency-rear-skid": jpeg(rearSkid),
-  "emergency-ambulance-intersection": jpeg(ambulanceIntersection),
-  "emergency-railway-stall": jpeg(railwayStall),
-  "emergency-flooded-road": jpeg(floodedRoad),
+  "emergency-warning-triangle": jpegScene(breakdownTriangle),
+  "emergency-move-over-expressway": jpegScene(moveOverExpressway),
+  "emergency-move-over-city": jpegScene(moveOverCity),
+  "emergency-rear-skid": jpegScene(rearSkid),
+  "emergency-ambulance-intersection": jpegScene(ambulanceIntersection),
+  "emergency-railway-stall": jpegScene(railwayStall),
+  "emergency-flooded-road": jpegScene(floodedRoad),
 };

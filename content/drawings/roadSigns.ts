@@ -3,9 +3,20 @@
  * (on its post, against a pale sky), in the colours and shapes used across North America.
  */
 import type { Drawing } from "../sourceTypes";
+import {
+  boldText,
+  circle,
+  line,
+  poly,
+  type Pt,
+  rect,
+  round,
+  ROUND_CAP,
+  stroke,
+  SQUARE,
+} from "./kit";
 
-const SIZE = 600;
-const FONT = "DejaVu Sans, Arial, sans-serif";
+const SIZE = SQUARE;
 
 const C = {
   red: "#c8102e",
@@ -27,8 +38,6 @@ const C = {
   lensGreen: "#12a14a",
 };
 
-type Pt = readonly [number, number];
-
 // ---------------------------------------------------------------------------------------
 // Basic SVG pieces.
 
@@ -47,44 +56,8 @@ function png(body: () => string): Drawing {
   return { format: "png", width: SIZE, height: SIZE, svg: () => doc(body()) };
 }
 
-function pts(points: readonly Pt[]): string {
-  return points.map(([x, y]) => `${round(x)},${round(y)}`).join(" ");
-}
-
-function round(n: number): number {
-  return Math.round(n * 10) / 10;
-}
-
-function poly(points: readonly Pt[], attrs: string): string {
-  return `<polygon points="${pts(points)}" ${attrs}/>`;
-}
-
-function rect(x: number, y: number, w: number, h: number, fill: string, extra = ""): string {
-  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${fill}" ${extra}/>`;
-}
-
-function circle(cx: number, cy: number, r: number, fill: string, extra = ""): string {
-  return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" ${extra}/>`;
-}
-
-function line(
-  x1: number,
-  y1: number,
-  x2: number,
-  y2: number,
-  stroke: string,
-  width: number,
-  cap = "round",
-): string {
-  return `<line x1="${round(x1)}" y1="${round(y1)}" x2="${round(x2)}" y2="${round(y2)}" stroke="${stroke}" stroke-width="${width}" stroke-linecap="${cap}"/>`;
-}
-
-function stroke(d: string, color: string, width: number, cap = "round"): string {
-  return `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="${cap}" stroke-linejoin="round"/>`;
-}
-
-/** Bold sign lettering centred on x, with its baseline at y. */
-function text(
+/** Bold sign lettering centred on x (or starting or ending there), with its baseline at y. */
+function lettering(
   x: number,
   y: number,
   size: number,
@@ -92,7 +65,7 @@ function text(
   fill = C.black,
   anchor = "middle",
 ): string {
-  return `<text x="${x}" y="${y}" font-family="${FONT}" font-weight="bold" font-size="${size}" fill="${fill}" text-anchor="${anchor}">${s}</text>`;
+  return boldText(x, y, s, size, fill, anchor === "middle" ? "" : `text-anchor="${anchor}"`);
 }
 
 /** Rough advance widths of DejaVu Sans Bold, in ems, to size lettering to its panel. */
@@ -159,7 +132,7 @@ function head(
       [bx - dy * halfW - dx * 2, by + dx * halfW - dy * 2],
       [bx + dy * halfW - dx * 2, by - dx * halfW - dy * 2],
     ],
-    `fill="${fill}"`,
+    fill,
   );
 }
 
@@ -188,7 +161,7 @@ function prohibited(cx: number, cy: number, r: number, w = 30): string {
   const k = r * Math.SQRT1_2;
   return (
     circle(cx, cy, r, "none", `stroke="${C.red}" stroke-width="${w}"`) +
-    line(cx - k, cy - k, cx + k, cy + k, C.red, w, "butt")
+    line(cx - k, cy - k, cx + k, cy + k, C.red, w)
   );
 }
 
@@ -212,11 +185,12 @@ function diamond(fill: string, cx = 300, cy = DIAMOND_CY, s = DIAMOND_S, withPos
   const p = diamondPts(cx, cy, s);
   return (
     (withPost ? post(cy) : "") +
-    poly(p, `fill="${fill}" stroke="${C.outline}" stroke-width="30" stroke-linejoin="round"`) +
-    poly(p, `fill="${fill}" stroke="${fill}" stroke-width="26" stroke-linejoin="round"`) +
+    poly(p, fill, `stroke="${C.outline}" stroke-width="30" stroke-linejoin="round"`) +
+    poly(p, fill, `stroke="${fill}" stroke-width="26" stroke-linejoin="round"`) +
     poly(
       diamondPts(cx, cy, s - 10),
-      `fill="none" stroke="${C.black}" stroke-width="9" stroke-linejoin="round"`,
+      "none",
+      `stroke="${C.black}" stroke-width="9" stroke-linejoin="round"`,
     )
   );
 }
@@ -239,7 +213,9 @@ function diamondText(
     });
   while (size > 20 && !fits(size)) size -= 2;
   return lines
-    .map((l, i) => text(cx, cy + (i - (lines.length - 1) / 2) * size * 1.22 + size * 0.36, size, l))
+    .map((l, i) =>
+      lettering(cx, cy + (i - (lines.length - 1) / 2) * size * 1.22 + size * 0.36, size, l),
+    )
     .join("");
 }
 
@@ -278,7 +254,7 @@ function whiteSign(
   return (
     post(y + h / 2) +
     panel(x, y, w, h, C.white, border) +
-    lines.map(([s, size, base, color]) => text(300, base, size, s, color ?? C.black)).join("")
+    lines.map(([s, size, base, color]) => lettering(300, base, size, s, color ?? C.black)).join("")
   );
 }
 
@@ -295,13 +271,15 @@ function stopSign(cx: number, cy: number, r: number, letters = true): string {
   return (
     poly(
       octagonPts(cx, cy, r),
-      `fill="${C.white}" stroke="${C.outline}" stroke-width="4" stroke-linejoin="round"`,
+      C.white,
+      `stroke="${C.outline}" stroke-width="4" stroke-linejoin="round"`,
     ) +
     poly(
       octagonPts(cx, cy, r * 0.94),
-      `fill="${C.red}" stroke="${C.red}" stroke-width="4" stroke-linejoin="round"`,
+      C.red,
+      `stroke="${C.red}" stroke-width="4" stroke-linejoin="round"`,
     ) +
-    (letters ? text(cx, cy + r * 0.19, r * 0.52, "STOP", C.white) : "")
+    (letters ? lettering(cx, cy + r * 0.19, r * 0.52, "STOP", C.white) : "")
   );
 }
 
@@ -310,7 +288,7 @@ function yieldTriangle(
   left: number,
   right: number,
   bottom: number,
-  lettering: boolean,
+  withLegend: boolean,
 ): string {
   const cx = (left + right) / 2;
   const outer: Pt[] = [
@@ -325,23 +303,15 @@ function yieldTriangle(
   const inner = shrink(0.56);
   const h = bottom - top;
   return (
+    poly(outer, C.white, `stroke="${C.white}" stroke-width="${h * 0.07}" stroke-linejoin="round"`) +
     poly(
       outer,
-      `fill="${C.white}" stroke="${C.white}" stroke-width="${h * 0.07}" stroke-linejoin="round"`,
+      "none",
+      `stroke="${C.outline}" stroke-width="${h * 0.08}" stroke-linejoin="round" opacity="0.5"`,
     ) +
-    poly(
-      outer,
-      `fill="none" stroke="${C.outline}" stroke-width="${h * 0.08}" stroke-linejoin="round" opacity="0.5"`,
-    ) +
-    poly(
-      outer,
-      `fill="${C.red}" stroke="${C.red}" stroke-width="${h * 0.035}" stroke-linejoin="round"`,
-    ) +
-    poly(
-      inner,
-      `fill="${C.white}" stroke="${C.white}" stroke-width="${h * 0.02}" stroke-linejoin="round"`,
-    ) +
-    (lettering ? text(cx, inner[0][1] + h * 0.15, h * 0.115, "YIELD", C.red) : "")
+    poly(outer, C.red, `stroke="${C.red}" stroke-width="${h * 0.035}" stroke-linejoin="round"`) +
+    poly(inner, C.white, `stroke="${C.white}" stroke-width="${h * 0.02}" stroke-linejoin="round"`) +
+    (withLegend ? lettering(cx, inner[0][1] + h * 0.15, h * 0.115, "YIELD", C.red) : "")
   );
 }
 
@@ -451,12 +421,93 @@ function roundaboutArrows(): string {
   return out;
 }
 
+/**
+ * A traffic control person at a work zone, in a high-visibility vest and hard hat, holding
+ * the SLOW paddle up on its pole beside the road.
+ */
+function flaggerWithPaddle(): string {
+  const skin = "#e0ac7e";
+  const vest = "#ff7a1a";
+  const reflective = "#f4f7c0";
+  const road =
+    rect(0, 470, SIZE, 130, "#6b6f75") +
+    rect(0, 470, SIZE, 8, "#dcdcd4") +
+    rect(0, 560, SIZE, 8, "#f2c230") +
+    poly(
+      [
+        [500, 560],
+        [520, 470],
+        [540, 560],
+      ],
+      vest,
+    ) +
+    rect(492, 556, 56, 10, "#2d2f33", `rx="3"`) +
+    rect(508, 508, 24, 10, reflective);
+  const paddle =
+    rect(386, 300, 16, 270, "#2d2f33", `rx="5"`) +
+    diamond(C.orange, 394, 190, 130, false) +
+    lettering(394, 212, 58, "SLOW");
+  const person =
+    // Legs and boots.
+    stroke("M236 430 L226 548", "#2b3446", 30) +
+    stroke("M268 430 L284 548", "#2b3446", 30) +
+    rect(200, 540, 44, 20, "#1c1d20", `rx="8"`) +
+    rect(270, 540, 44, 20, "#1c1d20", `rx="8"`) +
+    // The arm that holds the pole, behind the body.
+    stroke("M282 318 L338 372 L386 380", "#2b3446", 22) +
+    circle(392, 380, 15, skin) +
+    // Body: shirt under a high-visibility vest with its reflective bands.
+    rect(206, 296, 92, 146, "#2b3446", `rx="24"`) +
+    rect(212, 300, 80, 130, vest, `rx="20"`) +
+    rect(212, 350, 80, 12, reflective) +
+    rect(212, 392, 80, 12, reflective) +
+    stroke("M222 318 L206 390 L214 430", "#2b3446", 20) +
+    circle(214, 436, 13, skin) +
+    // Head and hard hat.
+    rect(240, 272, 24, 30, skin) +
+    circle(252, 258, 28, skin) +
+    `<path d="M220 234 Q252 186 284 234 Z" fill="#ffd21a" stroke="#c9a200" stroke-width="3"/>` +
+    rect(214, 230, 76, 10, "#ffd21a", `rx="5" stroke="#c9a200" stroke-width="2"`);
+  return road + paddle + person;
+}
+
+/**
+ * A child on a swing hanging from its frame: the playground sign, which must not be taken
+ * for the walking figure of the pedestrian crossing.
+ */
+function swingingChild(): string {
+  const frame =
+    stroke("M214 376 L240 196 L266 376", C.black, 12) +
+    stroke("M334 376 L360 196 L386 376", C.black, 12) +
+    line(232, 196, 368, 196, C.black, 14, ROUND_CAP);
+  // The swing is near the top of its arc, ropes slanting forward from the bar.
+  const ropes =
+    line(286, 200, 320, 312, C.black, 5, ROUND_CAP) +
+    line(304, 200, 338, 306, C.black, 5, ROUND_CAP);
+  const seat = poly(
+    [
+      [312, 306],
+      [346, 298],
+      [350, 310],
+      [316, 318],
+    ],
+    C.black,
+  );
+  const child =
+    circle(294, 238, 23, C.black) +
+    stroke("M300 262 L324 304", C.black, 27) +
+    stroke("M302 272 L290 296 L318 302", C.black, 12) +
+    stroke("M326 304 L362 288 L386 306", C.black, 15);
+  return frame + ropes + seat + child;
+}
+
 function deer(): string {
   const body =
     "M186 268 C206 246 268 240 330 236 L364 196 L372 176 L382 180 L384 190 L414 204 L410 216 L388 216 " +
     "L368 256 C362 272 350 282 334 286 C300 296 256 298 226 292 C210 290 192 286 186 268 Z";
   return (
-    `<g transform="translate(-18 28)">` +
+    // Centred in the sign and small enough that the legs and antlers stay inside the border.
+    `<g transform="translate(300 285) scale(0.85) translate(-283 -247)">` +
     `<path d="${body}" fill="${C.black}"/>` +
     stroke(
       "M372 180 L360 156 L346 150 M364 162 L369 144 M378 180 L390 158 L402 152 M388 162 L386 144",
@@ -492,9 +543,11 @@ function fireTruck(): string {
     `<path d="M176 342 L176 282 L198 252 L252 252 L252 342 Z" fill="${C.black}"/>` +
     `<path d="M188 288 L204 264 L240 264 L240 288 Z" fill="${C.yellow}"/>` +
     rect(252, 272, 172, 70, C.black, `rx="4"`) +
-    line(258, 254, 418, 254, C.black, 7) +
-    line(258, 236, 418, 236, C.black, 7) +
-    [272, 300, 328, 356, 384, 410].map((x) => line(x, 236, x, 254, C.black, 6)).join("") +
+    line(258, 254, 418, 254, C.black, 7, ROUND_CAP) +
+    line(258, 236, 418, 236, C.black, 7, ROUND_CAP) +
+    [272, 300, 328, 356, 384, 410]
+      .map((x) => line(x, 236, x, 254, C.black, 6, ROUND_CAP))
+      .join("") +
     rect(212, 238, 24, 14, C.black, `rx="3"`) +
     [214, 340, 392]
       .map(
@@ -575,8 +628,8 @@ function shield(): string {
     post(480) +
     `<path d="${d}" fill="${C.white}" stroke="${C.outline}" stroke-width="18" stroke-linejoin="round"/>` +
     `<path d="${d}" fill="${C.white}" stroke="${C.black}" stroke-width="12" stroke-linejoin="round"/>` +
-    text(300, 178, 31, "HARROWMERE") +
-    text(300, 395, 210, "17")
+    lettering(300, 178, 31, "HARROWMERE") +
+    lettering(300, 395, 210, "17")
   );
 }
 
@@ -596,14 +649,14 @@ const SIGNS: Record<string, () => string> = {
     rect(60, 60, 480, 480, "none", `rx="18" stroke="${C.outline}" stroke-width="4"`) +
     circle(300, 300, 218, C.red) +
     rect(132, 266, 336, 68, C.white, `rx="4"`) +
-    text(300, 226, 60, "DO NOT", C.white) +
-    text(300, 418, 60, "ENTER", C.white),
+    lettering(300, 226, 60, "DO NOT", C.white) +
+    lettering(300, 418, 60, "ENTER", C.white),
 
   "sign-wrong-way": () =>
     post(440) +
     panel(40, 120, 520, 330, C.red, C.white) +
-    text(300, 262, 108, "WRONG", C.white) +
-    text(300, 394, 108, "WAY", C.white),
+    lettering(300, 262, 108, "WRONG", C.white) +
+    lettering(300, 394, 108, "WAY", C.white),
 
   "sign-one-way": () =>
     post(380) +
@@ -615,9 +668,9 @@ const SIGNS: Record<string, () => string> = {
         [536, 280],
         [430, 354],
       ],
-      `fill="${C.white}"`,
+      C.white,
     ) +
-    text(258, 302, 62, "ONE WAY"),
+    lettering(258, 302, 62, "ONE WAY"),
 
   "sign-no-left-turn": () =>
     post(300) +
@@ -634,7 +687,7 @@ const SIGNS: Record<string, () => string> = {
   "sign-no-parking": () =>
     post(300) +
     panel(100, 50, 400, 500, C.white, C.black) +
-    text(300, 408, 300, "P") +
+    lettering(300, 408, 300, "P") +
     prohibited(300, 300, 168, 28),
 
   "sign-do-not-pass": () =>
@@ -672,10 +725,10 @@ const SIGNS: Record<string, () => string> = {
     post(400, 150) +
     post(400, 450) +
     panel(30, 150, 540, 260, C.green, C.white, 20) +
-    text(74, 256, 54, "Ashcombe", C.white, "start") +
-    text(526, 256, 54, "12", C.white, "end") +
-    text(74, 362, 54, "Wendle", C.white, "start") +
-    text(526, 362, 54, "37", C.white, "end"),
+    lettering(74, 256, 54, "Ashcombe", C.white, "start") +
+    lettering(526, 256, 54, "12", C.white, "end") +
+    lettering(74, 362, 54, "Wendle", C.white, "start") +
+    lettering(526, 362, 54, "37", C.white, "end"),
 
   "sign-fuel-services": () =>
     post(500) +
@@ -686,7 +739,7 @@ const SIGNS: Record<string, () => string> = {
     rect(206, 358, 144, 20, C.black, `rx="4"`) +
     stroke("M334 210 C376 210 388 232 388 290 L388 322", C.black, 12) +
     rect(374, 318, 28, 40, C.black, `rx="5"`) +
-    text(300, 478, 72, "GAS", C.white),
+    lettering(300, 478, 72, "GAS", C.white),
 
   "sign-road-work-ahead": () => diamond(C.orange) + diamondText(["ROAD", "WORK", "AHEAD"], 74),
 
@@ -694,12 +747,12 @@ const SIGNS: Record<string, () => string> = {
     post(560) +
     panel(100, 30, 400, 540, C.white, C.black) +
     rect(112, 42, 376, 118, C.fyg, `rx="12"`) +
-    text(300, 124, 66, "SCHOOL") +
-    text(300, 222, 56, "ZONE") +
-    text(300, 388, 172, "30") +
-    text(300, 440, 44, "km/h") +
-    text(300, 494, 30, "WHEN CHILDREN") +
-    text(300, 534, 30, "ARE PRESENT"),
+    lettering(300, 124, 66, "SCHOOL") +
+    lettering(300, 222, 56, "ZONE") +
+    lettering(300, 388, 172, "30") +
+    lettering(300, 440, 44, "km/h") +
+    lettering(300, 494, 30, "WHEN CHILDREN") +
+    lettering(300, 534, 30, "ARE PRESENT"),
 
   "sign-maximum-50": () =>
     whiteSign(110, 40, 380, 490, [
@@ -723,11 +776,8 @@ const SIGNS: Record<string, () => string> = {
         .map((x) => circle(x, 500, 16, C.red, `stroke="#7a0a12" stroke-width="4"`))
         .join("") +
       [80, 520].map((x) => circle(x, 110, 8, "#2c3035")).join("") +
-      poly(outer, `fill="${C.red}" stroke="${C.red}" stroke-width="22" stroke-linejoin="round"`) +
-      poly(
-        inner,
-        `fill="${C.smvOrange}" stroke="${C.smvOrange}" stroke-width="10" stroke-linejoin="round"`,
-      )
+      poly(outer, C.red, `stroke="${C.red}" stroke-width="22" stroke-linejoin="round"`) +
+      poly(inner, C.smvOrange, `stroke="${C.smvOrange}" stroke-width="10" stroke-linejoin="round"`)
     );
   },
 
@@ -739,8 +789,8 @@ const SIGNS: Record<string, () => string> = {
     stroke("M258 290 L240 338 L230 384 M258 290 L278 338 L290 384", C.black, 18) +
     stroke("M258 214 L234 256 L224 298", C.black, 14) +
     stroke("M264 214 L300 244 L330 232", C.black, 14) +
-    line(336, 214, 336, 390, C.black, 9) +
-    poly(octagonPts(336, 184, 38), `fill="${C.black}"`),
+    line(336, 214, 336, 390, C.black, 9, ROUND_CAP) +
+    poly(octagonPts(336, 184, 38), C.black),
 
   "sign-keep-right-island": () =>
     post(280) +
@@ -760,7 +810,7 @@ const SIGNS: Record<string, () => string> = {
         [206, 436],
         [314, 280],
       ],
-      `fill="${C.black}"`,
+      C.black,
     ),
 
   "sign-do-not-block-intersection": () =>
@@ -782,23 +832,23 @@ const SIGNS: Record<string, () => string> = {
     post(280) +
     panel(130, 40, 340, 480, C.white, C.black) +
     arrow("M334 378 L334 236 Q334 176 274 176 L246 176", [274, 176], [246, 176], 42, 72, 54) +
-    text(300, 476, 76, "ONLY"),
+    lettering(300, 476, 76, "ONLY"),
 
   "sign-two-way-left-turn-lane": () =>
     post(300) +
     panel(130, 30, 340, 540, C.white, C.black) +
     arrow("M246 64 L246 118 Q246 172 300 172 L330 172", [300, 172], [330, 172], 36, 62, 46) +
     arrow("M354 536 L354 482 Q354 428 300 428 L270 428", [300, 428], [270, 428], 36, 62, 46) +
-    text(300, 326, 72, "ONLY"),
+    lettering(300, 326, 72, "ONLY"),
 
   "sign-railway-advance": () =>
     post(500) +
     circle(300, 288, 232, C.yellow, `stroke="${C.outline}" stroke-width="4"`) +
     circle(300, 288, 218, "none", `stroke="${C.black}" stroke-width="9"`) +
-    line(152, 140, 448, 436, C.black, 42, "butt") +
-    line(448, 140, 152, 436, C.black, 42, "butt") +
-    text(178, 332, 118, "R") +
-    text(422, 332, 118, "R"),
+    line(152, 140, 448, 436, C.black, 42) +
+    line(448, 140, 152, 436, C.black, 42) +
+    lettering(178, 332, 118, "R") +
+    lettering(422, 332, 118, "R"),
 
   "sign-steep-hill": () =>
     diamond(C.yellow) +
@@ -808,7 +858,7 @@ const SIGNS: Record<string, () => string> = {
         [412, 376],
         [188, 376],
       ],
-      `fill="${C.black}"`,
+      C.black,
     ) +
     `<g transform="translate(296 330) rotate(19.6)">${truck(0.92, C.black, C.yellow)}</g>`,
 
@@ -819,7 +869,7 @@ const SIGNS: Record<string, () => string> = {
 
   "sign-lane-ends": () =>
     diamond(C.yellow) +
-    line(245, 424, 245, 150, C.black, 22, "butt") +
+    line(245, 424, 245, 150, C.black, 22) +
     stroke("M355 424 L355 326 C355 272 300 256 300 206 L300 150", C.black, 22, "butt") +
     `<line x1="300" y1="424" x2="300" y2="300" stroke="${C.black}" stroke-width="10" stroke-dasharray="30 22"/>`,
 
@@ -834,7 +884,8 @@ const SIGNS: Record<string, () => string> = {
         [436, 384],
         [164, 384],
       ],
-      `fill="${C.white}" stroke="${C.white}" stroke-width="8" stroke-linejoin="round"`,
+      C.white,
+      `stroke="${C.white}" stroke-width="8" stroke-linejoin="round"`,
     ) +
     poly(
       [
@@ -842,11 +893,11 @@ const SIGNS: Record<string, () => string> = {
         [346, 384],
         [254, 384],
       ],
-      `fill="${C.brown}"`,
+      C.brown,
     ) +
-    line(300, 146, 300, 176, C.white, 10) +
-    line(146, 392, 454, 392, C.white, 10) +
-    text(300, 462, 42, "CAMPGROUND", C.white),
+    line(300, 146, 300, 176, C.white, 10, ROUND_CAP) +
+    line(146, 392, 454, 392, C.white, 10, ROUND_CAP) +
+    lettering(300, 462, 42, "CAMPGROUND", C.white),
 
   "sign-school-pentagon": () => {
     const p: Pt[] = [
@@ -865,9 +916,9 @@ const SIGNS: Record<string, () => string> = {
     ];
     return (
       post(520) +
-      poly(p, `fill="${C.fyg}" stroke="${C.outline}" stroke-width="18" stroke-linejoin="round"`) +
-      poly(p, `fill="${C.fyg}" stroke="${C.fyg}" stroke-width="14" stroke-linejoin="round"`) +
-      poly(inner, `fill="none" stroke="${C.black}" stroke-width="9" stroke-linejoin="round"`) +
+      poly(p, C.fyg, `stroke="${C.outline}" stroke-width="18" stroke-linejoin="round"`) +
+      poly(p, C.fyg, `stroke="${C.fyg}" stroke-width="14" stroke-linejoin="round"`) +
+      poly(inner, "none", `stroke="${C.black}" stroke-width="9" stroke-linejoin="round"`) +
       walker(168, 250, 1.08) +
       walker(308, 304, 0.8)
     );
@@ -886,22 +937,20 @@ const SIGNS: Record<string, () => string> = {
     ];
     return (
       post(420, 90) +
-      poly(
-        p,
-        `fill="${C.yellow}" stroke="${C.outline}" stroke-width="26" stroke-linejoin="round"`,
-      ) +
-      poly(p, `fill="${C.yellow}" stroke="${C.yellow}" stroke-width="22" stroke-linejoin="round"`) +
+      poly(p, C.yellow, `stroke="${C.outline}" stroke-width="26" stroke-linejoin="round"`) +
+      poly(p, C.yellow, `stroke="${C.yellow}" stroke-width="22" stroke-linejoin="round"`) +
       poly(
         [
           [66, 144],
           [530, 290],
           [66, 436],
         ],
-        `fill="none" stroke="${C.black}" stroke-width="8" stroke-linejoin="round"`,
+        "none",
+        `stroke="${C.black}" stroke-width="8" stroke-linejoin="round"`,
       ) +
-      text(190, 244, 44, "NO") +
-      text(210, 306, 44, "PASSING") +
-      text(186, 368, 44, "ZONE")
+      lettering(190, 244, 44, "NO") +
+      lettering(210, 306, 44, "PASSING") +
+      lettering(186, 368, 44, "ZONE")
     );
   },
 
@@ -909,26 +958,25 @@ const SIGNS: Record<string, () => string> = {
     post(240) +
     stopSign(300, 222, 192) +
     panel(150, 424, 300, 96, C.white, C.red, 12) +
-    text(300, 488, 48, "ALL-WAY", C.red),
+    lettering(300, 488, 48, "ALL-WAY", C.red),
 
   "sign-school-bus-stop-ahead": () =>
     post(500) +
     panel(40, 100, 520, 400, C.yellow, C.black) +
     schoolBus() +
-    text(300, 372, 54, "SCHOOL BUS") +
-    text(300, 450, 54, "STOP AHEAD"),
+    lettering(300, 372, 54, "SCHOOL BUS") +
+    lettering(300, 450, 54, "STOP AHEAD"),
 
-  "sign-playground": () =>
-    diamond(C.yellow) + walker(246, 180, 1.02) + circle(226, 356, 22, C.black),
+  "sign-playground": () => diamond(C.yellow) + swingingChild(),
 
   "sign-railway-lights": () => railLights(),
 
   "sign-left-turn-yield-on-green": () =>
     post(280) +
     panel(120, 30, 360, 520, C.white, C.black) +
-    text(300, 116, 46, "LEFT TURN") +
-    text(300, 204, 64, "YIELD") +
-    text(300, 286, 64, "ON") +
+    lettering(300, 116, 46, "LEFT TURN") +
+    lettering(300, 204, 64, "YIELD") +
+    lettering(300, 286, 64, "ON") +
     circle(300, 412, 78, C.black) +
     circle(300, 412, 62, C.lensGreen),
 
@@ -937,8 +985,8 @@ const SIGNS: Record<string, () => string> = {
     panel(110, 40, 380, 510, C.white, C.black) +
     rect(150, 80, 300, 300, C.blue, `rx="14"`) +
     wheelchair(182, 94, 1.9) +
-    text(300, 452, 58, "PERMIT") +
-    text(300, 518, 58, "ONLY"),
+    lettering(300, 452, 58, "PERMIT") +
+    lettering(300, 518, 58, "ONLY"),
 
   // --- Hard --------------------------------------------------------------------------
   "sign-slower-traffic-keep-right": () =>
@@ -949,11 +997,7 @@ const SIGNS: Record<string, () => string> = {
       ["RIGHT", 62, 480],
     ]),
 
-  "sign-slow-paddle": () =>
-    rect(286, 380, 28, 220, "#2d2f33", `rx="6"`) +
-    rect(306, 380, 8, 220, "#1c1d20") +
-    diamond(C.orange, 300, 232, 182, false) +
-    text(300, 258, 74, "SLOW"),
+  "sign-slow-paddle": () => flaggerWithPaddle(),
 
   "sign-fire-truck-entrance": () => diamond(C.yellow) + fireTruck(),
 
@@ -1010,8 +1054,8 @@ const SIGNS: Record<string, () => string> = {
 
   "sign-side-road-right": () =>
     diamond(C.yellow) +
-    line(282, 440, 282, 120, C.black, 40, "butt") +
-    line(282, 262, 394, 262, C.black, 32, "butt"),
+    line(282, 440, 282, 120, C.black, 40) +
+    line(282, 262, 394, 262, C.black, 32),
 
   "sign-keep-right-except-pass": () =>
     whiteSign(100, 30, 400, 540, [
@@ -1024,25 +1068,25 @@ const SIGNS: Record<string, () => string> = {
   "sign-detour": () =>
     post(410) +
     panel(40, 160, 520, 250, C.orange, C.black) +
-    text(300, 276, 92, "DETOUR") +
+    lettering(300, 276, 92, "DETOUR") +
     arrow("M150 346 L404 346", [390, 346], [404, 346], 30, 56, 36),
 
   "sign-hospital": () =>
     post(520) +
     panel(100, 50, 400, 470, C.blue, C.white) +
-    text(300, 352, 290, "H", C.white) +
-    text(300, 462, 52, "HOSPITAL", C.white),
+    lettering(300, 352, 290, "H", C.white) +
+    lettering(300, 462, 52, "HOSPITAL", C.white),
 
   "sign-work-zone-speed": () =>
     post(560) +
     panel(100, 30, 400, 540, C.white, C.black) +
     rect(112, 42, 376, 104, C.orange, `rx="12"`) +
-    text(300, 112, 48, "WORK ZONE") +
-    text(300, 210, 52, "MAXIMUM") +
-    text(300, 370, 164, "60") +
-    text(300, 422, 44, "km/h") +
-    text(300, 488, 32, "WHEN WORKERS") +
-    text(300, 532, 32, "PRESENT"),
+    lettering(300, 112, 48, "WORK ZONE") +
+    lettering(300, 210, 52, "MAXIMUM") +
+    lettering(300, 370, 164, "60") +
+    lettering(300, 422, 44, "km/h") +
+    lettering(300, 488, 32, "WHEN WORKERS") +
+    lettering(300, 532, 32, "PRESENT"),
 
   "sign-minimum-60": () =>
     whiteSign(110, 40, 380, 490, [
@@ -1057,29 +1101,30 @@ const SIGNS: Record<string, () => string> = {
     rect(120, 50, 360, 150, C.black, `rx="14"`) +
     poly(
       diamondPts(196, 125, 52),
-      `fill="none" stroke="${C.white}" stroke-width="13" stroke-linejoin="round"`,
+      "none",
+      `stroke="${C.white}" stroke-width="13" stroke-linejoin="round"`,
     ) +
-    text(354, 150, 74, "HOV", C.white) +
-    text(300, 358, 150, "2+") +
-    text(300, 440, 42, "OR MORE") +
-    text(300, 500, 42, "PERSONS"),
+    lettering(354, 150, 74, "HOV", C.white) +
+    lettering(300, 358, 150, "2+") +
+    lettering(300, 440, 42, "OR MORE") +
+    lettering(300, 500, 42, "PERSONS"),
 
   "sign-low-clearance": () =>
     diamond(C.yellow) +
-    line(240, 150, 360, 150, C.black, 12) +
+    line(240, 150, 360, 150, C.black, 12, ROUND_CAP) +
     head(300, 218, -90, 58, 40) +
-    text(300, 310, 86, "3.8 m") +
+    lettering(300, 310, 86, "3.8 m") +
     head(300, 342, 90, 58, 40) +
-    line(240, 410, 360, 410, C.black, 12),
+    line(240, 410, 360, 410, C.black, 12, ROUND_CAP),
 
   "sign-fire-lane": () =>
     post(540) +
     panel(110, 40, 380, 510, C.white, C.black) +
     rect(122, 52, 356, 200, C.red, `rx="12"`) +
-    text(300, 138, 76, "FIRE", C.white) +
-    text(300, 222, 76, "LANE", C.white) +
-    text(300, 368, 100, "NO") +
-    text(300, 470, 64, "PARKING"),
+    lettering(300, 138, 76, "FIRE", C.white) +
+    lettering(300, 222, 76, "LANE", C.white) +
+    lettering(300, 368, 100, "NO") +
+    lettering(300, 470, 64, "PARKING"),
 
   // --- Hardest -----------------------------------------------------------------------
   "sign-farm-machinery": () => diamond(C.yellow) + tractor(),
@@ -1090,41 +1135,41 @@ const SIGNS: Record<string, () => string> = {
   "sign-turning-yield-pedestrians": () =>
     post(300) +
     panel(100, 30, 400, 540, C.white, C.black) +
-    text(300, 116, 58, "TURNING") +
-    text(300, 188, 54, "VEHICLES") +
-    text(300, 262, 54, "YIELD TO") +
+    lettering(300, 116, 58, "TURNING") +
+    lettering(300, 188, 54, "VEHICLES") +
+    lettering(300, 262, 54, "YIELD TO") +
     yieldTriangle(316, 148, 288, 450, false) +
     walker(330, 314, 0.98),
 
   "sign-bump": () =>
     diamond(C.yellow) +
     `<path d="M182 326 L244 326 C270 326 276 244 300 244 C324 244 330 326 356 326 L418 326 L418 348 L182 348 Z" fill="${C.black}"/>` +
-    text(300, 214, 60, "BUMP"),
+    lettering(300, 214, 60, "BUMP"),
 
   "sign-railway-side-road": () =>
     diamond(C.yellow) +
-    line(250, 420, 250, 144, C.black, 40, "butt") +
-    line(250, 290, 404, 290, C.black, 32, "butt") +
-    line(346, 214, 346, 366, C.black, 10, "butt") +
-    [226, 250, 274, 306, 330, 354].map((y) => line(324, y, 368, y, C.black, 8, "butt")).join(""),
+    line(250, 420, 250, 144, C.black, 40) +
+    line(250, 290, 404, 290, C.black, 32) +
+    line(346, 214, 346, 366, C.black, 10) +
+    [226, 250, 274, 306, 330, 354].map((y) => line(324, y, 368, y, C.black, 8)).join(""),
 
   "sign-low-shoulder": () => diamond(C.yellow) + diamondText(["LOW", "SHOULDER"], 70),
 
   "sign-no-stopping": () =>
     post(540) +
     panel(110, 40, 380, 510, C.white, C.red) +
-    text(300, 176, 110, "NO", C.red) +
-    text(300, 270, 54, "STOPPING", C.red) +
-    text(300, 368, 58, "ANY TIME") +
-    line(190, 452, 410, 452, C.red, 16, "butt") +
+    lettering(300, 176, 110, "NO", C.red) +
+    lettering(300, 270, 54, "STOPPING", C.red) +
+    lettering(300, 368, 58, "ANY TIME") +
+    line(190, 452, 410, 452, C.red, 16) +
     head(180, 452, 180, 44, 30, C.red) +
     head(420, 452, 0, 44, 30, C.red),
 
   "sign-end-road-work": () =>
     post(430) +
     panel(40, 150, 520, 280, C.orange, C.black) +
-    text(300, 264, 84, "END") +
-    text(300, 372, 62, "ROAD WORK"),
+    lettering(300, 264, 84, "END") +
+    lettering(300, 372, 62, "ROAD WORK"),
 
   "sign-y-intersection": () =>
     diamond(C.yellow) + stroke("M300 440 L300 300 L238 160 M300 300 L362 160", C.black, 36, "butt"),
@@ -1143,14 +1188,14 @@ const SIGNS: Record<string, () => string> = {
     diamond(C.yellow, 300, 222, 190, false) +
     bicycle(300, 218, 0.78) +
     panel(150, 440, 300, 120, C.yellow, C.black, 12) +
-    text(300, 492, 38, "SHARE THE") +
-    text(300, 538, 38, "ROAD"),
+    lettering(300, 492, 38, "SHARE THE") +
+    lettering(300, 538, 38, "ROAD"),
 
   "sign-railway-two-tracks": () =>
     post(190) +
     crossbuck(300, 190, 470, 78) +
     panel(140, 410, 320, 110, C.white, C.black, 12) +
-    text(300, 482, 46, "2 TRACKS"),
+    lettering(300, 482, 46, "2 TRACKS"),
 
   "sign-sharp-turn-advisory": () =>
     post(240) +
@@ -1158,7 +1203,7 @@ const SIGNS: Record<string, () => string> = {
     `<path d="M316 348 L316 200 L262 200" fill="none" stroke="${C.black}" stroke-width="36" stroke-linejoin="miter"/>` +
     head(262, 200, 180, 60, 46) +
     panel(170, 440, 260, 112, C.yellow, C.black, 12) +
-    text(300, 512, 48, "30 km/h"),
+    lettering(300, 512, 48, "30 km/h"),
 
   "sign-weight-limit": () =>
     whiteSign(110, 50, 380, 490, [
@@ -1174,21 +1219,21 @@ const SIGNS: Record<string, () => string> = {
     rect(120, 46, 14, 70, "#7d848b") +
     rect(466, 46, 14, 16, "#7d848b") +
     panel(370, 58, 190, 66, C.green, C.white, 12) +
-    text(465, 104, 32, "EXIT 23", C.white) +
+    lettering(465, 104, 32, "EXIT 23", C.white) +
     panel(30, 112, 540, 400, C.green, C.white, 18) +
     rect(40, 400, 520, 102, C.yellow, `rx="0"`) +
     rect(30, 500, 540, 12, C.green) +
-    text(300, 214, 54, "Dunmore Road", C.white) +
+    lettering(300, 214, 54, "Dunmore Road", C.white) +
     arrow("M300 246 L300 328", [300, 318], [300, 328], 30, 52, 38, C.white) +
-    text(300, 472, 58, "EXIT ONLY"),
+    lettering(300, 472, 58, "EXIT ONLY"),
 
   "sign-left-lane-must-turn-left": () =>
     post(280) +
     panel(100, 30, 400, 540, C.white, C.black) +
-    text(300, 120, 48, "LEFT LANE") +
-    text(300, 204, 64, "MUST") +
-    text(300, 292, 64, "TURN") +
-    text(300, 380, 64, "LEFT") +
+    lettering(300, 120, 48, "LEFT LANE") +
+    lettering(300, 204, 64, "MUST") +
+    lettering(300, 292, 64, "TURN") +
+    lettering(300, 380, 64, "LEFT") +
     arrow("M380 520 L380 486 Q380 446 340 446 L276 446", [300, 446], [276, 446], 30, 54, 38),
 
   "sign-one-lane-bridge": () => diamond(C.yellow) + diamondText(["ONE", "LANE", "BRIDGE"], 74),
@@ -1207,10 +1252,10 @@ const SIGNS: Record<string, () => string> = {
     post(540) +
     panel(110, 40, 380, 510, C.white, C.parkGreen) +
     circle(300, 168, 92, "none", `stroke="${C.parkGreen}" stroke-width="16"`) +
-    text(300, 214, 132, "P", C.parkGreen) +
-    text(300, 352, 62, "2 HOURS", C.parkGreen) +
-    text(300, 432, 36, "8 a.m. – 6 p.m.") +
-    text(300, 494, 38, "MON – SAT"),
+    lettering(300, 214, 132, "P", C.parkGreen) +
+    lettering(300, 352, 62, "2 HOURS", C.parkGreen) +
+    lettering(300, 432, 36, "8 a.m. – 6 p.m.") +
+    lettering(300, 494, 38, "MON – SAT"),
 };
 
 export const ROAD_SIGN_DRAWINGS: Record<string, Drawing> = Object.fromEntries(

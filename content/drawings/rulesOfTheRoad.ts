@@ -8,11 +8,34 @@
  * People, bicycles and signs stand upright whatever the plan, as on a road-safety chart.
  */
 import type { Drawing, PictureFormat } from "../sourceTypes";
+import {
+  arrowHead,
+  badge,
+  boldText,
+  car,
+  learnerCar,
+  circle,
+  dashed,
+  drawing,
+  group,
+  line,
+  poly,
+  rays,
+  rect,
+  round,
+  SCENE,
+  SQUARE,
+  marking,
+  speedSign,
+  ambulance,
+  policeCar,
+  truck,
+  speedLines,
+} from "./kit";
 
-const FONT = "DejaVu Sans, Arial, sans-serif";
-const SCENE_W = 800;
-const SCENE_H = 533;
-const PANEL = 600;
+const SCENE_W = SCENE.width;
+const SCENE_H = SCENE.height;
+const PANEL = SQUARE;
 
 const C = {
   grass: "#87b662",
@@ -30,7 +53,6 @@ const C = {
   yellow: "#f2c230",
   ink: "#1d1d1d",
   glass: "#c9def2",
-  you: "#2563c9",
   red: "#cf3b2f",
   green: "#2f8a57",
   grey: "#8c9199",
@@ -56,109 +78,17 @@ const C = {
 
 // ---------------------------------------------------------------- documents
 
-function svgDoc(w: number, h: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-}
-
 /** An 800×533 scene in the given file format. */
 function scene(draw: () => string, format: PictureFormat = "jpeg"): Drawing {
-  return { format, width: SCENE_W, height: SCENE_H, svg: () => svgDoc(SCENE_W, SCENE_H, draw()) };
+  return drawing(format, SCENE_W, SCENE_H, draw);
 }
 
 /** A 600×600 panel, rendered as PNG. */
 function panel(draw: () => string): Drawing {
-  return { format: "png", width: PANEL, height: PANEL, svg: () => svgDoc(PANEL, PANEL, draw()) };
+  return drawing("png", PANEL, PANEL, draw);
 }
 
 // ---------------------------------------------------------------- primitives
-
-function rect(x: number, y: number, w: number, h: number, fill: string, extra = ""): string {
-  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${fill}" ${extra}/>`;
-}
-
-function circle(x: number, y: number, r: number, fill: string, extra = ""): string {
-  return `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}" ${extra}/>`;
-}
-
-function line(
-  x1: number,
-  y1: number,
-  x2: number,
-  y2: number,
-  stroke: string,
-  width: number,
-  extra = "",
-): string {
-  return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${stroke}" stroke-width="${width}" ${extra}/>`;
-}
-
-function broken(
-  x1: number,
-  y1: number,
-  x2: number,
-  y2: number,
-  stroke = C.line,
-  width = 4,
-  dash = "24 20",
-): string {
-  return line(x1, y1, x2, y2, stroke, width, `stroke-dasharray="${dash}"`);
-}
-
-function poly(points: [number, number][], fill: string, extra = ""): string {
-  return `<polygon points="${points.map(([x, y]) => `${round(x)},${round(y)}`).join(" ")}" fill="${fill}" ${extra}/>`;
-}
-
-function text(x: number, y: number, s: string, size: number, fill = C.ink, extra = ""): string {
-  return `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="bold" fill="${fill}" text-anchor="middle" ${extra}>${s}</text>`;
-}
-
-function group(transform: string, body: string): string {
-  return `<g transform="${transform}">${body}</g>`;
-}
-
-function round(n: number): number {
-  return Math.round(n * 10) / 10;
-}
-
-/** Short strokes radiating from a point: a lamp that is flashing. */
-function rays(
-  x: number,
-  y: number,
-  r1: number,
-  r2: number,
-  color: string,
-  n = 8,
-  width = 2.5,
-): string {
-  let out = "";
-  for (let i = 0; i < n; i++) {
-    const a = (i * 2 * Math.PI) / n + Math.PI / n;
-    out += line(
-      round(x + r1 * Math.cos(a)),
-      round(y + r1 * Math.sin(a)),
-      round(x + r2 * Math.cos(a)),
-      round(y + r2 * Math.sin(a)),
-      color,
-      width,
-      `stroke-linecap="round"`,
-    );
-  }
-  return out;
-}
-
-function arrowHead(x: number, y: number, angleDeg: number, size: number, fill: string): string {
-  return group(
-    `translate(${round(x)} ${round(y)}) rotate(${round(angleDeg)})`,
-    poly(
-      [
-        [0, 0],
-        [-size, -size * 0.6],
-        [-size, size * 0.6],
-      ],
-      fill,
-    ),
-  );
-}
 
 /** A dashed path from (x0, y0) to (x1, y1) bending towards (qx, qy), ending in an arrowhead. */
 function pathArrow(
@@ -179,28 +109,6 @@ function pathArrow(
     `<path d="M${x0},${y0} Q${qx},${qy} ${round(ex)},${round(ey)}" fill="none" stroke="${C.ink}" stroke-width="${width + 3}" stroke-dasharray="14 9" stroke-linecap="round" opacity="0.55"/>` +
     `<path d="M${x0},${y0} Q${qx},${qy} ${round(ex)},${round(ey)}" fill="none" stroke="${color}" stroke-width="${width}" stroke-dasharray="14 9" stroke-linecap="round"/>` +
     arrowHead(x1, y1, a, width * 3.2, color)
-  );
-}
-
-/** A letter or word on a white badge, laid over a plan. */
-function badge(x: number, y: number, s: string, size = 16): string {
-  if (s.length === 1) {
-    return (
-      circle(x, y, size * 0.82, "#ffffff", `stroke="${C.ink}" stroke-width="2"`) +
-      text(x, y + size * 0.36, s, size)
-    );
-  }
-  const w = s.length * size * 0.72 + 10;
-  const h = size + 8;
-  return (
-    rect(
-      round(x - w / 2),
-      round(y - h / 2),
-      round(w),
-      h,
-      "#ffffff",
-      `rx="5" stroke="${C.ink}" stroke-width="2"`,
-    ) + text(x, y + size * 0.36, s, size)
   );
 }
 
@@ -245,19 +153,8 @@ function placed(
       circle(-width / 2 + 7, -half + 1, 5, "#fff3b0", `opacity="0.8"`) +
       circle(width / 2 - 7, -half + 1, 5, "#fff3b0", `opacity="0.8"`);
   }
-  if (o.moving) {
-    for (const dx of [-width * 0.3, 0, width * 0.3]) {
-      local += line(
-        round(dx),
-        half + 8,
-        round(dx),
-        half + 30,
-        "#e6e9ee",
-        3,
-        `stroke-linecap="round" opacity="0.85"`,
-      );
-    }
-  }
+  if (o.moving) local += speedLines(half, width);
+
   local += rect(-width / 2 + 3, -half + 3, width, length, "#000000", `rx="8" opacity="0.22"`);
   local += body;
   if (o.brake) {
@@ -277,34 +174,8 @@ function placed(
     }
   }
   let out = group(`translate(${x} ${y}) rotate(${heading})`, local);
-  if (o.label) out += badge(x, y, o.label, o.label.length === 1 ? 17 : 13);
+  if (o.label) out += badge(x, y, o.label);
   return out;
-}
-
-function car(x: number, y: number, heading: number, color: string, o: VehicleOptions = {}): string {
-  const body =
-    rect(-19, -38, 38, 76, color, `rx="10" stroke="${C.ink}" stroke-width="1.4"`) +
-    rect(-23, -15, 5, 7, color, `rx="2" stroke="${C.ink}" stroke-width="1"`) +
-    rect(18, -15, 5, 7, color, `rx="2" stroke="${C.ink}" stroke-width="1"`) +
-    `<path d="M-15,-17 Q0,-22 15,-17 L13,-5 L-13,-5 Z" fill="${C.glass}" stroke="${C.ink}" stroke-width="0.8"/>` +
-    rect(-13, -5, 26, 21, "#ffffff", `rx="3" opacity="0.16"`) +
-    `<path d="M-13,16 L13,16 L15,25 Q0,28 -15,25 Z" fill="${C.glass}" stroke="${C.ink}" stroke-width="0.8"/>` +
-    rect(-16, -38, 8, 3.5, "#fff7cf") +
-    rect(8, -38, 8, 3.5, "#fff7cf") +
-    rect(-16, 35, 8, 3, "#9e1b12") +
-    rect(8, 35, 8, 3, "#9e1b12");
-  return placed(x, y, heading, 76, 38, body, o);
-}
-
-function policeCar(x: number, y: number, heading: number, o: VehicleOptions = {}): string {
-  const body =
-    rect(-19, -39, 38, 78, C.white, `rx="10" stroke="${C.ink}" stroke-width="1.4"`) +
-    rect(-19, -39, 38, 18, "#1f2a44", `rx="9"`) +
-    rect(-19, 24, 38, 15, "#1f2a44", `rx="9"`) +
-    `<path d="M-15,-18 Q0,-23 15,-18 L13,-7 L-13,-7 Z" fill="${C.glass}" stroke="${C.ink}" stroke-width="0.8"/>` +
-    `<path d="M-13,15 L13,15 L15,23 Q0,26 -15,23 Z" fill="${C.glass}" stroke="${C.ink}" stroke-width="0.8"/>` +
-    lightBar(-2, "#2d5bff", C.signalRed, 30);
-  return placed(x, y, heading, 78, 38, body, o);
 }
 
 /** A roof light bar with both halves flashing. */
@@ -318,19 +189,6 @@ function lightBar(y: number, left: string, right: string, width: number): string
   );
 }
 
-function ambulance(x: number, y: number, heading: number, o: VehicleOptions = {}): string {
-  const textRot = heading === 90 ? -90 : 90;
-  const body =
-    rect(-21, -46, 42, 92, "#fbfbf8", `rx="7" stroke="${C.ink}" stroke-width="1.4"`) +
-    rect(-21, -2, 6, 44, C.red) +
-    rect(15, -2, 6, 44, C.red) +
-    `<path d="M-17,-40 Q0,-45 17,-40 L15,-30 L-15,-30 Z" fill="${C.glass}" stroke="${C.ink}" stroke-width="0.8"/>` +
-    rect(-21, -26, 42, 3, "#d9d9d4") +
-    group(`rotate(${textRot})`, text(textRot === 90 ? 17 : -17, 3, "AMBULANCE", 7.5, C.red)) +
-    lightBar(-22, C.signalRed, C.signalRed, 34);
-  return placed(x, y, heading, 92, 42, body, o);
-}
-
 function fireTruck(x: number, y: number, heading: number, o: VehicleOptions = {}): string {
   let ladder = line(-8, -20, -8, 68, "#d9dce0", 3) + line(8, -20, 8, 68, "#d9dce0", 3);
   for (let ry = -14; ry <= 64; ry += 10) ladder += line(-8, ry, 8, ry, "#d9dce0", 2);
@@ -341,17 +199,6 @@ function fireTruck(x: number, y: number, heading: number, o: VehicleOptions = {}
     ladder +
     lightBar(-52, C.signalRed, C.signalRed, 38);
   return placed(x, y, heading, 150, 46, body, o);
-}
-
-/** A tractor-trailer: cab in front, long box trailer behind. */
-function truck(x: number, y: number, heading: number, cab: string, o: VehicleOptions = {}): string {
-  const body =
-    rect(-22, -96, 44, 44, cab, `rx="7" stroke="${C.ink}" stroke-width="1.4"`) +
-    `<path d="M-18,-91 Q0,-96 18,-91 L16,-80 L-16,-80 Z" fill="${C.glass}" stroke="${C.ink}" stroke-width="0.8"/>` +
-    rect(-23, -48, 46, 144, "#e4e6e9", `rx="3" stroke="${C.ink}" stroke-width="1.4"`) +
-    line(-15, -40, -15, 88, "#c6c9ce", 2) +
-    line(15, -40, 15, 88, "#c6c9ce", 2);
-  return placed(x, y, heading, 192, 46, body, o);
 }
 
 function schoolBus(
@@ -375,7 +222,7 @@ function schoolBus(
   const arm = o.stopArm
     ? line(-22, -56, -36, -56, C.ink, 3) +
       octagon(-51, -56, 15, C.red, "#ffffff") +
-      group(`rotate(${-heading} -51 -56)`, text(-51, -53, "STOP", 8, "#ffffff"))
+      group(`rotate(${-heading} -51 -56)`, marking(-51, -53, "STOP", 8, "#ffffff"))
     : "";
   const body =
     rect(-22, -86, 44, 172, C.busYellow, `rx="6" stroke="${C.ink}" stroke-width="1.5"`) +
@@ -383,7 +230,7 @@ function schoolBus(
     line(-22, -60, -22, 80, C.ink, 2.5) +
     line(22, -60, 22, 80, C.ink, 2.5) +
     rect(-14, -62, 28, 140, "#ffffff", `rx="4" opacity="0.18"`) +
-    group(`rotate(${textRot})`, text(0, 5, "SCHOOL BUS", 13, C.ink)) +
+    group(`rotate(${textRot})`, marking(0, 5, "SCHOOL BUS", 13, C.ink)) +
     lights +
     arm;
   return placed(x, y, heading, 172, 44, body, o);
@@ -492,7 +339,7 @@ function stopSign(x: number, y: number, r = 17): string {
   return (
     `<ellipse cx="${x + 3}" cy="${y + r + 4}" rx="${r * 0.6}" ry="3" fill="#000000" opacity="0.2"/>` +
     octagon(x, y, r, C.red, "#ffffff") +
-    text(x, y + r * 0.19, "STOP", round(r * 0.5), "#ffffff")
+    marking(x, y + r * 0.19, "STOP", round(r * 0.5), "#ffffff")
   );
 }
 
@@ -508,17 +355,6 @@ function yieldSign(x: number, y: number, r = 16): string {
       tri(r * 0.55).map(([px, py]) => [px, py - r * 0.08] as [number, number]),
       "#ffffff",
     )
-  );
-}
-
-function speedSign(x: number, y: number, limit: number, s = 1): string {
-  return group(
-    `translate(${x} ${y}) scale(${s})`,
-    rect(-3, 26, 6, 22, "#6b6f75") +
-      rect(-27, -32, 54, 62, "#ffffff", `rx="4" stroke="${C.ink}" stroke-width="2.5"`) +
-      text(0, -18, "MAXIMUM", 8) +
-      text(0, 9, String(limit), limit >= 100 ? 21 : 25) +
-      text(0, 23, "km/h", 9),
   );
 }
 
@@ -540,7 +376,7 @@ function oneWaySign(x: number, y: number, dir: "left" | "right" | "up"): string 
       "#ffffff",
     ),
   );
-  const label = dir === "up" ? "" : text(dir === "left" ? 6 : -6, 3, "ONE WAY", 7.5, C.ink);
+  const label = dir === "up" ? "" : marking(dir === "left" ? 6 : -6, 3, "ONE WAY", 7.5, C.ink);
   const w = dir === "up" ? 34 : 70;
   const h = dir === "up" ? 70 : 34;
   return group(
@@ -864,7 +700,7 @@ function crossroads(r: Crossroads): string {
       const n = lanesEach * 2;
       for (let i = 1; i < n; i++) {
         const [a, b, c2, d] = along(start, end, -width / 2 + (width * i) / n);
-        out += broken(a, b, c2, d);
+        out += dashed(a, b, c2, d, C.line, 4, "24 20");
       }
     } else {
       const centre = (vertical ? r.vCentre : r.hCentre) ?? "single";
@@ -876,12 +712,14 @@ function crossroads(r: Crossroads): string {
       } else {
         const [a, b, c2, d] = along(start, end, 0);
         out +=
-          centre === "broken" ? broken(a, b, c2, d, C.yellow, 4) : line(a, b, c2, d, C.yellow, 4);
+          centre === "broken"
+            ? dashed(a, b, c2, d, C.yellow, 4, "24 20")
+            : line(a, b, c2, d, C.yellow, 4);
       }
       for (let i = 1; i < lanesEach; i++) {
         for (const sgn of [-1, 1]) {
           const [a, b, c2, d] = along(start, end, (sgn * (width / 2) * i) / lanesEach);
-          out += broken(a, b, c2, d);
+          out += dashed(a, b, c2, d, C.line, 4, "24 20");
         }
       }
     }
@@ -1111,32 +949,42 @@ const handSignalRightTurn = panel(() => {
     // the car from behind
     rect(138, 520, 60, 36, "#1b1b1b", `rx="8"`) +
     rect(402, 520, 60, 36, "#1b1b1b", `rx="8"`) +
-    `<path d="M170,330 Q300,300 430,330 L470,420 L130,420 Z" fill="${C.you}" stroke="${C.ink}" stroke-width="3"/>` +
+    `<path d="M170,330 Q300,300 430,330 L470,420 L130,420 Z" fill="${C.green}" stroke="${C.ink}" stroke-width="3"/>` +
     `<path d="M190,340 Q300,318 410,340 L440,410 L160,410 Z" fill="${C.glass}" stroke="${C.ink}" stroke-width="2"/>` +
     circle(228, 372, 22, "#3b2a20") +
     rect(206, 392, 46, 18, "#3b2a20", `rx="8"`) +
-    rect(110, 418, 380, 120, C.you, `rx="22" stroke="${C.ink}" stroke-width="3"`) +
+    rect(110, 418, 380, 120, C.green, `rx="22" stroke="${C.ink}" stroke-width="3"`) +
     rect(124, 440, 70, 26, "#d8281d", `rx="6" stroke="${C.ink}" stroke-width="2"`) +
     rect(406, 440, 70, 26, "#d8281d", `rx="6" stroke="${C.ink}" stroke-width="2"`) +
     rect(250, 470, 100, 34, "#f4f4f0", `rx="4" stroke="${C.ink}" stroke-width="2"`) +
-    text(300, 494, "HRW 216", 17) +
+    marking(300, 494, "HRW 216", 17) +
     rect(116, 520, 368, 14, "#2a2d31", `rx="6"`) +
-    // the driver's left arm, out of the window and bent upward at the elbow
-    `<path d="M150,372 L64,372 L64,236" ${arm}/>` +
-    `<path d="M150,372 L64,372 L64,236" stroke="#e8e3d6" stroke-width="18" stroke-linecap="round" fill="none" stroke-dasharray="86 400"/>` +
-    rect(50, 196, 28, 40, C.skin, `rx="10" stroke="#b98a5e" stroke-width="2"`) +
-    rect(48, 210, 6, 20, C.skin, `rx="3" stroke="#b98a5e" stroke-width="1.5"`)
+    // The driver's left arm: from the shoulder, seen through the rear window, out of the
+    // open side window and bent upward at the elbow.
+    poly(
+      [
+        [134, 386],
+        [146, 386],
+        [155, 410],
+        [143, 410],
+      ],
+      "#2a2d31",
+    ) +
+    `<path d="M214,398 L64,398 L64,262" ${arm}/>` +
+    `<path d="M214,398 L64,398 L64,262" stroke="#e8e3d6" stroke-width="18" stroke-linecap="round" fill="none" stroke-dasharray="150 400"/>` +
+    circle(214, 398, 12, "#3b2a20") +
+    rect(50, 222, 28, 40, C.skin, `rx="10" stroke="#b98a5e" stroke-width="2"`) +
+    rect(48, 236, 6, 20, C.skin, `rx="3" stroke="#b98a5e" stroke-width="1.5"`)
   );
 });
 
 const markingBrokenSolid = panel(() => {
   let out = rect(0, 0, PANEL, PANEL, C.grass) + rect(140, 0, 320, PANEL, C.asphalt);
   out += line(152, 0, 152, PANEL, C.line, 5) + line(448, 0, 448, PANEL, C.line, 5);
-  out += line(293, 0, 293, PANEL, C.yellow, 5) + broken(307, -10, 307, PANEL, C.yellow, 5, "40 30");
+  out += line(293, 0, 293, PANEL, C.yellow, 5) + dashed(307, -10, 307, PANEL, C.yellow, 5, "40 30");
   out += tree(60, 120, 34) + tree(80, 430, 28) + tree(540, 250, 32) + tree(530, 520, 24);
-  out += group("translate(375 170) scale(1.3)", car(0, 0, 0, C.grey));
-  out += group("translate(375 455) scale(1.3)", car(0, 0, 0, C.you));
-  out += badge(375, 455, "YOU", 17);
+  out += car(375, 170, 0, { color: C.grey, scale: 1.3 });
+  out += learnerCar(375, 455, 0, { tag: "left", scale: 1.3 });
   return out;
 });
 
@@ -1148,14 +996,14 @@ const markingHovDiamond = panel(() => {
     rect(490, 0, 40, PANEL, C.shoulder);
   out += line(122, 0, 122, PANEL, C.yellow, 5) + line(488, 0, 488, PANEL, C.line, 5);
   out +=
-    broken(244, -10, 244, PANEL, C.line, 5, "40 34") +
-    broken(366, 10, 366, PANEL, C.line, 5, "40 34");
+    dashed(244, -10, 244, PANEL, C.line, 5, "40 34") +
+    dashed(366, 10, 366, PANEL, C.line, 5, "40 34");
   const diamond = (y: number): string =>
     `<path d="M183,${y - 70} L203,${y} L183,${y + 70} L163,${y} Z" fill="none" stroke="${C.line}" stroke-width="7" stroke-linejoin="miter"/>`;
   out += diamond(130) + diamond(450);
-  out += group("translate(305 300) scale(1.25)", car(0, 0, 0, C.red));
-  out += group("translate(427 110) scale(1.25)", car(0, 0, 0, C.green));
-  out += group("translate(427 520) scale(1.25)", car(0, 0, 0, C.grey));
+  out += group("translate(305 300) scale(1.25)", car(0, 0, 0, { color: C.red }));
+  out += group("translate(427 110) scale(1.25)", car(0, 0, 0, { color: C.green }));
+  out += group("translate(427 520) scale(1.25)", car(0, 0, 0, { color: C.grey }));
   out += tree(40, 90, 26) + tree(52, 400, 30) + tree(570, 220, 24);
   return out;
 });
@@ -1235,7 +1083,7 @@ const roundaboutDirection = scene(() => {
   out += roundaboutBase(cx, cy, 150, 70, ["n", "s", "e", "w"], 96);
   out += tree(cx, cy, 34);
   out += yieldSign(472, 420);
-  out += car(424, 470, 0, C.you, { label: "YOU", moving: true });
+  out += learnerCar(424, 470, 0, { tag: "left", moving: true });
   return out;
 });
 
@@ -1258,7 +1106,7 @@ const stopLineScene = scene(() => {
   out += tree(260, 60, 24) + tree(540, 470, 26) + tree(250, 470, 22);
   out += crossroads(r);
   out += stopSign(482, 300, 19);
-  out += car(426, 440, 0, C.you, { label: "YOU", moving: true });
+  out += learnerCar(426, 440, 0, { tag: "left", moving: true });
   return out;
 });
 
@@ -1277,7 +1125,7 @@ function twoLaneRoad(
     out +=
       line(0, y0 + 5, SCENE_W, y0 + 5, C.line, 3.5) +
       line(0, y0 + 2 * lane - 5, SCENE_W, y0 + 2 * lane - 5, C.line, 3.5);
-  if (centre === "broken") out += broken(-10, mid, SCENE_W, mid, C.yellow, 4.5, "30 24");
+  if (centre === "broken") out += dashed(-10, mid, SCENE_W, mid, C.yellow, 4.5, "30 24");
   if (centre === "solid") out += line(0, mid, SCENE_W, mid, C.yellow, 4.5);
   if (centre === "double")
     out +=
@@ -1301,7 +1149,7 @@ const schoolBusOncoming = scene(() => {
     person(456, 194, { shirt: "#7b4bb3", scale: 0.75 }) +
     person(478, 192, { shirt: "#2f8a57", scale: 0.8 });
   out += schoolBus(500, 229, 270, { stopArm: true });
-  out += car(170, 291, 90, C.you, { label: "YOU", moving: true });
+  out += learnerCar(170, 291, 90, { tag: "above", moving: true });
   return out;
 });
 
@@ -1311,8 +1159,8 @@ const ambulanceBehind = scene(() => {
   out += rect(0, 188, SCENE_W, 176, C.gravel);
   out += twoLaneRoad(200, 76, "broken");
   out += tree(120, 180, 18) + tree(680, 372, 20);
-  out += car(720, 238, 270, C.grey, { moving: true });
-  out += car(480, 314, 90, C.you, { label: "YOU", moving: true });
+  out += car(720, 238, 270, { color: C.grey, moving: true });
+  out += learnerCar(480, 314, 90, { tag: "above", moving: true });
   out += ambulance(230, 314, 90, { moving: true, headlights: true });
   out += sirenWaves(296, 314);
   return out;
@@ -1339,8 +1187,8 @@ const fourWayOtherFirst = scene(() => {
   const r: Crossroads = { cx: 400, cy: 245, v: 104, h: 104, stopLines: ["n", "s", "e", "w"] };
   let out = fill(C.grass) + suburbCorners() + crossroads(r) + stopSignsAt(r, ["n", "s", "e", "w"]);
   const [wx, wy, wh] = atStopLine(r, "w");
-  out += car(wx, wy, wh, C.red, { brake: true });
-  out += car(426, 462, 0, C.you, { label: "YOU", moving: true });
+  out += car(wx, wy, wh, { color: C.red, brake: true });
+  out += learnerCar(426, 462, 0, { tag: "left", moving: true });
   return out;
 });
 
@@ -1363,7 +1211,7 @@ const rightTurnPedestrian = scene(() => {
   out += crossroads(r);
   const [x, y] = atStopLine(r, "s");
   out += pathArrow(x, y - 40, x + 4, 272, 560, 262);
-  out += car(x, y, 0, C.you, { label: "YOU", signal: "right" });
+  out += learnerCar(x, y, 0, { tag: "left", signal: "right" });
   out += person(473, 282, { walking: true, facing: "left", shirt: "#d2572a", scale: 1.3 });
   out += cornerSignal(496, 318, { green: "on" });
   return out;
@@ -1388,8 +1236,8 @@ const flashingRedSignal = scene(() => {
   out += crossroads(r);
   out += cornerSignal(534, 330, { red: "flash" }) + cornerSignal(386, 170, { red: "flash" });
   const [ex, ey, eh] = atStopLine(r, "e", 0, 70);
-  out += car(ex, ey, eh, C.green, { moving: true });
-  out += car(486, 450, 0, C.you, { label: "YOU", moving: true });
+  out += car(ex, ey, eh, { color: C.green, moving: true });
+  out += learnerCar(486, 450, 0, { tag: "left", moving: true });
   // inset: the signal lit, dark, lit again
   out += rect(
     18,
@@ -1428,8 +1276,8 @@ function railAheadMarking(x: number, y: number): string {
   return (
     line(x - 16, y - 52, x + 16, y + 52, C.line, 5) +
     line(x + 16, y - 52, x - 16, y + 52, C.line, 5) +
-    text(x - 16, y + 6, "R", 16, C.line) +
-    text(x + 16, y + 6, "R", 16, C.line)
+    marking(x - 16, y + 6, "R", 16, C.line) +
+    marking(x + 16, y + 6, "R", 16, C.line)
   );
 }
 
@@ -1445,7 +1293,7 @@ const railGatesDown = scene(() => {
   out += railAheadMarking(428, 372);
   out += gateArm(474, 262, 76, -1) + gateArm(326, 138, 76, 1);
   out += railSignal(494, 264, true) + railSignal(306, 140, true);
-  out += car(428, 478, 0, C.you, { label: "YOU", moving: true });
+  out += learnerCar(428, 478, 0, { tag: "left", moving: true });
   return out;
 });
 
@@ -1466,11 +1314,12 @@ const roundaboutYieldEntry = scene(() => {
   // car B coming round counter-clockwise towards the south entry
   const phi = (140 * Math.PI) / 180;
   const rr = 102;
-  out += car(round(cx + rr * Math.cos(phi)), round(cy + rr * Math.sin(phi)), 140, C.red, {
-    label: "B",
+  out += car(round(cx + rr * Math.cos(phi)), round(cy + rr * Math.sin(phi)), 140, {
+    color: C.red,
+    name: "B",
     moving: true,
   });
-  out += car(424, 398, 0, C.you, { label: "YOU" });
+  out += learnerCar(424, 398, 0, { tag: "left" });
   return out;
 });
 
@@ -1495,8 +1344,8 @@ const leftTurnOncoming = scene(() => {
   out += crossroads(r);
   out += rect(402, 240 + stopOffset(r, "s"), 56, 6, C.line);
   out += pathArrow(420, 230, 418, 208, 300, 206);
-  out += car(424, 262, 0, C.you, { label: "YOU", signal: "left" });
-  out += car(372, 96, 180, C.red, { label: "B", moving: true });
+  out += learnerCar(424, 262, 0, { tag: "left", signal: "left" });
+  out += car(372, 96, 180, { color: C.red, name: "B", moving: true });
   out += cornerSignal(500, 322, { green: "on" }) + cornerSignal(300, 158, { green: "on" });
   return out;
 });
@@ -1512,8 +1361,8 @@ const fourWayTie = scene(() => {
   out += crossroads(r) + stopSignsAt(r, ["n", "s", "e", "w"]);
   const [sx, sy, sh] = atStopLine(r, "s");
   const [ex, ey, eh] = atStopLine(r, "e");
-  out += car(sx, sy, sh, C.you, { label: "YOU", brake: true });
-  out += car(ex, ey, eh, C.green, { label: "B", brake: true });
+  out += learnerCar(sx, sy, sh, { tag: "above", brake: true });
+  out += car(ex, ey, eh, { color: C.green, name: "B", brake: true });
   return out;
 });
 
@@ -1546,9 +1395,9 @@ const cyclistRoundabout = scene(() => {
   const [bx, by] = onCircle(cx, cy, lane, 90);
   out += cyclist(bx, by + 16, "#e0483c", 1.25);
   const [yx, yy] = onCircle(cx, cy, lane, 150);
-  out += car(yx, yy, 150, C.you, { label: "YOU", moving: true });
+  out += learnerCar(yx, yy, 150, { tag: "above", moving: true });
   // A car waits at the west entry for a gap.
-  out += car(cx - R - 80, cy + 28, 90, C.grey);
+  out += car(cx - R - 80, cy + 28, 90, { color: C.grey });
   return out;
 });
 
@@ -1558,18 +1407,22 @@ const policeStoppedHighway = scene(() => {
     rect(0, 30, SCENE_W, 116, C.asphalt) +
     line(0, 36, SCENE_W, 36, C.line, 3.5) +
     line(0, 140, SCENE_W, 140, C.yellow, 3.5) +
-    broken(0, 88, SCENE_W, 88);
+    dashed(0, 88, SCENE_W, 88, C.line, 4, "24 20");
   out += rect(0, 146, SCENE_W, 54, C.grassDark);
-  out += rect(0, 200, SCENE_W, 150, C.asphalt) + rect(0, 306, SCENE_W, 44, C.shoulder);
+  out += rect(0, 200, SCENE_W, 160, C.asphalt) + rect(0, 306, SCENE_W, 54, C.shoulder);
   out +=
     line(0, 206, SCENE_W, 206, C.yellow, 3.5) +
-    broken(0, 256, SCENE_W, 256) +
+    dashed(0, 256, SCENE_W, 256, C.line, 4, "24 20") +
     line(0, 306, SCENE_W, 306, C.line, 3.5);
-  out += tree(300, 440, 26) + tree(700, 460, 22) + tree(460, 172, 14);
-  out += car(660, 60, 270, C.grey, { moving: true });
-  out += policeCar(600, 328, 90);
-  out += car(200, 282, 90, C.you, { label: "YOU", moving: true });
-  out += speedSign(90, 410, 100, 1.25);
+  out += tree(300, 440, 26) + tree(720, 470, 22) + tree(460, 172, 14);
+  out += car(660, 60, 270, { color: C.grey, moving: true });
+  // A traffic stop on the shoulder: the police car behind the car it has pulled over, and the
+  // officer at that car's door, beside the lane.
+  out += car(710, 330, 90, { color: C.red });
+  out += policeCar(560, 330, 90);
+  out += person(700, 306, { shirt: "#f2d21a", trousers: "#1d2a44", facing: "left", scale: 1.6 });
+  out += learnerCar(180, 282, 90, { tag: "above", moving: true });
+  out += speedSign(90, 420, 100);
   return out;
 });
 
@@ -1593,14 +1446,15 @@ const blockedIntersection = scene(() => {
     building(530, 376, 250, 150);
   out += crossroads(r);
   for (const y of [-20, 66, 152, 238])
-    out += car(428, y, 0, [C.red, C.grey, C.green, "#b07a2a"][Math.round((y + 20) / 86)], {
+    out += car(428, y, 0, {
+      color: [C.red, C.grey, C.green, "#b07a2a"][Math.round((y + 20) / 86)],
       brake: true,
     });
   const [sx, sy] = atStopLine(r, "s");
-  out += car(sx, sy, 0, C.you, { label: "YOU" });
+  out += learnerCar(sx, sy, 0, { tag: "left" });
   const [wx, wy, wh] = atStopLine(r, "w");
   const [ex, ey, eh] = atStopLine(r, "e");
-  out += car(wx, wy, wh, C.grey) + car(ex, ey, eh, C.red);
+  out += car(wx, wy, wh, { color: C.grey }) + car(ex, ey, eh, { color: C.red });
   out += cornerSignal(498, 360, { green: "on" });
   return out;
 });
@@ -1623,8 +1477,8 @@ const rightOnRed = scene(() => {
     house(620, 350, 150, 110);
   out += tree(250, 80, 22) + tree(560, 470, 24);
   out += crossroads(r);
-  out += car(120, 258, 90, C.grey, { moving: true });
-  out += car(428, 420, 0, C.you, { label: "YOU", signal: "right", moving: true });
+  out += car(120, 258, 90, { color: C.grey, moving: true });
+  out += learnerCar(428, 420, 0, { tag: "left", signal: "right", moving: true });
   out += cornerSignal(496, 316, { red: "on" });
   return out;
 });
@@ -1633,7 +1487,9 @@ const workZoneWorkers = scene(() => {
   let out = fill(C.grass) + field(0, 0, SCENE_W, 110, false);
   out += rect(0, 130, SCENE_W, 240, C.asphalt);
   out += line(0, 136, SCENE_W, 136, C.line, 3.5) + line(0, 364, SCENE_W, 364, C.line, 3.5);
-  out += broken(0, 190, SCENE_W, 190) + broken(0, 310, SCENE_W, 310);
+  out +=
+    dashed(0, 190, SCENE_W, 190, C.line, 4, "24 20") +
+    dashed(0, 310, SCENE_W, 310, C.line, 4, "24 20");
   out +=
     line(0, 246.5, SCENE_W, 246.5, C.yellow, 3.5) + line(0, 253.5, SCENE_W, 253.5, C.yellow, 3.5);
   // right lane closed: a taper of cones, then a line of cones along the lane line
@@ -1644,8 +1500,8 @@ const workZoneWorkers = scene(() => {
     person(590, 356, { worker: true, scale: 1.3 }) +
     person(650, 346, { worker: true, walking: true, scale: 1.3 }) +
     person(735, 344, { worker: true, facing: "left", scale: 1.3 });
-  out += car(760, 160, 270, C.grey, { moving: true });
-  out += car(170, 282, 90, C.you, { label: "YOU", moving: true });
+  out += car(760, 160, 270, { color: C.grey, moving: true });
+  out += learnerCar(170, 282, 90, { tag: "above", moving: true });
   out += workSign(300, 430, 1.25);
   out += tree(560, 470, 24) + tree(80, 450, 20);
   return out;
@@ -1657,8 +1513,8 @@ const expresswayMerge = scene(() => {
   out += rect(0, 104, SCENE_W, 156, C.asphalt);
   out +=
     line(0, 110, SCENE_W, 110, C.yellow, 3.5) +
-    broken(0, 160, SCENE_W, 160) +
-    broken(0, 210, SCENE_W, 210);
+    dashed(0, 160, SCENE_W, 160, C.line, 4, "24 20") +
+    dashed(0, 210, SCENE_W, 210, C.line, 4, "24 20");
   // the acceleration lane, fed by the ramp and tapering away at the east end
   out += `<path d="M-30,560 C40,440 90,286 250,285 L580,285" fill="none" stroke="${C.asphalt}" stroke-width="50"/>`;
   out += poly(
@@ -1674,12 +1530,15 @@ const expresswayMerge = scene(() => {
   out += `<path d="M-54,548 C16,428 70,262 200,260" fill="none" stroke="${C.line}" stroke-width="3.5"/>`;
   out +=
     line(0, 260, 200, 260, C.line, 3.5) +
-    broken(210, 260, 580, 260, C.line, 4, "14 12") +
+    dashed(210, 260, 580, 260, C.line, 4, "14 12") +
     line(580, 260, SCENE_W, 260, C.line, 3.5);
-  out += car(150, 236, 90, C.red, { moving: true }) + car(640, 236, 90, C.grey, { moving: true });
   out +=
-    car(470, 186, 90, C.green, { moving: true }) + car(260, 134, 90, "#b07a2a", { moving: true });
-  out += car(350, 284, 90, C.you, { label: "YOU", signal: "left", moving: true });
+    car(150, 236, 90, { color: C.red, moving: true }) +
+    car(640, 236, 90, { color: C.grey, moving: true });
+  out +=
+    car(470, 186, 90, { color: C.green, moving: true }) +
+    car(260, 134, 90, { color: "#b07a2a", moving: true });
+  out += learnerCar(350, 284, 90, { tag: "above", signal: "left", moving: true });
   out += tree(620, 420, 26) + tree(420, 460, 20) + tree(740, 360, 18);
   return out;
 });
@@ -1688,8 +1547,8 @@ const passingTruckReturn = scene(() => {
   let out = fill(C.grass) + field(0, 0, SCENE_W, 190, true);
   out += twoLaneRoad(214, 72, "broken");
   out += tree(120, 420, 26) + tree(680, 440, 22) + tree(420, 470, 18);
-  out += truck(330, 322, 90, "#3f6f9f", { moving: true });
-  out += car(436, 250, 90, C.you, { label: "YOU", moving: true });
+  out += truck(330, 322, 90, { cab: "#2e7d4f", scale: 0.8 });
+  out += learnerCar(436, 250, 90, { tag: "above", moving: true });
   return out;
 });
 
@@ -1711,13 +1570,13 @@ const bikeLaneRightTurn = scene(() => {
   out += rect(0, 272, 560, 50, "#4f7f5e") + rect(670, 272, 130, 50, "#4f7f5e");
   out +=
     line(0, 272, 480, 272, C.line, 4) +
-    broken(480, 272, 560, 272, C.line, 4, "10 8") +
+    dashed(480, 272, 560, 272, C.line, 4, "10 8") +
     line(670, 272, SCENE_W, 272, C.line, 4);
   out += bikeSymbol(230, 300, 1) + bikeSymbol(740, 300, 1);
   out += cyclist(360, 312);
   out += pathArrow(480, 236, 590, 236, 588, 400);
-  out += car(430, 236, 90, C.you, { label: "YOU", signal: "right" });
-  out += car(120, 170, 270, C.grey, { moving: true });
+  out += learnerCar(430, 236, 90, { tag: "above", signal: "right" });
+  out += car(120, 170, 270, { color: C.grey, moving: true });
   return out;
 });
 
@@ -1738,7 +1597,7 @@ const leftTurnLaneChoice = scene(() => {
   out +=
     line(396.5, 190, 396.5, SCENE_H, C.yellow, 3.5) +
     line(403.5, 190, 403.5, SCENE_H, C.yellow, 3.5);
-  for (const x of [457, 514, 286, 343]) out += broken(x, 204, x, SCENE_H);
+  for (const x of [457, 514, 286, 343]) out += dashed(x, 204, x, SCENE_H, C.line, 4, "24 20");
   out += crosswalk(230, 160, 340, 24, true) + rect(404, 190, 166, 6, C.line);
   out += line(396.5, 0, 396.5, 36, C.yellow, 3.5) + line(403.5, 0, 403.5, 36, C.yellow, 3.5);
   for (const [x, n] of [
@@ -1746,9 +1605,11 @@ const leftTurnLaneChoice = scene(() => {
     [486, "2"],
     [542, "3"],
   ] as const)
-    out += text(x, 300, n, 40, C.line);
-  out += car(542, 440, 0, C.you, { label: "YOU", signal: "left", moving: true });
-  out += car(316, 260, 180, C.red, { moving: true }) + car(258, 420, 180, C.grey, { moving: true });
+    out += boldText(x, 300, n, 40, C.line);
+  out += learnerCar(542, 440, 0, { tag: "left", signal: "left", moving: true });
+  out +=
+    car(316, 260, 180, { color: C.red, moving: true }) +
+    car(258, 420, 180, { color: C.grey, moving: true });
   return out;
 });
 
@@ -1762,19 +1623,19 @@ const crosswalkStoppedCar = scene(() => {
     building(440, 368, 360, 165);
   out += rect(0, 140, SCENE_W, 200, C.asphalt);
   out +=
-    broken(0, 190, 460, 190) +
-    broken(520, 190, SCENE_W, 190) +
-    broken(0, 290, 460, 290) +
-    broken(520, 290, SCENE_W, 290);
+    dashed(0, 190, 460, 190, C.line, 4, "24 20") +
+    dashed(520, 190, SCENE_W, 190, C.line, 4, "24 20") +
+    dashed(0, 290, 460, 290, C.line, 4, "24 20") +
+    dashed(520, 290, SCENE_W, 290, C.line, 4, "24 20");
   out += line(0, 236.5, 460, 236.5, C.yellow, 3.5) + line(0, 243.5, 460, 243.5, C.yellow, 3.5);
   out +=
     line(520, 236.5, SCENE_W, 236.5, C.yellow, 3.5) +
     line(520, 243.5, SCENE_W, 243.5, C.yellow, 3.5);
   out += crosswalk(468, 140, 44, 200, false);
-  out += car(420, 265, 90, C.green, { label: "B", brake: true });
+  out += car(420, 265, 90, { color: C.green, name: "B", brake: true });
   out += person(490, 306, { walking: true, shirt: "#7b4bb3", scale: 1.35 });
-  out += car(220, 315, 90, C.you, { label: "YOU", moving: true });
-  out += car(640, 165, 270, C.grey);
+  out += learnerCar(220, 315, 90, { tag: "above", moving: true });
+  out += car(640, 165, 270, { color: C.grey });
   return out;
 });
 
@@ -1787,7 +1648,7 @@ const schoolBusMedian = scene(() => {
   out +=
     rect(0, 110, SCENE_W, 100, C.asphalt) +
     line(0, 116, SCENE_W, 116, C.line, 3.5) +
-    broken(0, 160, SCENE_W, 160) +
+    dashed(0, 160, SCENE_W, 160, C.line, 4, "24 20") +
     line(0, 204, SCENE_W, 204, C.yellow, 3.5);
   out +=
     rect(0, 210, SCENE_W, 60, C.grassDark) +
@@ -1797,7 +1658,7 @@ const schoolBusMedian = scene(() => {
   out +=
     rect(0, 270, SCENE_W, 100, C.asphalt) +
     line(0, 276, SCENE_W, 276, C.yellow, 3.5) +
-    broken(0, 320, SCENE_W, 320) +
+    dashed(0, 320, SCENE_W, 320, C.line, 4, "24 20") +
     line(0, 364, SCENE_W, 364, C.line, 3.5);
   out += rect(0, 370, SCENE_W, 22, C.sidewalk);
   out +=
@@ -1808,7 +1669,7 @@ const schoolBusMedian = scene(() => {
     person(470, 104, { shirt: "#e0483c", scale: 0.8 }) +
     person(492, 106, { shirt: "#2f8a57", scale: 0.75 });
   out += schoolBus(530, 138, 270, { stopArm: true });
-  out += car(180, 344, 90, C.you, { label: "YOU", moving: true });
+  out += learnerCar(180, 344, 90, { tag: "above", moving: true });
   return out;
 });
 
@@ -1834,8 +1695,8 @@ const leftOnRedOneWay = scene(() => {
   out += oneWaySign(505, 372, "up") + oneWaySign(238, 128, "left");
   const [sx, sy] = [370, 220 + stopOffset(r, "s") + 48];
   out += pathArrow(sx, sy - 44, 368, 252, 250, 250);
-  out += car(sx, sy, 0, C.you, { label: "YOU", signal: "left" });
-  out += car(700, 192, 270, C.grey, { moving: true });
+  out += learnerCar(sx, sy, 0, { tag: "left", signal: "left" });
+  out += car(700, 192, 270, { color: C.grey, moving: true });
   out += cornerSignal(496, 308, { red: "on" });
   return out;
 });
@@ -1845,14 +1706,14 @@ const fireTruckFollow = scene(() => {
   out += twoLaneRoad(210, 72, "broken");
   out += tree(740, 440, 24) + tree(60, 460, 20);
   out += fireTruck(610, 318, 90, { moving: true, headlights: true });
-  out += car(220, 318, 90, C.you, { label: "YOU", moving: true });
+  out += learnerCar(220, 318, 90, { tag: "above", moving: true });
   // the gap in question
   out +=
     line(262, 398, 532, 398, "#ffffff", 3) +
     arrowHead(258, 398, 180, 14, "#ffffff") +
     arrowHead(536, 398, 0, 14, "#ffffff");
   out += line(258, 370, 258, 412, "#ffffff", 2) + line(536, 370, 536, 412, "#ffffff", 2);
-  out += badge(397, 398, "?", 18);
+  out += badge(397, 398, "?");
   return out;
 });
 
@@ -1878,8 +1739,8 @@ const leftTurnTargetLane = scene(() => {
   const [sx, sy] = atStopLine(r, "s");
   out += pathArrow(sx, sy - 44, 420, 210, 300, 190, "#ffffff");
   out += pathArrow(sx + 10, sy - 44, 440, 170, 300, 146, "#ffe27a");
-  out += badge(278, 190, "1", 16) + badge(278, 146, "2", 16);
-  out += car(sx, sy, 0, C.you, { label: "YOU", signal: "left" });
+  out += badge(278, 190, "1") + badge(278, 146, "2");
+  out += learnerCar(sx, sy, 0, { tag: "left", signal: "left" });
   out += cornerSignal(492, 312, { green: "on" });
   return out;
 });
@@ -1904,7 +1765,7 @@ const whiteCanePedestrian = scene(() => {
   out += crossroads(r);
   const [x, y] = atStopLine(r, "s");
   out += pathArrow(x, y - 40, x + 4, 254, 560, 244);
-  out += car(x, y, 0, C.you, { label: "YOU", signal: "right" });
+  out += learnerCar(x, y, 0, { tag: "left", signal: "right" });
   out += person(452, 330, { cane: true, shirt: "#5a7d3a", scale: 1.4 });
   return out;
 }, "gif");
@@ -1930,9 +1791,9 @@ const fourWayThreeCars = scene(() => {
   const [ax, ay, ah] = atStopLine(r, "s");
   const [bx, by, bh] = atStopLine(r, "e");
   const [cx, cy, ch] = atStopLine(r, "n");
-  out += car(ax, ay, ah, C.you, { label: "A", brake: true });
-  out += car(bx, by, bh, C.red, { label: "B", brake: true });
-  out += car(cx, cy, ch, C.green, { label: "C", brake: true });
+  out += car(ax, ay, ah, { color: "#b07a2a", name: "A", brake: true });
+  out += car(bx, by, bh, { color: C.red, name: "B", brake: true });
+  out += car(cx, cy, ch, { color: C.green, name: "C", brake: true });
   return out;
 });
 
@@ -1963,8 +1824,8 @@ const secondEmergencyVehicle = scene(() => {
   out +=
     line(0, 256.5, SCENE_W, 256.5, C.yellow, 3.5) + line(0, 263.5, SCENE_W, 263.5, C.yellow, 3.5);
   // Drivers going both ways have pulled over to the right edge and stopped.
-  out += car(560, 184, 270, C.green, { brake: true });
-  out += car(400, 338, 90, C.you, { label: "YOU", brake: true });
+  out += car(560, 184, 270, { color: C.green, brake: true });
+  out += learnerCar(400, 338, 90, { tag: "above", brake: true });
   // The ambulance has passed; a fire truck follows it with its siren on.
   out += ambulance(690, 304, 90, { moving: true });
   out += fireTruck(150, 304, 90, { moving: true, headlights: true });
@@ -1994,8 +1855,8 @@ const fourWayLeftVsStraight = scene(() => {
   const [nx, ny, nh] = atStopLine(r, "n");
   out += pathArrow(sx, sy - 44, sx - 2, 248, 300, 225);
   out += pathArrow(nx, ny + 44, nx, 300, nx, 380, "#ffd7d2");
-  out += car(sx, sy, sh, C.you, { label: "YOU", signal: "left" });
-  out += car(nx, ny, nh, "#b07a2a", { label: "B" });
+  out += learnerCar(sx, sy, sh, { tag: "above", signal: "left" });
+  out += car(nx, ny, nh, { color: "#b07a2a", name: "B" });
   return out;
 });
 
@@ -2021,7 +1882,7 @@ const railSecondTrain = scene(() => {
   out += rect(402, 300, 53, 6, C.line);
   out += railSignal(494, 286, true) + railSignal(306, 74, true);
   out += tree(200, 420, 28) + tree(120, 330, 20) + tree(620, 60, 22);
-  out += car(428, 356, 0, C.you, { label: "YOU", brake: true });
+  out += learnerCar(428, 356, 0, { tag: "left", brake: true });
   return out;
 });
 
@@ -2067,8 +1928,8 @@ const funeralProcession = scene(() => {
     { headlights: true },
   );
   for (const x of [615, 505, 265, 155, 45])
-    out += car(x, 255, 90, "#34363d", { headlights: true }) + flag(x + 22);
-  out += car(425, 360, 0, C.you, { label: "YOU" });
+    out += car(x, 255, 90, { color: "#34363d", headlights: true }) + flag(x + 22);
+  out += learnerCar(425, 360, 0, { tag: "left" });
   return out;
 }, "webp");
 

@@ -115,6 +115,8 @@ export type Diagram =
       /**
        * Share of the text column's width that the picture takes, above 0 and at most 1. When
        * left out, the picture takes the whole column, or less if it would otherwise be too tall.
+       * Pictures of half the column or less that follow one another stand side by side, as
+       * many as fit across, each with its caption under it.
        */
       width?: number;
     };

@@ -3,15 +3,19 @@
  * blocks in order. The layout is done here rather than by pdfkit's text flow, so that headings
  * stay with what follows them, tables repeat their header after a page break, paragraphs
  * leave no single line behind and figures never cut a sentence in two.
+ *
+ * The document is tagged: headings, paragraphs, lists, tables and figures (with their
+ * alternative text) are structure elements, and everything else is marked as an artifact.
  */
 import path from "node:path";
 
 import PDFDocument from "pdfkit";
 
-import { diagramHeight, drawDiagram } from "./figures";
-import { rasteriseChapterPictures, type PictureImages } from "./figures/pictures";
+import { describeDiagram, diagramHeight, drawDiagram } from "./figures";
+import { rasteriseChapterPictures } from "./figures/pictures";
+import type { PictureImages } from "./figures/pieces";
+import { artifact, child, documentRoot, type StructureElement, tagged } from "./structure";
 import {
-  BAND_HEIGHT,
   BODY,
   boxHeight,
   breakLines,
@@ -20,13 +24,14 @@ import {
   drawBox,
   drawLine,
   FONT,
-  FOOTER_Y,
-  MARGIN,
-  PAGE_HEIGHT,
+  MARGIN_X,
   PAGE_WIDTH,
+  type PageGeometry,
+  pageGeometry,
   PARAGRAPH_GAP,
+  plainText,
   SMALL,
-  TEXT_BOTTOM,
+  TEXT_TOP,
   TEXT_WIDTH,
   typeset,
 } from "./typesetting";
@@ -35,9 +40,16 @@ import type { GuideBlock, GuideChapter } from "../../content/guide/types";
 const FONT_DIR = path.resolve(__dirname, "../../packages/ui/src/assets/fonts");
 
 const PUBLISHER = "Harrowmere Motor Vehicle Registry";
-const FOOTER_TEXT = `${PUBLISHER} – Official Study Guide`;
 /** Fixed so that the documents do not change from one build to the next. */
 const DOCUMENT_DATE = new Date(Date.UTC(2025, 0, 6, 9, 0, 0));
+
+/**
+ * The heights a chapter's pages may have, tried from the preferred one outwards until the last
+ * page is at least LAST_PAGE_FILL full. At 390 CSS pixels the preferred page is 668 pixels
+ * tall, about what the viewer shows below its header.
+ */
+const PAGE_HEIGHTS = { preferred: 500, min: 440, max: 560, step: 4 };
+const LAST_PAGE_FILL = 0.5;
 
 // Page flow ---------------------------------------------------------------------------------------
 
@@ -45,52 +57,64 @@ class Flow {
   y: number;
   figure = 0;
   /** A figure that did not fit at the bottom of a page, and the page it was put off on. */
-  pending: DiagramBlock | null = null;
+  pending: FigureRow | null = null;
   pendingSince = 0;
   page = 0;
+  /** The most room left unused at the bottom of a page that the text went on from. */
+  worstGap = 0;
+  /** Where the next block's structure goes: the current section, or the document itself. */
+  section: StructureElement;
 
   constructor(
     readonly doc: Doc,
+    readonly geometry: PageGeometry,
     startY: number,
     readonly pictures: PictureImages,
+    readonly root: StructureElement,
   ) {
     this.y = startY;
+    this.section = root;
   }
 
   get room() {
-    return TEXT_BOTTOM - this.y;
+    return this.geometry.textBottom - this.y;
+  }
+
+  /** How much of the current page's text area is used, from 0 to 1. */
+  get fill() {
+    return (this.y - TEXT_TOP) / (this.geometry.textBottom - TEXT_TOP);
   }
 
   newPage() {
+    this.worstGap = Math.max(this.worstGap, this.room);
     this.doc.addPage();
-    this.y = MARGIN;
+    this.y = TEXT_TOP;
     this.page += 1;
   }
 
   flushFigure() {
     const figure = this.pending;
     this.pending = null;
-    if (figure) placeFigure(this, figure);
+    if (figure) placeFigures(this, figure);
   }
 
   /** Starts a new page unless `height` fits on this one. */
   ensure(height: number) {
-    if (height > this.room && this.y > MARGIN) this.newPage();
+    if (height > this.room && this.y > TEXT_TOP) this.newPage();
   }
 
   gap(height: number) {
     // Space never carries over to the top of a page.
-    if (this.y > MARGIN) this.y = Math.min(this.y + height, TEXT_BOTTOM);
+    if (this.y > TEXT_TOP) this.y = Math.min(this.y + height, this.geometry.textBottom);
   }
 }
 
-/** Height a block needs at the bottom of a page for a heading above it not to be stranded. */
 /**
  * Height that the blocks from `rest[0]` on need at the bottom of a page for a heading above
  * them not to be stranded: a few lines of a paragraph, the first item of a list, the first
- * rows of a table, a whole callout or figure, or a short introduction with what it introduces.
+ * row of a table, a whole callout or figure, or a short introduction with what it introduces.
  */
-function leadHeight(doc: Doc, rest: readonly GuideBlock[]): number {
+function leadHeight(doc: Doc, rest: readonly LayoutBlock[]): number {
   const [block, ...after] = rest;
   if (!block) return 0;
   switch (block.kind) {
@@ -108,11 +132,11 @@ function leadHeight(doc: Doc, rest: readonly GuideBlock[]): number {
       return tableLeadHeight(doc, block);
     case "callout":
       return calloutHeight(doc, block);
-    case "diagram":
-      return diagramBlockHeight(doc, block);
+    case "figures":
+      return figureRowHeight(doc, block);
     case "heading":
     case "subheading": {
-      const style = headingStyle(block.kind);
+      const style = HEADING_STYLES[block.kind];
       return style.before + headingHeight(doc, block) + style.after + leadHeight(doc, after);
     }
   }
@@ -123,47 +147,60 @@ function introducesNext(text: string, lines: number) {
   return text.trimEnd().endsWith(":") && lines <= 4;
 }
 
-function headingHeight(doc: Doc, block: { kind: "heading" | "subheading"; text: string }) {
-  const style = headingStyle(block.kind);
+// Headings and running text -----------------------------------------------------------------------
+
+type HeadingBlock = Extract<GuideBlock, { kind: "heading" | "subheading" }>;
+
+const HEADING_STYLES = {
+  heading: {
+    size: 16,
+    lineHeight: 20,
+    font: FONT.bold,
+    colour: COLOURS.brand,
+    before: 18,
+    after: 7,
+    tag: "H2",
+  },
+  subheading: {
+    size: 13.5,
+    lineHeight: 17.5,
+    font: FONT.semibold,
+    colour: COLOURS.brandDark,
+    before: 12,
+    after: 5,
+    tag: "H3",
+  },
+} as const;
+
+function headingHeight(doc: Doc, block: HeadingBlock) {
+  const style = HEADING_STYLES[block.kind];
   return boxHeight(doc, block.text, TEXT_WIDTH, style.size, style.lineHeight, style.font);
 }
 
-function headingStyle(kind: "heading" | "subheading") {
-  return kind === "heading"
-    ? { size: 15, lineHeight: 19, font: FONT.bold, colour: COLOURS.brand, before: 16, after: 7 }
-    : {
-        size: 12,
-        lineHeight: 16,
-        font: FONT.semibold,
-        colour: COLOURS.brandDark,
-        before: 11,
-        after: 5,
-      };
-}
-
-function drawHeading(
-  flow: Flow,
-  block: { kind: "heading" | "subheading"; text: string },
-  rest: readonly GuideBlock[],
-) {
+function drawHeading(flow: Flow, block: HeadingBlock, rest: readonly LayoutBlock[]) {
   const { doc } = flow;
-  const style = headingStyle(block.kind);
+  const style = HEADING_STYLES[block.kind];
   flow.gap(style.before);
   const height = headingHeight(doc, block);
   flow.ensure(height + style.after + leadHeight(doc, rest));
-  drawBox(doc, block.text, MARGIN, flow.y, TEXT_WIDTH, {
-    size: style.size,
-    lineHeight: style.lineHeight,
-    colour: style.colour,
-    font: style.font,
-    bold: style.font,
-  });
+  // A section runs from its heading to the next one.
+  if (block.kind === "heading") flow.section = child(doc, flow.root, "Sect");
+  tagged(doc, child(doc, flow.section, style.tag), () =>
+    drawBox(doc, block.text, MARGIN_X, flow.y, TEXT_WIDTH, {
+      size: style.size,
+      lineHeight: style.lineHeight,
+      colour: style.colour,
+      font: style.font,
+      bold: style.font,
+    }),
+  );
   if (block.kind === "heading") doc.outline.addItem(typeset(block.text));
   flow.y += height + style.after;
 }
 
-function drawParagraph(flow: Flow, text: string, rest: readonly GuideBlock[]) {
+function drawParagraph(flow: Flow, text: string, rest: readonly LayoutBlock[]) {
   const { doc } = flow;
+  const paragraph = child(doc, flow.section, "P");
   let lines = breakLines(doc, text, BODY.size, TEXT_WIDTH);
   if (introducesNext(text, lines.length)) {
     flow.ensure(lines.length * BODY.lineHeight + PARAGRAPH_GAP + leadHeight(doc, rest));
@@ -178,11 +215,14 @@ function drawParagraph(flow: Flow, text: string, rest: readonly GuideBlock[]) {
       flow.newPage();
       continue;
     }
-    lines
-      .slice(0, take)
-      .forEach((line, i) =>
-        drawLine(doc, line, MARGIN, flow.y + i * BODY.lineHeight, BODY.size, COLOURS.text),
-      );
+    const top = flow.y;
+    tagged(doc, paragraph, () =>
+      lines
+        .slice(0, take)
+        .forEach((line, i) =>
+          drawLine(doc, line, MARGIN_X, top + i * BODY.lineHeight, BODY.size, COLOURS.text),
+        ),
+    );
     flow.y += take * BODY.lineHeight;
     lines = lines.slice(take);
     if (lines.length > 0) flow.newPage();
@@ -191,7 +231,7 @@ function drawParagraph(flow: Flow, text: string, rest: readonly GuideBlock[]) {
 }
 
 const LIST_INDENT = 20;
-const LIST_GAP = 4;
+const LIST_GAP = 5;
 
 function listItemHeight(doc: Doc, item: string) {
   return boxHeight(doc, item, TEXT_WIDTH - LIST_INDENT, BODY.size, BODY.lineHeight);
@@ -199,22 +239,30 @@ function listItemHeight(doc: Doc, item: string) {
 
 function drawList(flow: Flow, items: string[], numbered: boolean) {
   const { doc } = flow;
+  const list = child(doc, flow.section, "L");
   items.forEach((item, i) => {
     const height = listItemHeight(doc, item);
     flow.ensure(height);
+    const entry = child(doc, list, "LI");
     if (numbered) {
       const label = `${i + 1}.`;
-      doc.font(FONT.bold).fontSize(BODY.size).fillColor(COLOURS.brand);
-      const w = doc.widthOfString(label);
-      doc.text(label, MARGIN + LIST_INDENT - 6 - w, flow.y, { lineBreak: false });
+      tagged(doc, child(doc, entry, "Lbl"), () => {
+        doc.font(FONT.bold).fontSize(BODY.size).fillColor(COLOURS.brand);
+        const w = doc.widthOfString(label);
+        doc.text(label, MARGIN_X + LIST_INDENT - 6 - w, flow.y, { lineBreak: false });
+      });
     } else {
-      doc.circle(MARGIN + 7, flow.y + BODY.size * 0.62, 2.2).fill(COLOURS.brand);
+      artifact(doc, () =>
+        doc.circle(MARGIN_X + 7, flow.y + BODY.size * 0.62, 2.4).fill(COLOURS.brand),
+      );
     }
-    drawBox(doc, item, MARGIN + LIST_INDENT, flow.y, TEXT_WIDTH - LIST_INDENT, {
-      size: BODY.size,
-      lineHeight: BODY.lineHeight,
-      colour: COLOURS.text,
-    });
+    tagged(doc, child(doc, entry, "LBody"), () =>
+      drawBox(doc, item, MARGIN_X + LIST_INDENT, flow.y, TEXT_WIDTH - LIST_INDENT, {
+        size: BODY.size,
+        lineHeight: BODY.lineHeight,
+        colour: COLOURS.text,
+      }),
+    );
     flow.y += height + LIST_GAP;
   });
   flow.y += PARAGRAPH_GAP - LIST_GAP;
@@ -223,9 +271,8 @@ function drawList(flow: Flow, items: string[], numbered: boolean) {
 // Tables -----------------------------------------------------------------------------------------
 
 const CELL_PAD_X = 5;
-const CELL_PAD_Y = 4.5;
-const TABLE_TEXT = { size: 9, lineHeight: 12 };
-const CAPTION = { size: 9.5, lineHeight: 13 };
+const CELL_PAD_Y = 5;
+const TABLE_CAPTION = { size: 10.5, lineHeight: 14 };
 
 type TableBlock = Extract<GuideBlock, { kind: "table" }>;
 
@@ -238,21 +285,16 @@ function rowHeight(doc: Doc, cells: string[], widths: number[], header: boolean)
   const font = header ? FONT.semibold : FONT.regular;
   const tallest = Math.max(
     ...cells.map((cell, i) =>
-      boxHeight(
-        doc,
-        cell,
-        widths[i] - 2 * CELL_PAD_X,
-        TABLE_TEXT.size,
-        TABLE_TEXT.lineHeight,
-        font,
-      ),
+      boxHeight(doc, cell, widths[i] - 2 * CELL_PAD_X, SMALL.size, SMALL.lineHeight, font),
     ),
   );
   return tallest + 2 * CELL_PAD_Y;
 }
 
 function captionHeight(doc: Doc, caption: string) {
-  return boxHeight(doc, caption, TEXT_WIDTH, CAPTION.size, CAPTION.lineHeight, FONT.semibold) + 4;
+  return (
+    boxHeight(doc, caption, TEXT_WIDTH, TABLE_CAPTION.size, TABLE_CAPTION.lineHeight, FONT.bold) + 4
+  );
 }
 
 function tableLeadHeight(doc: Doc, block: TableBlock) {
@@ -263,12 +305,13 @@ function tableLeadHeight(doc: Doc, block: TableBlock) {
     widths,
     true,
   );
-  const firstRows = block.rows
-    .slice(0, 2)
-    .reduce((sum, r) => sum + rowHeight(doc, r, widths, false), 0);
-  return captionHeight(doc, block.caption) + header + firstRows;
+  return captionHeight(doc, block.caption) + header + rowHeight(doc, block.rows[0], widths, false);
 }
 
+/**
+ * Draws one row. The cells are tagged unless the row is a header repeated after a page break,
+ * which is page furniture: a reader has already met it.
+ */
 function drawRow(
   doc: Doc,
   cells: string[],
@@ -276,28 +319,39 @@ function drawRow(
   y: number,
   height: number,
   style: "header" | "even" | "odd",
+  row: StructureElement | null,
 ) {
   const fill =
     style === "header" ? COLOURS.brand : style === "odd" ? COLOURS.paleTint : COLOURS.white;
-  doc.rect(MARGIN, y, TEXT_WIDTH, height).fill(fill);
-  let x = MARGIN;
+  artifact(doc, () => {
+    doc.rect(MARGIN_X, y, TEXT_WIDTH, height).fill(fill);
+    if (style !== "header") {
+      doc
+        .moveTo(MARGIN_X, y + height)
+        .lineTo(MARGIN_X + TEXT_WIDTH, y + height)
+        .lineWidth(0.5)
+        .stroke(COLOURS.rule);
+    }
+  });
+  let x = MARGIN_X;
   cells.forEach((cell, i) => {
-    drawBox(doc, cell, x + CELL_PAD_X, y + CELL_PAD_Y, widths[i] - 2 * CELL_PAD_X, {
-      size: TABLE_TEXT.size,
-      lineHeight: TABLE_TEXT.lineHeight,
-      colour: style === "header" ? COLOURS.white : COLOURS.text,
-      font: style === "header" ? FONT.semibold : FONT.regular,
-      bold: style === "header" ? FONT.semibold : FONT.semibold,
-    });
+    const left = x;
+    const draw = () =>
+      drawBox(doc, cell, left + CELL_PAD_X, y + CELL_PAD_Y, widths[i] - 2 * CELL_PAD_X, {
+        size: SMALL.size,
+        lineHeight: SMALL.lineHeight,
+        colour: style === "header" ? COLOURS.white : COLOURS.text,
+        font: style === "header" ? FONT.semibold : FONT.regular,
+        bold: FONT.semibold,
+      });
+    if (row) {
+      const header = style === "header";
+      tagged(doc, child(doc, row, header ? "TH" : "TD", header ? { scope: "Column" } : {}), draw);
+    } else {
+      artifact(doc, draw, "Pagination");
+    }
     x += widths[i];
   });
-  if (style !== "header") {
-    doc
-      .moveTo(MARGIN, y + height)
-      .lineTo(MARGIN + TEXT_WIDTH, y + height)
-      .lineWidth(0.5)
-      .stroke(COLOURS.rule);
-  }
 }
 
 function drawTable(flow: Flow, block: TableBlock) {
@@ -308,43 +362,48 @@ function drawTable(flow: Flow, block: TableBlock) {
 
   flow.gap(3);
   flow.ensure(tableLeadHeight(doc, block));
-  flow.y += drawBox(doc, block.caption, MARGIN, flow.y, TEXT_WIDTH, {
-    size: CAPTION.size,
-    lineHeight: CAPTION.lineHeight,
-    colour: COLOURS.brandDark,
-    font: FONT.semibold,
+  const table = child(doc, flow.section, "Table");
+  tagged(doc, child(doc, table, "Caption"), () => {
+    flow.y += drawBox(doc, block.caption, MARGIN_X, flow.y, TEXT_WIDTH, {
+      size: TABLE_CAPTION.size,
+      lineHeight: TABLE_CAPTION.lineHeight,
+      colour: COLOURS.brandDark,
+      font: FONT.bold,
+      bold: FONT.bold,
+    });
   });
   flow.y += 4;
 
-  const header = () => {
-    drawRow(doc, headerCells, widths, flow.y, headerHeight, "header");
+  const header = (row: StructureElement | null) => {
+    drawRow(doc, headerCells, widths, flow.y, headerHeight, "header", row);
     flow.y += headerHeight;
   };
-  header();
-  block.rows.forEach((row, i) => {
-    const height = rowHeight(doc, row, widths, false);
+  header(child(doc, table, "TR"));
+  block.rows.forEach((cells, i) => {
+    const height = rowHeight(doc, cells, widths, false);
     if (height > flow.room) {
       flow.newPage();
-      header();
+      header(null);
     }
-    drawRow(doc, row, widths, flow.y, height, i % 2 === 0 ? "even" : "odd");
+    const style = i % 2 === 0 ? "even" : "odd";
+    drawRow(doc, cells, widths, flow.y, height, style, child(doc, table, "TR"));
     flow.y += height;
   });
-  flow.y += PARAGRAPH_GAP + 5;
+  flow.y += PARAGRAPH_GAP + 6;
 }
 
 // Callouts ---------------------------------------------------------------------------------------
 
 const CALLOUT_PAD = 10;
 type CalloutBlock = Extract<GuideBlock, { kind: "callout" }>;
+const CALLOUT_INNER = TEXT_WIDTH - 2 * CALLOUT_PAD - 3;
 
 function calloutHeight(doc: Doc, block: CalloutBlock) {
-  const inner = TEXT_WIDTH - 2 * CALLOUT_PAD - 3;
   return (
     2 * CALLOUT_PAD +
-    boxHeight(doc, block.title, inner, BODY.size, BODY.lineHeight, FONT.bold) +
+    boxHeight(doc, block.title, CALLOUT_INNER, BODY.size, BODY.lineHeight, FONT.bold) +
     2 +
-    boxHeight(doc, block.text, inner, BODY.size, BODY.lineHeight)
+    boxHeight(doc, block.text, CALLOUT_INNER, BODY.size, BODY.lineHeight)
   );
 }
 
@@ -354,170 +413,344 @@ function drawCallout(flow: Flow, block: CalloutBlock) {
   flow.gap(3);
   flow.ensure(height);
   const top = flow.y;
-  const x = MARGIN + 3 + CALLOUT_PAD;
-  const inner = TEXT_WIDTH - 2 * CALLOUT_PAD - 3;
-  doc.roundedRect(MARGIN, top, TEXT_WIDTH, height, 6).fill(COLOURS.paleTint);
-  doc.rect(MARGIN, top, 3, height).fill(COLOURS.brand);
+  const x = MARGIN_X + 3 + CALLOUT_PAD;
+  artifact(doc, () => {
+    doc.roundedRect(MARGIN_X, top, TEXT_WIDTH, height, 6).fill(COLOURS.paleTint);
+    doc.rect(MARGIN_X, top, 3, height).fill(COLOURS.brand);
+  });
+  const box = child(doc, flow.section, "Div");
   let y = top + CALLOUT_PAD;
-  y += drawBox(doc, block.title, x, y, inner, {
-    size: BODY.size,
-    lineHeight: BODY.lineHeight,
-    colour: COLOURS.brand,
-    font: FONT.bold,
-    bold: FONT.bold,
+  tagged(doc, child(doc, box, "P"), () => {
+    y += drawBox(doc, block.title, x, y, CALLOUT_INNER, {
+      size: BODY.size,
+      lineHeight: BODY.lineHeight,
+      colour: COLOURS.brand,
+      font: FONT.bold,
+      bold: FONT.bold,
+    });
   });
   y += 2;
-  drawBox(doc, block.text, x, y, inner, {
-    size: BODY.size,
-    lineHeight: BODY.lineHeight,
-    colour: COLOURS.text,
-  });
-  flow.y = top + height + PARAGRAPH_GAP + 5;
+  tagged(doc, child(doc, box, "P"), () =>
+    drawBox(doc, block.text, x, y, CALLOUT_INNER, {
+      size: BODY.size,
+      lineHeight: BODY.lineHeight,
+      colour: COLOURS.text,
+    }),
+  );
+  flow.y = top + height + PARAGRAPH_GAP + 6;
 }
 
-// ---------------------------------------------------------------------------------------------
-// Diagrams
+// Figures ----------------------------------------------------------------------------------------
 
 type DiagramBlock = Extract<GuideBlock, { kind: "diagram" }>;
 
-function diagramBlockHeight(doc: Doc, block: DiagramBlock) {
-  return 8 + diagramHeight(doc, block.diagram) + 6 + figureCaptionHeight(doc, block.caption, 99);
+/**
+ * Figures laid out together: a diagram on its own, or question pictures narrow enough to
+ * stand side by side (a run of signs), each with its caption under it.
+ */
+interface FigureRow {
+  kind: "figures";
+  figures: DiagramBlock[];
 }
 
-function figureCaptionHeight(doc: Doc, caption: string, n: number) {
-  return boxHeight(doc, `**Figure ${n}.** ${caption}`, TEXT_WIDTH, SMALL.size, SMALL.lineHeight);
+/** A chapter's blocks as they are laid out: every diagram as a row of figures. */
+type LayoutBlock = Exclude<GuideBlock, DiagramBlock> | FigureRow;
+
+const FIGURE_ABOVE = 8;
+const FIGURE_CAPTION_GAP = 7;
+const FIGURE_ROW_GAP = 14;
+
+/** The share of the column a picture takes in a row, if it is narrow enough for one. */
+function rowShare(block: GuideBlock): number | null {
+  if (block.kind !== "diagram" || block.diagram.type !== "picture") return null;
+  const share = block.diagram.width;
+  return share !== undefined && share <= 0.5 ? share : null;
 }
 
-const PASSES_FIGURE = new Set<GuideBlock["kind"]>(["paragraph", "rules", "bullets", "subheading"]);
+/** Groups consecutive narrow pictures into rows that fit the column. */
+function layoutBlocks(blocks: readonly GuideBlock[]): LayoutBlock[] {
+  const out: LayoutBlock[] = [];
+  for (const block of blocks) {
+    if (block.kind !== "diagram") {
+      out.push(block);
+      continue;
+    }
+    const last = out[out.length - 1];
+    const share = rowShare(block);
+    if (
+      last?.kind === "figures" &&
+      share !== null &&
+      last.figures.every((f) => rowShare(f) !== null)
+    ) {
+      const used = last.figures.reduce(
+        (sum, f) => sum + rowShare(f)! + FIGURE_ROW_GAP / TEXT_WIDTH,
+        0,
+      );
+      if (used + share <= 1) {
+        last.figures.push(block);
+        continue;
+      }
+    }
+    out.push({ kind: "figures", figures: [block] });
+  }
+  return out;
+}
+
+/** Where each figure of a row stands: its column's left edge and width. */
+function rowColumns(row: FigureRow): { x: number; width: number }[] {
+  if (row.figures.length === 1) return [{ x: MARGIN_X, width: TEXT_WIDTH }];
+  const widths = row.figures.map((f) => rowShare(f)! * TEXT_WIDTH);
+  const total = widths.reduce((a, b) => a + b, 0) + FIGURE_ROW_GAP * (widths.length - 1);
+  let x = MARGIN_X + (TEXT_WIDTH - total) / 2;
+  return widths.map((width) => {
+    const column = { x, width };
+    x += width + FIGURE_ROW_GAP;
+    return column;
+  });
+}
+
+const figureCaption = (caption: string, n: number) => `**Figure ${n}.** ${caption}`;
+
+function figureCaptionHeight(doc: Doc, caption: string, width: number) {
+  return boxHeight(doc, figureCaption(caption, 99), width, SMALL.size, SMALL.lineHeight);
+}
+
+function figureRowHeight(doc: Doc, row: FigureRow) {
+  const columns = rowColumns(row);
+  return Math.max(
+    ...row.figures.map(
+      (figure, i) =>
+        FIGURE_ABOVE +
+        diagramHeight(doc, figure.diagram, TEXT_WIDTH) +
+        FIGURE_CAPTION_GAP +
+        figureCaptionHeight(doc, figure.caption, columns[i].width),
+    ),
+  );
+}
+
+const PASSES_FIGURE = new Set<LayoutBlock["kind"]>(["paragraph", "rules", "bullets", "subheading"]);
 
 /**
  * A figure too tall for the rest of the page lets the text after it fill the page first, as
  * long as that text belongs to the same section; it follows the first block that ends on the
  * next page, so that no sentence is cut in two by a picture.
  */
-function drawDiagramBlock(flow: Flow, block: DiagramBlock, next: GuideBlock | undefined) {
-  const fits = 3 + diagramBlockHeight(flow.doc, block) <= flow.room;
+function drawFigureRow(flow: Flow, row: FigureRow, next: LayoutBlock | undefined) {
+  const fits = 3 + figureRowHeight(flow.doc, row) <= flow.room;
   const textFollows = next !== undefined && PASSES_FIGURE.has(next.kind);
   if (!fits && textFollows && flow.room > 3 * BODY.lineHeight && !flow.pending) {
-    flow.pending = block;
+    flow.pending = row;
     flow.pendingSince = flow.page;
     return;
   }
   flow.flushFigure();
-  placeFigure(flow, block);
+  placeFigures(flow, row);
 }
 
-function placeFigure(flow: Flow, block: DiagramBlock) {
+function placeFigures(flow: Flow, row: FigureRow) {
   const { doc } = flow;
   flow.gap(3);
-  flow.ensure(diagramBlockHeight(doc, block));
-  flow.figure += 1;
-  const height = diagramHeight(doc, block.diagram);
-  const top = flow.y + 8;
-  doc.save();
-  drawDiagram(doc, block.diagram, MARGIN, top, TEXT_WIDTH, flow.pictures);
-  doc.restore();
-  flow.y = top + height + 6;
-  flow.y += drawBox(
+  const needed = figureRowHeight(doc, row);
+  if (needed > flow.geometry.textBottom - TEXT_TOP) {
+    throw new Error(`The figure "${row.figures[0].caption}" is taller than a page`);
+  }
+  flow.ensure(needed);
+  const top = flow.y + FIGURE_ABOVE;
+  rowColumns(row).forEach(({ x, width }, i) => {
+    const { diagram, caption } = row.figures[i];
+    flow.figure += 1;
+    const height = diagramHeight(doc, diagram, TEXT_WIDTH);
+    const alt = describeDiagram(diagram, plainText(caption));
+    tagged(doc, child(doc, flow.section, "Figure", { alt }), () => {
+      doc.save();
+      // Drawn in a box of the whole column's width centred on the figure's own column: a
+      // picture in a row keeps the size its share of the column gives it.
+      drawDiagram(doc, diagram, x + width / 2 - TEXT_WIDTH / 2, top, TEXT_WIDTH, flow.pictures);
+      doc.restore();
+    });
+    tagged(doc, child(doc, flow.section, "Caption"), () =>
+      drawBox(
+        doc,
+        figureCaption(caption, flow.figure),
+        x,
+        top + height + FIGURE_CAPTION_GAP,
+        width,
+        {
+          size: SMALL.size,
+          lineHeight: SMALL.lineHeight,
+          colour: COLOURS.muted,
+        },
+      ),
+    );
+  });
+  flow.y += needed + PARAGRAPH_GAP + 6;
+}
+
+// The document -----------------------------------------------------------------------------------
+
+const TITLE = { size: 21, lineHeight: 25 };
+
+/**
+ * The coloured band at the top of the first page, which grows with a title of several lines;
+ * answers where the text below it starts.
+ */
+function drawTitleBand(doc: Doc, chapter: GuideChapter, number: number, root: StructureElement) {
+  const publisher = PUBLISHER.toUpperCase();
+  const publisherStyle = { size: 8.5, font: FONT.semibold };
+  const chapterTop = 22 + 10 + 16;
+  const titleTop = chapterTop + 19;
+  const titleHeight = boxHeight(
     doc,
-    `**Figure ${flow.figure}.** ${block.caption}`,
-    MARGIN,
-    flow.y,
+    chapter.title,
     TEXT_WIDTH,
-    {
-      size: SMALL.size,
-      lineHeight: SMALL.lineHeight,
-      colour: COLOURS.muted,
-    },
+    TITLE.size,
+    TITLE.lineHeight,
+    FONT.bold,
   );
-  flow.y += PARAGRAPH_GAP + 6;
+  const bandHeight = titleTop + titleHeight + 20;
+  artifact(doc, () => {
+    doc.rect(0, 0, PAGE_WIDTH, bandHeight).fill(COLOURS.brand);
+    doc.rect(0, bandHeight - 5, PAGE_WIDTH, 5).fill(COLOURS.brandDark);
+    doc.font(publisherStyle.font).fontSize(publisherStyle.size).fillColor("#C9D3EC");
+    doc.text(publisher, MARGIN_X, 22, { lineBreak: false, characterSpacing: 0.6 });
+  });
+  tagged(doc, child(doc, root, "H1"), () => {
+    doc.font(FONT.semibold).fontSize(12).fillColor(COLOURS.white);
+    doc.text(`Chapter ${number}`, MARGIN_X, chapterTop, { lineBreak: false });
+    drawBox(doc, chapter.title, MARGIN_X, titleTop, TEXT_WIDTH, {
+      size: TITLE.size,
+      lineHeight: TITLE.lineHeight,
+      colour: COLOURS.white,
+      font: FONT.bold,
+      bold: FONT.bold,
+    });
+  });
+  return bandHeight + 18;
 }
 
-// ---------------------------------------------------------------------------------------------
-// The document
+const SUMMARY = { size: 12.5, lineHeight: 18 };
+const CONTENTS = { size: 11, lineHeight: 14.5, gap: 3, pad: 12, heading: 18, indent: 26 };
 
-/** The coloured band at the top of the first page; it grows with a title of several lines. */
-function drawTitleBand(doc: Doc, chapter: GuideChapter, number: number): number {
-  const titleHeight = boxHeight(doc, chapter.title, TEXT_WIDTH, 22, 26, FONT.bold);
-  const titleTop = 88;
-  const bandHeight = Math.max(BAND_HEIGHT, titleTop + titleHeight + 24);
-  doc.rect(0, 0, PAGE_WIDTH, bandHeight).fill(COLOURS.brand);
-  doc.rect(0, bandHeight - 6, PAGE_WIDTH, 6).fill(COLOURS.brandDark);
-  doc.font(FONT.semibold).fontSize(8.5).fillColor("#C9D3EC");
-  doc.text(`${PUBLISHER.toUpperCase()}  ·  OFFICIAL STUDY GUIDE`, MARGIN, 30, {
-    lineBreak: false,
-    characterSpacing: 0.6,
-  });
-  doc.font(FONT.semibold).fontSize(12).fillColor(COLOURS.white);
-  doc.text(`Chapter ${number}`, MARGIN, titleTop - 22, { lineBreak: false });
-  drawBox(doc, chapter.title, MARGIN, titleTop, TEXT_WIDTH, {
-    size: 22,
-    lineHeight: 26,
-    colour: COLOURS.white,
-    font: FONT.bold,
-    bold: FONT.bold,
-  });
-  return bandHeight + 20;
-}
-
+/**
+ * The box listing the chapter's sections. It starts with its heading and two sections on one
+ * page, and a long list goes on in a second box on the next page.
+ */
 function drawContents(flow: Flow, chapter: GuideChapter) {
   const { doc } = flow;
   const sections = chapter.blocks.filter((b) => b.kind === "heading").map((b) => b.text);
-  const inner = TEXT_WIDTH - 24;
-  const rowH = 14;
-  const rows = sections.map((s) => boxHeight(doc, s, inner - 14, 9.5, 12.5));
-  const height = 12 + 16 + rows.reduce((a, b) => a + b, 0) + (rowH - 12.5) * rows.length + 8;
-  doc.roundedRect(MARGIN, flow.y, TEXT_WIDTH, height, 6).fill(COLOURS.paleTint);
-  let y = flow.y + 12;
-  doc.font(FONT.bold).fontSize(9).fillColor(COLOURS.brand);
-  doc.text("IN THIS CHAPTER", MARGIN + 12, y, { lineBreak: false, characterSpacing: 0.6 });
-  y += 16;
-  sections.forEach((section, i) => {
-    doc.circle(MARGIN + 15, y + 5.5, 1.8).fill(COLOURS.brand);
-    drawBox(doc, section, MARGIN + 24, y, inner - 14, {
-      size: 9.5,
-      lineHeight: 12.5,
-      colour: COLOURS.text,
-    });
-    y += rows[i] + (rowH - 12.5);
-  });
-  flow.y += height + 10;
+  const inner = TEXT_WIDTH - CONTENTS.indent - 12;
+  const rows = sections.map((s) => boxHeight(doc, s, inner, CONTENTS.size, CONTENTS.lineHeight));
+  const head = CONTENTS.pad + CONTENTS.heading;
+  flow.ensure(head + rows.slice(0, 2).reduce((a, b) => a + b + CONTENTS.gap, 0) + CONTENTS.pad);
+
+  const box = child(doc, flow.root, "Div");
+  const heading = child(doc, box, "P");
+  const list = child(doc, box, "L");
+  let next = 0;
+  while (next < rows.length) {
+    const top = flow.y;
+    const first = next === 0;
+    let bottom = top + (first ? head : CONTENTS.pad);
+    const from = next;
+    while (
+      next < rows.length &&
+      (next === from || bottom + rows[next] + CONTENTS.pad <= flow.geometry.textBottom)
+    ) {
+      bottom += rows[next] + CONTENTS.gap;
+      next += 1;
+    }
+    bottom += CONTENTS.pad - CONTENTS.gap;
+    artifact(doc, () =>
+      doc.roundedRect(MARGIN_X, top, TEXT_WIDTH, bottom - top, 6).fill(COLOURS.paleTint),
+    );
+    let y = top + CONTENTS.pad;
+    if (first) {
+      tagged(doc, heading, () => {
+        doc.font(FONT.bold).fontSize(9.5).fillColor(COLOURS.brand);
+        doc.text("IN THIS CHAPTER", MARGIN_X + 12, y, { lineBreak: false, characterSpacing: 0.6 });
+      });
+      y += CONTENTS.heading;
+    }
+    for (let k = from; k < next; k++) {
+      const rowTop = y;
+      artifact(doc, () =>
+        doc.circle(MARGIN_X + 16, rowTop + CONTENTS.size * 0.6, 2).fill(COLOURS.brand),
+      );
+      tagged(doc, child(doc, child(doc, list, "LI"), "LBody"), () =>
+        drawBox(doc, sections[k], MARGIN_X + CONTENTS.indent, rowTop, inner, {
+          size: CONTENTS.size,
+          lineHeight: CONTENTS.lineHeight,
+          colour: COLOURS.text,
+        }),
+      );
+      y += rows[k] + CONTENTS.gap;
+    }
+    flow.y = bottom;
+    if (next < rows.length) flow.newPage();
+  }
+  flow.y += 10;
 }
 
-function drawFooters(doc: Doc) {
+function drawFooters(doc: Doc, geometry: PageGeometry, number: number) {
   const range = doc.bufferedPageRange();
   for (let i = range.start; i < range.start + range.count; i++) {
     doc.switchToPage(i);
-    doc
-      .moveTo(MARGIN, FOOTER_Y - 7)
-      .lineTo(PAGE_WIDTH - MARGIN, FOOTER_Y - 7)
-      .lineWidth(0.5)
-      .stroke(COLOURS.rule);
-    doc.font(FONT.regular).fontSize(7.5).fillColor(COLOURS.muted);
-    doc.text(FOOTER_TEXT, MARGIN, FOOTER_Y, { lineBreak: false });
-    const pageLabel = `${i + 1 - range.start} / ${range.count}`;
-    doc.font(FONT.semibold);
-    doc.text(pageLabel, PAGE_WIDTH - MARGIN - doc.widthOfString(pageLabel), FOOTER_Y, {
-      lineBreak: false,
-    });
+    artifact(
+      doc,
+      () => {
+        const y = geometry.footerY;
+        doc
+          .moveTo(MARGIN_X, y - 7)
+          .lineTo(PAGE_WIDTH - MARGIN_X, y - 7)
+          .lineWidth(0.5)
+          .stroke(COLOURS.rule);
+        doc.font(FONT.regular).fontSize(8.5).fillColor(COLOURS.muted);
+        doc.text(`Official Study Guide · Chapter ${number}`, MARGIN_X, y, { lineBreak: false });
+        const pageLabel = `${i + 1 - range.start} / ${range.count}`;
+        doc.font(FONT.semibold);
+        doc.text(pageLabel, PAGE_WIDTH - MARGIN_X - doc.widthOfString(pageLabel), y, {
+          lineBreak: false,
+        });
+      },
+      "Pagination",
+    );
   }
 }
 
-export async function renderChapter(
+function registerFonts(doc: Doc) {
+  doc.registerFont(FONT.regular, path.join(FONT_DIR, "Inter-Regular.ttf"));
+  doc.registerFont(FONT.semibold, path.join(FONT_DIR, "Inter-SemiBold.ttf"));
+  doc.registerFont(FONT.bold, path.join(FONT_DIR, "Inter-Bold.ttf"));
+}
+
+/** A chapter laid out on pages and written out. */
+interface Layout {
+  pdf: Promise<Buffer>;
+  pages: number;
+  /** How full the last page is, from 0 to 1. */
+  lastPageFill: number;
+  /** The most room left unused at the bottom of any other page, in points. */
+  worstGap: number;
+}
+
+function layOut(
   chapter: GuideChapter,
   number: number,
-): Promise<{ pdf: Buffer; pages: number }> {
-  const pictures = await rasteriseChapterPictures(chapter);
-  const title = typeset(chapter.title);
+  geometry: PageGeometry,
+  pictures: PictureImages,
+): Layout {
+  const title = `Chapter ${number}: ${typeset(chapter.title)}`;
   const doc = new PDFDocument({
-    size: [PAGE_WIDTH, PAGE_HEIGHT],
-    margins: { top: MARGIN, bottom: MARGIN, left: MARGIN, right: MARGIN },
+    size: [PAGE_WIDTH, geometry.height],
+    margins: { top: TEXT_TOP, bottom: 0, left: MARGIN_X, right: MARGIN_X },
     bufferPages: true,
     autoFirstPage: true,
+    pdfVersion: "1.7",
+    tagged: true,
     displayTitle: true,
     lang: "en",
     info: {
-      Title: `Chapter ${number}: ${title}`,
+      Title: title,
       Author: PUBLISHER,
       Subject: "Official Study Guide",
       Creator: PUBLISHER,
@@ -526,41 +759,111 @@ export async function renderChapter(
       ModDate: DOCUMENT_DATE,
     },
   });
-  doc.registerFont(FONT.regular, path.join(FONT_DIR, "Inter-Regular.ttf"));
-  doc.registerFont(FONT.semibold, path.join(FONT_DIR, "Inter-SemiBold.ttf"));
-  doc.registerFont(FONT.bold, path.join(FONT_DIR, "Inter-Bold.ttf"));
+  registerFonts(doc);
 
-  const chunks: Buffer[] = [];
-  doc.on("data", (chunk: Buffer) => chunks.push(chunk));
-  const done = new Promise<Buffer>((resolve) =>
-    doc.on("end", () => resolve(Buffer.concat(chunks))),
-  );
-
-  const flow = new Flow(doc, drawTitleBand(doc, chapter, number), pictures);
-  flow.y += drawBox(doc, chapter.summary, MARGIN, flow.y, TEXT_WIDTH, {
-    size: 11.5,
-    lineHeight: 17,
-    colour: COLOURS.text,
+  const root = documentRoot(doc);
+  const flow = new Flow(doc, geometry, drawTitleBand(doc, chapter, number, root), pictures, root);
+  tagged(doc, child(doc, root, "P"), () => {
+    flow.y += drawBox(doc, chapter.summary, MARGIN_X, flow.y, TEXT_WIDTH, {
+      size: SUMMARY.size,
+      lineHeight: SUMMARY.lineHeight,
+      colour: COLOURS.text,
+    });
   });
   flow.y += 12;
   drawContents(flow, chapter);
 
-  chapter.blocks.forEach((block, i) => {
+  const blocks = layoutBlocks(chapter.blocks);
+  blocks.forEach((block, i) => {
     // Only running text of the same section may pass a deferred figure.
     if (!PASSES_FIGURE.has(block.kind)) flow.flushFigure();
-    drawBlock(flow, block, chapter.blocks.slice(i + 1));
+    drawBlock(flow, block, blocks.slice(i + 1));
     const isSubheading = block.kind === "subheading";
     if (flow.pending && flow.page > flow.pendingSince && !isSubheading) flow.flushFigure();
   });
-
   flow.flushFigure();
-  drawFooters(doc);
+  // The space after the last block is not part of the page's content.
+  const lastPageFill = flow.page === 0 ? 1 : flow.fill;
+
+  drawFooters(doc, geometry, number);
+  root.element.end();
   const pages = doc.bufferedPageRange().count;
-  doc.end();
-  return done.then((pdf) => ({ pdf, pages }));
+  return { pdf: writeOut(doc), pages, lastPageFill, worstGap: flow.worstGap };
 }
 
-function drawBlock(flow: Flow, block: GuideBlock, rest: readonly GuideBlock[]) {
+function writeOut(doc: Doc): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  doc.on("data", (chunk: Buffer) => chunks.push(chunk));
+  const pdf = new Promise<Buffer>((resolve) => doc.on("end", () => resolve(Buffer.concat(chunks))));
+  doc.end();
+  return pdf;
+}
+
+/** Height of the text area a chapter's tallest figure needs, with its caption. */
+function tallestFigure(chapter: GuideChapter): number {
+  const doc = new PDFDocument({ autoFirstPage: false });
+  registerFonts(doc);
+  const heights = layoutBlocks(chapter.blocks).map((block) =>
+    block.kind === "figures" ? figureRowHeight(doc, block) + 3 : 0,
+  );
+  return Math.max(0, ...heights);
+}
+
+/**
+ * Page heights to try, the preferred one first, then alternately shorter and taller; none so
+ * short that a figure of `figureHeight` would not fit on a page.
+ */
+function candidateHeights(figureHeight: number): number[] {
+  const { preferred: wanted, max, step } = PAGE_HEIGHTS;
+  const fits = (h: number) => pageGeometry(h).textBottom - TEXT_TOP >= figureHeight;
+  let min = PAGE_HEIGHTS.min;
+  while (!fits(min) && min < max) min += step;
+  const preferred = Math.max(wanted, min);
+  const heights = [preferred];
+  for (let d = step; preferred - d >= min || preferred + d <= max; d += step) {
+    if (preferred - d >= min) heights.push(preferred - d);
+    if (preferred + d <= max) heights.push(preferred + d);
+  }
+  return heights;
+}
+
+/**
+ * Writes one chapter. The height of its pages is the one nearest the preferred height whose
+ * layout leaves the last page at least half full, so that no chapter ends on a nearly empty
+ * page, without leaving more room unused at the bottom of another page than the layout at
+ * the preferred height does (or a third of a page). Failing that, the fullest last page of
+ * those tried. Every page of a chapter has the same size.
+ */
+export async function renderChapter(
+  chapter: GuideChapter,
+  number: number,
+): Promise<{ pdf: Buffer; pages: number; pageHeight: number; lastPageFill: number }> {
+  const pictures = await rasteriseChapterPictures(chapter, TEXT_WIDTH);
+  const [preferred, ...others] = candidateHeights(tallestFigure(chapter)).map((height) => ({
+    height,
+    geometry: pageGeometry(height),
+  }));
+  const lay = ({ height, geometry }: { height: number; geometry: PageGeometry }) => ({
+    height,
+    ...layOut(chapter, number, geometry, pictures),
+  });
+  const first = lay(preferred);
+  const gapAllowed = Math.max(first.worstGap, (preferred.geometry.textBottom - TEXT_TOP) / 3);
+  let chosen = first;
+  for (const candidate of others) {
+    if (chosen.lastPageFill >= LAST_PAGE_FILL) break;
+    const layout = lay(candidate);
+    if (layout.worstGap <= gapAllowed && layout.lastPageFill > chosen.lastPageFill) chosen = layout;
+  }
+  return {
+    pdf: await chosen.pdf,
+    pages: chosen.pages,
+    pageHeight: chosen.height,
+    lastPageFill: chosen.lastPageFill,
+  };
+}
+
+function drawBlock(flow: Flow, block: LayoutBlock, rest: readonly LayoutBlock[]) {
   switch (block.kind) {
     case "heading":
     case "subheading":
@@ -575,7 +878,7 @@ function drawBlock(flow: Flow, block: GuideBlock, rest: readonly GuideBlock[]) {
       return drawTable(flow, block);
     case "callout":
       return drawCallout(flow, block);
-    case "diagram":
-      return drawDiagramBlock(flow, block, rest[0]);
+    case "figures":
+      return drawFigureRow(flow, block, rest[0]);
   }
 }

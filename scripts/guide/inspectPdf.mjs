@@ -1,6 +1,6 @@
 // Reads a PDF document from standard input with pdf.js, the library the document viewer draws
 // with, and prints what a reader gets from each page as JSON: its size, its text runs with
-// their heights, the images drawn on it and its tagged structure.
+// their heights and marking, the images drawn on it and its tagged structure.
 //
 // Usage: node scripts/guide/inspectPdf.mjs < chapter.pdf
 
@@ -30,10 +30,15 @@ function multiply(m, n) {
 function imagesOf(operators, pageHeight) {
   const images = [];
   const stack = [];
+  const marks = [];
   let ctm = [1, 0, 0, 1, 0, 0];
   operators.fnArray.forEach((fn, i) => {
     const args = operators.argsArray[i];
-    if (fn === OPS.save) stack.push(ctm);
+    if (fn === OPS.beginMarkedContent) marks.push(false);
+    // pdf.js gives a tagged mark's id as a number, and null for an artifact.
+    else if (fn === OPS.beginMarkedContentProps) marks.push(typeof args[1] === "number");
+    else if (fn === OPS.endMarkedContent) marks.pop();
+    else if (fn === OPS.save) stack.push(ctm);
     else if (fn === OPS.restore) ctm = stack.pop() ?? ctm;
     else if (fn === OPS.transform) ctm = multiply(ctm, args);
     else if (fn === OPS.paintImageXObject || fn === OPS.paintInlineImageXObject) {
@@ -45,6 +50,7 @@ function imagesOf(operators, pageHeight) {
         height: ctm[3],
         pixelWidth,
         pixelHeight,
+        tagged: marks.includes(true),
       });
     }
   });
@@ -70,15 +76,27 @@ const pages = [];
 for (let n = 1; n <= pdf.numPages; n++) {
   const page = await pdf.getPage(n);
   const [, , width, height] = page.view;
-  const text = (await page.getTextContent()).items
-    .filter((item) => item.str.trim().length > 0)
-    .map((item) => ({
-      str: item.str,
-      x: item.transform[4],
-      y: height - item.transform[5],
-      size: Math.hypot(item.transform[2], item.transform[3]),
-      font: item.fontName,
-    }));
+  const text = [];
+  // Marked content around each text run: whether it is an artifact, or tagged content that a
+  // structure element refers to.
+  const marks = [];
+  for (const item of (await page.getTextContent({ includeMarkedContent: true })).items) {
+    if (item.type === "beginMarkedContent" || item.type === "beginMarkedContentProps") {
+      marks.push({ tag: item.tag, id: item.id ?? null });
+    } else if (item.type === "endMarkedContent") {
+      marks.pop();
+    } else if (item.str.trim().length > 0) {
+      text.push({
+        str: item.str,
+        x: item.transform[4],
+        y: height - item.transform[5],
+        width: item.width,
+        size: Math.hypot(item.transform[2], item.transform[3]),
+        artifact: marks.some((mark) => mark.tag === "Artifact"),
+        tagged: marks.some((mark) => mark.id !== null),
+      });
+    }
+  }
   const images = imagesOf(await page.getOperatorList(), height);
   pages.push({ width, height, text, images, structure: simplifyTree(await page.getStructTree()) });
 }

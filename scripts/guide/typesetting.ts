@@ -3,14 +3,28 @@
  * short texts with bold runs into boxes, measured with pdfkit's own font metrics.
  */
 
-export const PAGE_WIDTH = 420;
-export const PAGE_HEIGHT = 595;
-export const MARGIN = 36;
-export const TEXT_WIDTH = PAGE_WIDTH - 2 * MARGIN;
-/** Lowest point the text may reach; the footer sits below it. */
-export const TEXT_BOTTOM = PAGE_HEIGHT - MARGIN - 10;
-export const FOOTER_Y = PAGE_HEIGHT - 30;
-export const BAND_HEIGHT = 150;
+/**
+ * The page is laid out for a phone: the document viewer shows a page as wide as the screen,
+ * so at 390 CSS pixels (a page 374 pixels wide) a point of the page is 1.34 pixels, and body
+ * text of 11.5 points is 15.4 pixels tall (14.1 at 360 pixels). The height of a chapter's
+ * pages is chosen within a range so that its last page is well filled (see `renderChapter`).
+ */
+export const PAGE_WIDTH = 280;
+export const MARGIN_X = 18;
+export const TEXT_WIDTH = PAGE_WIDTH - 2 * MARGIN_X;
+/** Top of the text on every page but the first. */
+export const TEXT_TOP = 24;
+
+export interface PageGeometry {
+  height: number;
+  /** Lowest point the text may reach; the footer sits below it. */
+  textBottom: number;
+  footerY: number;
+}
+
+export function pageGeometry(height: number): PageGeometry {
+  return { height, textBottom: height - 36, footerY: height - 22 };
+}
 
 export const COLOURS = {
   brand: "#0D3692",
@@ -33,9 +47,12 @@ export const COLOURS = {
 export const FONT = { regular: "Inter", semibold: "InterSemiBold", bold: "InterBold" } as const;
 type FontName = (typeof FONT)[keyof typeof FONT];
 
-export const BODY = { size: 10.5, lineHeight: 15.5 };
-export const SMALL = { size: 9, lineHeight: 12.5 };
-export const PARAGRAPH_GAP = 7;
+export const BODY = { size: 11.5, lineHeight: 16.5 };
+/** Captions and the text of tables. */
+export const SMALL = { size: 10, lineHeight: 13.5 };
+/** The smallest text of a figure's labels: 12.7 CSS pixels at 390. */
+export const LABEL = { size: 9.5, lineHeight: 12.5 };
+export const PARAGRAPH_GAP = 8;
 
 export type Doc = PDFKit.PDFDocument;
 
@@ -47,6 +64,11 @@ export function typeset(text: string): string {
     .replace(/(^|[\s(“])"/g, "$1“")
     .replace(/"/g, "”")
     .replace(/'/g, "’");
+}
+
+/** A text as a reader hears it: typographic quotes, no bold markers. */
+export function plainText(text: string): string {
+  return typeset(text).replace(/\*\*/g, "");
 }
 
 interface Segment {
@@ -76,7 +98,10 @@ export function breakLines(
 ): Line[] {
   const words: Segment[] = [];
   for (const run of runs(text, regular, bold)) {
-    for (const piece of run.text.split(/(?<= )/)) words.push({ text: piece, font: run.font });
+    // A line may break after a space or after a hyphen between letters ("downward-pointing").
+    for (const piece of run.text.split(/(?<= )|(?<=\p{L}-)(?=\p{L})/u)) {
+      words.push({ text: piece, font: run.font });
+    }
   }
   const measure = (s: Segment) => doc.font(s.font).fontSize(size).widthOfString(s.text);
 
@@ -85,7 +110,7 @@ export function breakLines(
   let used = 0;
   for (const word of words) {
     const visible = { ...word, text: word.text.replace(/ +$/, "") };
-    const glued = used > 0 && !/ $/.test(current[current.length - 1].text);
+    const glued = used > 0 && !/[ -]$/.test(current[current.length - 1].text);
     if (current.length > 0 && !glued && used + measure(visible) > width) {
       lines.push({ segments: current });
       current = [];

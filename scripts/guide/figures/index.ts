@@ -1,63 +1,46 @@
 /**
- * The figures of the study guide: how tall each kind of diagram is and who draws it.
+ * The figures of the study guide: each kind of diagram, how tall it is at a width, how it is
+ * drawn and how it is described to a reader who cannot see it.
  */
 import type { Diagram } from "../../../content/guide/types";
-import { type Doc, TEXT_WIDTH } from "../typesetting";
-import { drawScale, drawSteps, drawStoppingDistance, scaleHeight, stepsLayout } from "./charts";
+import { type Doc, plainText } from "../typesetting";
+import { SCALE, STEPS, STOPPING_DISTANCE } from "./charts";
+import { FOLLOWING_DISTANCE, HAND_SIGNALS, HEADLIGHT_DIPPING } from "./driving";
+import { PICTURE } from "./pictures";
+import type { FigureKind, PictureImages } from "./pieces";
 import {
-  drawFollowingDistance,
-  drawHandSignals,
-  drawHeadlightDipping,
-  FOLLOWING_ROW,
-  FOLLOWING_TOP,
-} from "./driving";
-import { drawPicture, pictureSize, type PictureImages } from "./pictures";
-import {
-  drawLaneMarkings,
-  drawLanePositions,
-  drawMoveOver,
-  drawRailCrossing,
-  drawRoundabout,
-  drawWarningTriangle,
-  laneMarkingsHeight,
-  moveOverHeight,
-  RAIL_HEIGHT,
-  roundaboutLabelsHeight,
-  warningTriangleHeight,
+  LANE_MARKINGS,
+  LANE_POSITIONS,
+  MOVE_OVER,
+  RAIL_CROSSING,
+  ROUNDABOUT,
+  WARNING_TRIANGLE,
 } from "./roads";
-import { drawSignShapes } from "./signs";
+import { SIGN_SHAPES } from "./signs";
 
-export function diagramHeight(doc: Doc, diagram: Diagram): number {
-  switch (diagram.type) {
-    case "steps":
-      return stepsLayout(doc, diagram).height;
-    case "signShapes":
-      return Math.ceil(diagram.signs.length / 4) * 96;
-    case "handSignals":
-      return 128;
-    case "followingDistance":
-      return FOLLOWING_TOP + diagram.rows.length * FOLLOWING_ROW - 18;
-    case "stoppingDistance":
-      return diagram.rows.length * 30 + 30;
-    case "roundabout":
-      return Math.max(200, roundaboutLabelsHeight(doc, diagram, TEXT_WIDTH));
-    case "laneMarkings":
-      return laneMarkingsHeight(doc, diagram);
-    case "moveOver":
-      return moveOverHeight(doc, diagram);
-    case "headlightDipping":
-      return 132;
-    case "lanePositions":
-      return 130;
-    case "railCrossing":
-      return RAIL_HEIGHT;
-    case "warningTriangle":
-      return warningTriangleHeight(doc, diagram);
-    case "scale":
-      return scaleHeight(doc, diagram);
-    case "picture":
-      return pictureSize(diagram).height;
-  }
+const FIGURES: { [T in Diagram["type"]]: FigureKind<Extract<Diagram, { type: T }>> } = {
+  steps: STEPS,
+  signShapes: SIGN_SHAPES,
+  handSignals: HAND_SIGNALS,
+  followingDistance: FOLLOWING_DISTANCE,
+  stoppingDistance: STOPPING_DISTANCE,
+  roundabout: ROUNDABOUT,
+  laneMarkings: LANE_MARKINGS,
+  moveOver: MOVE_OVER,
+  headlightDipping: HEADLIGHT_DIPPING,
+  lanePositions: LANE_POSITIONS,
+  railCrossing: RAIL_CROSSING,
+  warningTriangle: WARNING_TRIANGLE,
+  scale: SCALE,
+  picture: PICTURE,
+};
+
+function kindOf<D extends Diagram>(diagram: D): FigureKind<D> {
+  return FIGURES[diagram.type] as unknown as FigureKind<D>;
+}
+
+export function diagramHeight(doc: Doc, diagram: Diagram, width: number): number {
+  return kindOf(diagram).height(doc, diagram, width);
 }
 
 export function drawDiagram(
@@ -65,37 +48,17 @@ export function drawDiagram(
   diagram: Diagram,
   x: number,
   y: number,
-  w: number,
-  images: PictureImages,
+  width: number,
+  pictures: PictureImages,
 ) {
-  switch (diagram.type) {
-    case "steps":
-      return drawSteps(doc, diagram, x, y);
-    case "signShapes":
-      return drawSignShapes(doc, diagram.signs, x, y, w);
-    case "handSignals":
-      return drawHandSignals(doc, diagram, x, y, w);
-    case "followingDistance":
-      return drawFollowingDistance(doc, diagram, x, y, w);
-    case "stoppingDistance":
-      return drawStoppingDistance(doc, diagram, x, y, w);
-    case "roundabout":
-      return drawRoundabout(doc, diagram, x, y, w);
-    case "laneMarkings":
-      return drawLaneMarkings(doc, diagram, x, y);
-    case "moveOver":
-      return drawMoveOver(doc, diagram, x, y, w);
-    case "headlightDipping":
-      return drawHeadlightDipping(doc, diagram, x, y, w);
-    case "lanePositions":
-      return drawLanePositions(doc, diagram, x, y, w);
-    case "railCrossing":
-      return drawRailCrossing(doc, diagram, x, y, w);
-    case "warningTriangle":
-      return drawWarningTriangle(doc, diagram, x, y, w);
-    case "scale":
-      return drawScale(doc, diagram, x, y, w);
-    case "picture":
-      return drawPicture(doc, diagram, x, y, w, images);
-  }
+  kindOf(diagram).draw(doc, diagram, { x, y, width }, pictures);
+}
+
+/**
+ * The alternative text of a figure: its caption, then the texts that its labels carry, so
+ * that a screen reader gives everything the figure says.
+ */
+export function describeDiagram(diagram: Diagram, caption: string): string {
+  const parts = [caption, ...kindOf(diagram).describe(diagram).map(plainText)];
+  return parts.map((part) => (/[.!?:]$/.test(part) ? part : `${part}.`)).join(" ");
 }

@@ -9,7 +9,8 @@ import { ROAD_SIGN_DRAWINGS } from "../../../content/drawings/roadSigns";
 import { RULES_OF_THE_ROAD_DRAWINGS } from "../../../content/drawings/rulesOfTheRoad";
 import type { Diagram, GuideChapter } from "../../../content/guide/types";
 import type { Drawing } from "../../../content/sourceTypes";
-import { COLOURS, type Doc, TEXT_WIDTH } from "../typesetting";
+import { COLOURS } from "../typesetting";
+import type { FigureKind, PictureImages } from "./pieces";
 
 type PictureDiagram = Extract<Diagram, { type: "picture" }>;
 
@@ -21,12 +22,9 @@ const QUESTION_DRAWINGS: Record<string, Drawing> = {
 };
 
 /** A picture left at its default width is made narrower rather than taller than this. */
-const PICTURE_MAX_HEIGHT = 230;
+const PICTURE_MAX_HEIGHT = 170;
 /** Pixels of the embedded image per point of its printed width (216 dots per inch). */
 const PICTURE_PIXELS_PER_POINT = 3;
-
-/** Raster images of a chapter's pictures, by `pictureKey`. */
-export type PictureImages = ReadonlyMap<string, Buffer>;
 
 function pictureDrawing(diagram: PictureDiagram): Drawing {
   const drawing = QUESTION_DRAWINGS[diagram.picture];
@@ -34,8 +32,8 @@ function pictureDrawing(diagram: PictureDiagram): Drawing {
   return drawing;
 }
 
-/** The printed size of a picture, in points. */
-export function pictureSize(diagram: PictureDiagram): { width: number; height: number } {
+/** The printed size of a picture in a column `column` points wide. */
+function pictureSize(diagram: PictureDiagram, column: number): { width: number; height: number } {
   const drawing = pictureDrawing(diagram);
   const aspect = drawing.height / drawing.width;
   if (diagram.width !== undefined && !(diagram.width > 0 && diagram.width <= 1)) {
@@ -45,8 +43,8 @@ export function pictureSize(diagram: PictureDiagram): { width: number; height: n
   }
   const width =
     diagram.width !== undefined
-      ? TEXT_WIDTH * diagram.width
-      : Math.min(TEXT_WIDTH, PICTURE_MAX_HEIGHT / aspect);
+      ? column * diagram.width
+      : Math.min(column, PICTURE_MAX_HEIGHT / aspect);
   return { width, height: width * aspect };
 }
 
@@ -54,9 +52,9 @@ export function pictureSize(diagram: PictureDiagram): { width: number; height: n
  * Renders a drawing's SVG at print resolution, as JPEG for the photographic scenes and PNG
  * for the rest, as the question pictures are.
  */
-async function rasterisePicture(diagram: PictureDiagram): Promise<Buffer> {
+async function rasterisePicture(diagram: PictureDiagram, column: number): Promise<Buffer> {
   const drawing = pictureDrawing(diagram);
-  const pixels = Math.round(pictureSize(diagram).width * PICTURE_PIXELS_PER_POINT);
+  const pixels = Math.round(pictureSize(diagram, column).width * PICTURE_PIXELS_PER_POINT);
   const density = (72 * pixels) / drawing.width;
   const image = sharp(Buffer.from(drawing.svg()), { density }).resize(
     pixels,
@@ -68,12 +66,16 @@ async function rasterisePicture(diagram: PictureDiagram): Promise<Buffer> {
     : image.png({ compressionLevel: 9 }).toBuffer();
 }
 
-export async function rasteriseChapterPictures(chapter: GuideChapter): Promise<PictureImages> {
+/** Renders the pictures of a chapter whose text column is `column` points wide. */
+export async function rasteriseChapterPictures(
+  chapter: GuideChapter,
+  column: number,
+): Promise<PictureImages> {
   const images = new Map<string, Buffer>();
   for (const block of chapter.blocks) {
     if (block.kind !== "diagram" || block.diagram.type !== "picture") continue;
     const key = pictureKey(block.diagram);
-    if (!images.has(key)) images.set(key, await rasterisePicture(block.diagram));
+    if (!images.has(key)) images.set(key, await rasterisePicture(block.diagram, column));
   }
   return images;
 }
@@ -82,18 +84,18 @@ function pictureKey(diagram: PictureDiagram) {
   return `${diagram.picture}@${diagram.width ?? "auto"}`;
 }
 
-export function drawPicture(
-  doc: Doc,
-  diagram: PictureDiagram,
-  x: number,
-  y: number,
-  w: number,
-  images: PictureImages,
-) {
-  const image = images.get(pictureKey(diagram));
-  if (!image) throw new Error(`Picture "${diagram.picture}" was not rendered`);
-  const { width, height } = pictureSize(diagram);
-  const left = x + (w - width) / 2;
-  doc.image(image, left, y, { width, height });
-  doc.rect(left, y, width, height).lineWidth(0.5).stroke(COLOURS.rule);
-}
+export const PICTURE: FigureKind<PictureDiagram> = {
+  height: (_doc, diagram, width) => pictureSize(diagram, width).height,
+
+  draw(doc, diagram, { x, y, width: column }, images) {
+    const image = images.get(pictureKey(diagram));
+    if (!image) throw new Error(`Picture "${diagram.picture}" was not rendered`);
+    const { width, height } = pictureSize(diagram, column);
+    const left = x + (column - width) / 2;
+    doc.image(image, left, y, { width, height });
+    doc.rect(left, y, width, height).lineWidth(0.5).stroke(COLOURS.rule);
+  },
+
+  // The caption says what the picture shows.
+  describe: () => [],
+};

@@ -1,20 +1,96 @@
 /**
- * Small pieces the diagrams are drawn from: labels, cars seen from above, arrows, dimension
- * lines and road surfaces.
+ * What every figure is made of: the figure's interface, its labels, cars seen from above,
+ * arrows, dimension lines and road surfaces.
  */
-import { COLOURS, type Doc, drawBox, FONT, MARGIN, TEXT_WIDTH, typeset } from "../typesetting";
+import type { Diagram } from "../../../content/guide/types";
+import { boxHeight, COLOURS, type Doc, drawBox, FONT, LABEL, typeset } from "../typesetting";
 
+/** Raster images of a chapter's question pictures, rendered before its layout starts. */
+export type PictureImages = ReadonlyMap<string, Buffer>;
+
+/** Where a figure is drawn: its top left corner and the width it may take. */
+export interface FigureBox {
+  x: number;
+  y: number;
+  width: number;
+}
+
+/** One kind of diagram: how tall it is at a width, how it is drawn and what it says. */
+export interface FigureKind<D extends Diagram> {
+  height(doc: Doc, diagram: D, width: number): number;
+  draw(doc: Doc, diagram: D, box: FigureBox, pictures: PictureImages): void;
+  /** The texts a reader who cannot see the figure needs, in reading order. */
+  describe(diagram: D): string[];
+}
+
+export interface LabelStyle {
+  align?: "left" | "center";
+  colour?: string;
+  size?: number;
+  font?: (typeof FONT)[keyof typeof FONT];
+}
+
+const lineHeightOf = (size: number) => Math.round(size * 1.3 * 10) / 10;
+
+/** Draws a figure's label, wrapped to `width`; answers its height. */
 export function label(
   doc: Doc,
   text: string,
   x: number,
   y: number,
   width: number,
-  align: "left" | "center" = "left",
-  colour = COLOURS.text,
-  size = 8.5,
+  style: LabelStyle = {},
 ) {
-  return drawBox(doc, text, x, y, width, { size, lineHeight: size * 1.3, colour, align });
+  const size = style.size ?? LABEL.size;
+  return drawBox(doc, text, x, y, width, {
+    size,
+    lineHeight: lineHeightOf(size),
+    colour: style.colour ?? COLOURS.text,
+    align: style.align,
+    font: style.font,
+  });
+}
+
+export function labelHeight(doc: Doc, text: string, width: number, size: number = LABEL.size) {
+  return boxHeight(doc, text, width, size, lineHeightOf(size));
+}
+
+/** Width of a label on one line. */
+export function labelWidth(doc: Doc, text: string, size: number = LABEL.size) {
+  return doc.font(FONT.regular).fontSize(size).widthOfString(typeset(text).replace(/\*\*/g, ""));
+}
+
+/** A numbered disc, as figures use to tie a place in the picture to a text beside it. */
+export function badge(doc: Doc, n: number, cx: number, cy: number, radius = 7.5) {
+  doc.circle(cx, cy, radius).fill(COLOURS.brand);
+  doc.circle(cx, cy, radius).lineWidth(1.2).stroke(COLOURS.white);
+  const text = String(n);
+  doc.font(FONT.bold).fontSize(LABEL.size).fillColor(COLOURS.white);
+  doc.text(text, cx - doc.widthOfString(text) / 2, cy - LABEL.size * 0.6, { lineBreak: false });
+}
+
+/**
+ * Numbered texts one under the other, each beside its badge; answers their height. With
+ * `draw` false, only measures.
+ */
+export function numberedList(
+  doc: Doc,
+  texts: string[],
+  x: number,
+  y: number,
+  width: number,
+  draw = true,
+) {
+  const indent = 22;
+  let top = y;
+  texts.forEach((text, i) => {
+    if (draw) {
+      badge(doc, i + 1, x + 8, top + 7);
+      label(doc, text, x + indent, top, width - indent);
+    }
+    top += Math.max(16, labelHeight(doc, text, width - indent)) + 6;
+  });
+  return top - y - 6;
 }
 
 /** A car seen from above, pointing along +x (or −x when `facing` is −1). */
@@ -68,12 +144,20 @@ export function arrowHead(
     .fill(colour);
 }
 
+/** Height of a dimension line with its label under it. */
+export const DIMENSION_HEIGHT = 4 + lineHeightOf(LABEL.size);
+
+/**
+ * A measured span from x1 to x2 with its label under it, on one line; a label wider than the
+ * span is centred on it but kept between `left` and `right`.
+ */
 export function dimension(
   doc: Doc,
   x1: number,
   x2: number,
   y: number,
   text: string,
+  bounds: { left: number; right: number },
   colour = COLOURS.brandDark,
 ) {
   doc.moveTo(x1, y).lineTo(x2, y).lineWidth(0.8).stroke(colour);
@@ -87,13 +171,9 @@ export function dimension(
     .moveTo(x2, y - 4)
     .lineTo(x2, y + 4)
     .stroke(colour);
-  // A label wider than the span is centred on it, kept inside the text column, on one line.
-  const width = Math.max(
-    x2 - x1,
-    doc.font(FONT.regular).fontSize(8.5).widthOfString(typeset(text)) + 4,
-  );
-  const left = Math.min(Math.max(MARGIN, (x1 + x2) / 2 - width / 2), MARGIN + TEXT_WIDTH - width);
-  label(doc, text, left, y + 4, width, "center", colour, 8.5);
+  const width = Math.max(x2 - x1, labelWidth(doc, text) + 4);
+  const left = Math.min(Math.max(bounds.left, (x1 + x2) / 2 - width / 2), bounds.right - width);
+  label(doc, text, left, y + 4, width, { align: "center", colour });
 }
 
 export function roadStrip(doc: Doc, x: number, y: number, w: number, h: number) {
@@ -112,4 +192,13 @@ export function dashedLine(
   space = 7,
 ) {
   doc.moveTo(x1, y1).lineTo(x2, y2).lineWidth(width).dash(dash, { space }).stroke(colour).undash();
+}
+
+/** Draws `draw` in a coordinate system scaled by `scale` about the point (x, y). */
+export function scaled(doc: Doc, x: number, y: number, scale: number, draw: () => void) {
+  doc.save();
+  doc.translate(x, y);
+  doc.scale(scale);
+  draw();
+  doc.restore();
 }

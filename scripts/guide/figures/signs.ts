@@ -1,9 +1,9 @@
 /**
  * Road signs drawn by their shape and colour, as the signs-by-shape figure shows them.
  */
-import type { SignSample } from "../../../content/guide/types";
+import type { Diagram, SignSample } from "../../../content/guide/types";
 import { COLOURS, type Doc, FONT } from "../typesetting";
-import { label } from "./pieces";
+import { type FigureKind, label, labelHeight } from "./pieces";
 
 function regularPolygon(cx: number, cy: number, r: number, sides: number, rotation: number) {
   return Array.from({ length: sides }, (_, i): [number, number] => {
@@ -65,7 +65,11 @@ export function drawSign(doc: Doc, sign: SignSample, cx: number, cy: number, r: 
       .stroke(COLOURS.white);
   }
   if (sign.legend) {
-    const size = sign.legend.length <= 2 ? 16 : sign.legend.length <= 4 ? 11 : 7.5;
+    // Sized to the sign, but never below the smallest text of the guide's figures.
+    const size = Math.max(
+      8.5,
+      (r / 22) * (sign.legend.length <= 2 ? 16 : sign.legend.length <= 4 ? 11 : 7.5),
+    );
     doc.font(FONT.bold).fontSize(size).fillColor(sign.ink);
     const w = doc.widthOfString(sign.legend);
     doc.text(sign.legend, cx - w / 2, cy - size * 0.6, { lineBreak: false });
@@ -73,15 +77,52 @@ export function drawSign(doc: Doc, sign: SignSample, cx: number, cy: number, r: 
   doc.lineWidth(1).lineJoin("miter");
 }
 
-export function drawSignShapes(doc: Doc, signs: SignSample[], x: number, y: number, w: number) {
-  const cellW = w / 4;
-  signs.forEach((sign, i) => {
-    const row = Math.floor(i / 4);
-    const inRow = Math.min(4, signs.length - row * 4);
-    const offset = ((4 - inRow) * cellW) / 2; // centre a short last row
-    const cx = x + offset + (i % 4) * cellW + cellW / 2;
-    const cy = y + row * 96 + 28;
-    drawSign(doc, sign, cx, cy, 22);
-    label(doc, sign.label, cx - cellW / 2 + 3, cy + 30, cellW - 6, "center", COLOURS.text, 8);
+type SignShapesDiagram = Extract<Diagram, { type: "signShapes" }>;
+
+/** Signs stand in columns at least this wide, each sign with its name to its right. */
+const SIGN_COLUMN_MIN = 115;
+const SIGN_RADIUS = 16;
+const SIGN_CELL = 2 * SIGN_RADIUS + 12;
+const SIGN_ROW_GAP = 8;
+
+function signGrid(doc: Doc, diagram: SignShapesDiagram, width: number) {
+  const perRow = Math.max(1, Math.floor(width / SIGN_COLUMN_MIN));
+  const cellW = width / perRow;
+  const labelW = cellW - SIGN_CELL - 6;
+  const rows: number[] = [];
+  diagram.signs.forEach((sign, i) => {
+    const row = Math.floor(i / perRow);
+    const h = Math.max(SIGN_CELL, labelHeight(doc, sign.label, labelW));
+    rows[row] = Math.max(rows[row] ?? 0, h);
   });
+  return { perRow, cellW, labelW, rows };
 }
+
+export const SIGN_SHAPES: FigureKind<SignShapesDiagram> = {
+  height(doc, diagram, width) {
+    const { rows } = signGrid(doc, diagram, width);
+    return rows.reduce((sum, h) => sum + h + SIGN_ROW_GAP, -SIGN_ROW_GAP);
+  },
+
+  draw(doc, diagram, { x, y, width }) {
+    const { perRow, cellW, labelW, rows } = signGrid(doc, diagram, width);
+    let top = y;
+    rows.forEach((rowHeight, row) => {
+      diagram.signs.slice(row * perRow, (row + 1) * perRow).forEach((sign, k) => {
+        const left = x + k * cellW;
+        drawSign(doc, sign, left + SIGN_CELL / 2, top + SIGN_CELL / 2, SIGN_RADIUS);
+        const h = labelHeight(doc, sign.label, labelW);
+        label(
+          doc,
+          sign.label,
+          left + SIGN_CELL + 4,
+          top + Math.max(0, (SIGN_CELL - h) / 2),
+          labelW,
+        );
+      });
+      top += rowHeight + SIGN_ROW_GAP;
+    });
+  },
+
+  describe: (diagram) => diagram.signs.map((sign) => sign.label),
+};
