@@ -84,3 +84,30 @@ test("the speaker reads a question; Settings turns it off and says reminders nee
   await expect(page.getByText("1 of 2", { exact: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "Read aloud" })).toHaveCount(0);
 });
+
+test("in a mock test, back closes an enlarged picture without asking to leave", async ({
+  page,
+}) => {
+  await seedSavedUser(page);
+  await page.goto("/test");
+  await page.getByRole("button", { name: "Start test" }).click();
+  const enlarge = questionScreen(page).getByRole("button", { name: "Enlarge picture" });
+  // Nearly half the bank has pictures: one comes within the first questions.
+  for (let index = 1; (await enlarge.count()) === 0; index += 1) {
+    await questionScreen(page).getByRole("radio").first().click();
+    await page.getByRole("button", { name: "Next" }).click();
+    await expect(page.getByText(`${index + 1} of 40`, { exact: true })).toBeVisible();
+  }
+  const url = page.url();
+  await enlarge.click();
+  await expect(zoom(page)).toBeVisible();
+
+  await page.goBack();
+
+  await expect(zoom(page)).toHaveCount(0);
+  await expect(page.getByText("Are you sure?")).toHaveCount(0);
+  expect(page.url()).toBe(url);
+  // The next back is the test's own: it asks first.
+  await page.goBack();
+  await expect(page.getByText("Are you sure?")).toBeVisible();
+});

@@ -1,26 +1,17 @@
 import { useEffect, useRef } from "react";
 
+import { subscribeToBackPress } from "./backPress";
+
 let overlayCount = 0;
 
 const hasHistory = () =>
   typeof window !== "undefined" && typeof window.history?.pushState === "function";
 
-/** Hides one `popstate` event from the router's own listener. */
-function swallowNextPopState(onPop?: () => void) {
-  const handlePop = (event: PopStateEvent) => {
-    // Capturing listeners run first on the window itself, so the router never sees this one.
-    event.stopImmediatePropagation();
-    onPop?.();
-  };
-  window.addEventListener("popstate", handlePop, { capture: true, once: true });
-  return () => window.removeEventListener("popstate", handlePop, { capture: true });
-}
-
 /**
  * The browser's back button stands for the Android back action: while the overlay is open, a
- * history entry of its own (same address, same router entry id) is on top, and going back
- * closes the overlay instead of leaving the screen. Closed another way, the overlay takes its
- * entry back off, unless the router has moved on above it meanwhile.
+ * history entry of its own (same address, same router entry) is on top, and going back closes
+ * the overlay instead of leaving the screen. Closed another way, the overlay takes its entry
+ * back off, unless the app has moved on above it meanwhile.
  */
 export function useCloseOnBack(isOpen: boolean, onClose: () => void): void {
   const latestOnClose = useRef(onClose);
@@ -33,17 +24,16 @@ export function useCloseOnBack(isOpen: boolean, onClose: () => void): void {
     overlayCount += 1;
     const overlay = overlayCount;
     window.history.pushState({ ...window.history.state, overlay }, "");
-    let isPopped = false;
-    const stopListening = swallowNextPopState(() => {
-      isPopped = true;
+    // Above any flow's own handling of back (the mock test asks before leaving). Going back
+    // only took the overlay's entry off: the router may see that step, which lands on the
+    // screen already shown, so the press is not reported as handled.
+    const unsubscribe = subscribeToBackPress(() => {
       latestOnClose.current();
+      return false;
     });
     return () => {
-      stopListening();
-      if (!isPopped && window.history.state?.overlay === overlay) {
-        swallowNextPopState();
-        window.history.back();
-      }
+      unsubscribe();
+      if (window.history.state?.overlay === overlay) window.history.back();
     };
   }, [isOpen]);
 }
