@@ -7,6 +7,7 @@ import zlib from "node:zlib";
 
 import { chromium } from "playwright-core";
 
+import { benchService } from "./bench-service.mjs";
 import { measureAnswerLatency } from "./lib/answerLatency.mjs";
 import { CHROMIUM_ARGS } from "./lib/chromiumArgs.mjs";
 import { findChromium, ROOT, run, startLocalService } from "./lib/processes.mjs";
@@ -103,6 +104,7 @@ try {
   const answerLatency = await measureAnswerLatency(browser, WEB_ORIGIN);
   const reviewList = await measureReviewList(browser, WEB_ORIGIN);
   const bundle = bundleSizes();
+  const serviceFigures = await benchService({ log });
   console.log(
     JSON.stringify({
       bundleJsBytes: bundle.raw,
@@ -114,6 +116,7 @@ try {
       savedRootRecordBytes: throttled.savedRecordBytes,
       ...answerLatency,
       ...reviewList,
+      ...serviceFigures,
       runs: RUNS,
     }),
   );

@@ -1,13 +1,23 @@
+import rateLimit from "@fastify/rate-limit";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
 import type { AppOriginPolicy } from "./origins";
+import { canonicalTimeZoneName } from "./timeZones";
 import { createUserBodySchema, updateUserBodySchema, type UserBody } from "./userSchemas";
 import type { UserChanges, UserStore } from "./userStore";
+
+/** How many requests one client address may send to the user service in a time window. */
+export interface RateLimit {
+  max: number;
+  windowMs: number;
+}
 
 export interface UserRoutesOptions {
   store: UserStore;
   appOrigins: AppOriginPolicy;
   bodyLimit: number;
+  /** False: no limit. */
+  rateLimit: RateLimit | false;
 }
 
 const ALLOWED_METHODS = ["POST", "PATCH"];
@@ -30,10 +40,21 @@ const recordSchema = {
 function changesOf(body: UserBody): UserChanges {
   return {
     testDate: body.testDate,
-    timezoneName: body.timezoneName,
+    // Validation has accepted the name, so it has a spelling.
+    timezoneName: body.timezoneName && canonicalTimeZoneName(body.timezoneName),
     pushToken: body.pushToken,
     appId: body.appId,
   };
+}
+
+function tooManyRequests(retryAfterMs: number): Error {
+  const seconds = Math.max(1, Math.ceil(retryAfterMs / 1000));
+  return Object.assign(
+    new Error(
+      `Too many requests from this address. Try again in ${seconds} second${seconds === 1 ? "" : "s"}.`,
+    ),
+    { statusCode: 429 },
+  );
 }
 
 function isJsonContentType(header: string | undefined): boolean {
@@ -83,22 +104,36 @@ function answerPreflight(
 export async function userRoutes(app: FastifyInstance, options: UserRoutesOptions) {
   const { store, appOrigins, bodyLimit } = options;
 
-  app.addHook("onRequest", async (request, reply) => {
+  // The limiter runs after the hook below, so that a refusal still carries the CORS headers
+  // the web app needs to read it; it runs before the body is read.
+  if (options.rateLimit) {
+    await app.register(rateLimit, {
+      max: options.rateLimit.max,
+      timeWindow: options.rateLimit.windowMs,
+      errorResponseBuilder: (_request, context) => tooManyRequests(context.ttl),
+    });
+  }
+
+  app.addHook("onRequest", (request, reply, done) => {
     if (request.method === "OPTIONS") {
+      done();
       return;
     }
     const origin = request.headers.origin;
     if (origin !== undefined) {
       // Pages of other origins may neither read nor change records.
       if (!appOrigins.allows(origin)) {
-        return reply.code(403).send({ error: "This origin may not use the user service." });
+        reply.code(403).send({ error: "This origin may not use the user service." });
+        return;
       }
       reply.headers({ "access-control-allow-origin": origin, vary: "Origin" });
     }
     const hasBody = request.method === "POST" || request.method === "PATCH";
     if (hasBody && !isJsonContentType(request.headers["content-type"])) {
-      return reply.code(415).send({ error: "The request body must be JSON (application/json)." });
+      reply.code(415).send({ error: "The request body must be JSON (application/json)." });
+      return;
     }
+    done();
   });
 
   app.options("/user", (request, reply) => answerPreflight(appOrigins, request, reply));

@@ -1,12 +1,13 @@
 import type { FastifySchemaValidationError } from "fastify";
 
+import { canonicalTimeZoneName } from "./timeZones";
+
 /** Canonical version-4 UUID text: lower-case hexadecimal digits with hyphens. */
 export const UUID_V4_PATTERN =
   "^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$";
 
 export const MAX_PUSH_TOKEN_LENGTH = 512;
 export const MAX_APP_ID_LENGTH = 128;
-export const MAX_TIMEZONE_NAME_LENGTH = 64;
 
 /** True for a date that exists in the calendar, written YYYY-MM-DD. */
 export function isCalendarDate(text: string): boolean {
@@ -25,29 +26,28 @@ export function isCalendarDate(text: string): boolean {
   );
 }
 
-const TIME_ZONE_NAME = /^[A-Za-z][A-Za-z0-9_+-]*(?:\/[A-Za-z0-9_+-]+){0,2}$/;
+// Control characters (NUL among them), which belong in no token or id and which PostgreSQL
+// cannot store, and a half of a surrogate pair without its other half, which UTF-8 cannot
+// encode, so that no store could give it back as sent.
+const UNSTORABLE = /[\p{Cc}\p{Cs}]/u;
 
-/** True for an IANA time zone name that this runtime knows (names compare case-insensitively). */
-export function isTimeZoneName(text: string): boolean {
-  if (text.length > MAX_TIMEZONE_NAME_LENGTH || !TIME_ZONE_NAME.test(text)) {
-    return false;
-  }
-  try {
-    new Intl.DateTimeFormat("en-US", { timeZone: text });
-    return true;
-  } catch {
-    return false;
-  }
+/** True for a text that can be stored and answered exactly as sent. */
+export function isStorableText(text: string): boolean {
+  return !UNSTORABLE.test(text);
 }
 
 interface FormatRegistry {
   addFormat(name: string, format: { type: "string"; validate: (text: string) => boolean }): unknown;
 }
 
-/** Adds the two formats that the user schemas use to the validator. */
+/** Adds the formats that the user schemas use to the validator. */
 export function addUserFormats<T extends FormatRegistry>(ajv: T): T {
   ajv.addFormat("calendar-date", { type: "string", validate: isCalendarDate });
-  ajv.addFormat("iana-time-zone", { type: "string", validate: isTimeZoneName });
+  ajv.addFormat("iana-time-zone", {
+    type: "string",
+    validate: (text) => canonicalTimeZoneName(text) !== undefined,
+  });
+  ajv.addFormat("storable-text", { type: "string", validate: isStorableText });
   return ajv;
 }
 
@@ -55,8 +55,8 @@ const FIELD_RULES: Record<string, string> = {
   userId: "a version-4 UUID in lower-case canonical form",
   testDate: "a calendar date written YYYY-MM-DD, or null",
   timezoneName: "an IANA time zone name",
-  pushToken: `a text of 1 to ${MAX_PUSH_TOKEN_LENGTH} characters`,
-  appId: `a text of 1 to ${MAX_APP_ID_LENGTH} characters, or null`,
+  pushToken: `a text of 1 to ${MAX_PUSH_TOKEN_LENGTH} characters without control characters`,
+  appId: `a text of 1 to ${MAX_APP_ID_LENGTH} characters without control characters, or null`,
 };
 
 const properties = {
@@ -65,9 +65,17 @@ const properties = {
     anyOf: [{ type: "string", format: "calendar-date" }, { type: "null" }],
   },
   timezoneName: { type: "string", format: "iana-time-zone" },
-  pushToken: { type: "string", minLength: 1, maxLength: MAX_PUSH_TOKEN_LENGTH },
+  pushToken: {
+    type: "string",
+    minLength: 1,
+    maxLength: MAX_PUSH_TOKEN_LENGTH,
+    format: "storable-text",
+  },
   appId: {
-    anyOf: [{ type: "string", minLength: 1, maxLength: MAX_APP_ID_LENGTH }, { type: "null" }],
+    anyOf: [
+      { type: "string", minLength: 1, maxLength: MAX_APP_ID_LENGTH, format: "storable-text" },
+      { type: "null" },
+    ],
   },
 } as const;
 

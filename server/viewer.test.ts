@@ -109,6 +109,7 @@ describe("the document viewer page", () => {
     expect(html).toContain("This document can’t be opened here");
     expect(html).not.toContain("<script");
     expect(html).not.toMatch(/Error:|at .*\.ts/);
+    expect(html).not.toContain(documentUrl);
   });
 
   it.each([
@@ -128,12 +129,16 @@ describe("the document viewer page", () => {
     expect(response.status).toBe(400);
   });
 
-  it("escapes a refused address shown in the page", async () => {
-    const response = await viewerFor(`https://x.example/"><script>alert(1)</script>.pdf`);
+  it.each([
+    ["a script in the address", `https://x.example/"><script>alert(1)</script>.pdf`],
+    ["a message in the address", "https://x.example/Your-account-is-locked-call-0800-000.pdf"],
+  ])("says plainly it cannot show the document, without repeating %s", async (_name, given) => {
+    const response = await viewerFor(given);
 
     const html = await response.text();
+    expect(html).toContain("This document can’t be opened here");
+    expect(html).not.toContain("x.example");
     expect(html).not.toContain("<script>alert(1)");
-    expect(html).toContain("https://x.example/&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;.pdf");
   });
 
   it("escapes an allowed address in the title and hands it to the script intact", async () => {

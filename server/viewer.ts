@@ -112,14 +112,11 @@ ${body}
 `;
 }
 
-function messageBody(heading: string, text: string, detail?: string): string {
-  const detailHtml = detail
-    ? `\n      <p class="detail">The address given was <code>${escapeHtml(detail)}</code>.</p>`
-    : "";
+function messageBody(heading: string, text: string): string {
   return `    <main id="viewer" data-state="error">
       <div class="message" role="alert">
         <h1>${escapeHtml(heading)}</h1>
-        <p>${escapeHtml(text)}</p>${detailHtml}
+        <p>${escapeHtml(text)}</p>
       </div>
     </main>`;
 }
@@ -137,25 +134,20 @@ function documentBody(url: URL, embedded: boolean): string {
     </main>`;
 }
 
-type Checked =
-  { kind: "missing" } | { kind: "refused"; given: string } | { kind: "allowed"; url: URL };
+type Checked = { kind: "missing" } | { kind: "refused" } | { kind: "allowed"; url: URL };
 
 function checkDocumentUrl(given: unknown, allowedOrigins: readonly string[]): Checked {
   if (given === undefined || given === "") {
     return { kind: "missing" };
   }
   if (typeof given !== "string") {
-    return { kind: "refused", given: String(given) };
+    return { kind: "refused" };
   }
   const origin = given.length <= MAX_URL_LENGTH ? httpOriginOf(given) : undefined;
   if (!origin || !allowedOrigins.includes(origin)) {
-    return { kind: "refused", given };
+    return { kind: "refused" };
   }
   return { kind: "allowed", url: new URL(given) };
-}
-
-function shorten(text: string): string {
-  return text.length > 200 ? `${text.slice(0, 200)}…` : text;
 }
 
 async function viewerPage(options: ViewerOptions, request: FastifyRequest, reply: FastifyReply) {
@@ -175,13 +167,13 @@ async function viewerPage(options: ViewerOptions, request: FastifyRequest, reply
   });
 
   if (checked.kind !== "allowed") {
+    // A refused address is not shown: the page would lend this origin to any text put in it.
     const message = MESSAGES[checked.kind];
-    const detail = checked.kind === "refused" ? shorten(checked.given) : undefined;
     return reply.code(400).send(
       renderPage({
         title: message.heading,
         embedded,
-        body: messageBody(message.heading, message.text, detail),
+        body: messageBody(message.heading, message.text),
       }),
     );
   }

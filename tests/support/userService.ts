@@ -7,7 +7,8 @@
 import http from "node:http";
 
 import { buildServer } from "@/server/app";
-import { SqliteUserStore, type UserRecord } from "@/server/userStore";
+import { SqliteUserStore } from "@/server/sqliteUserStore";
+import type { UserRecord } from "@/server/userStore";
 
 export interface SentRequest {
   url: string;
