@@ -12,12 +12,15 @@ import { PERSIST_KEY } from "./storageKeys";
 
 /**
  * Actions whose result is written at once instead of within the throttle interval: an answer
- * given, a finished review. Add to it the actions whose loss a learner would notice.
+ * given (a mock test's answers too), a finished review, and a flow run moving on, so that a run
+ * that has ended stays ended after a restart. Add to it the actions whose loss a learner would
+ * notice.
  */
 export const SAVED_AT_ONCE: { match: (action: unknown) => boolean }[] = [
   questionsActions.addAnsweredQuestions,
   questionsActions.updateMissedQuestions,
   progressActions.mockTestRecorded,
+  questionsActions.flowRunStatusChanged,
 ];
 
 /** What redux-persist's `persistStore` dispatches to start restoring. */

@@ -36,12 +36,10 @@ export async function measureAnswerLatency(browser, webOrigin, { throttle = 4 } 
     await page.goto(webOrigin);
     const start = page.getByRole("button", { name: "Start practicing" });
     await start.waitFor({ timeout: 60000 });
-    // The full bank must be in the saved record before measuring.
-    await page.waitForFunction(
-      () => (localStorage.getItem("persist:root") ?? "").includes("allQuestions"),
-      undefined,
-      { timeout: 30000 },
-    );
+    // The full bank must be saved (under its own key) before measuring.
+    await page.waitForFunction(() => localStorage.getItem("persist:bank"), undefined, {
+      timeout: 30000,
+    });
     const savedRecordBytes = await page.evaluate(
       () => new Blob([localStorage.getItem("persist:root") ?? ""]).size,
     );

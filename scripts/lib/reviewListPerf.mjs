@@ -39,16 +39,16 @@ export async function measureReviewList(browser, webOrigin, { throttle = 4 } = {
   const cdp = await context.newCDPSession(page);
   try {
     await page.goto(`${webOrigin}/test`);
-    await page.waitForFunction(
-      () => (localStorage.getItem("persist:root") ?? "").includes("allQuestions"),
-      undefined,
-      { timeout: 60000 },
-    );
+    // The bank is saved under its own key once the content is loaded.
+    await page.waitForFunction(() => localStorage.getItem("persist:bank"), undefined, {
+      timeout: 60000,
+    });
     // Every question of the bank answered once and missed once.
     const missed = await page.evaluate(() => {
       const saved = JSON.parse(localStorage.getItem("persist:root"));
       const questions = JSON.parse(saved.questions);
-      const ids = questions.allQuestions.map((question) => question.id);
+      const bank = JSON.parse(localStorage.getItem("persist:bank"));
+      const ids = bank.questions.map((question) => question.id);
       questions.questionsAnswered = ids;
       questions.missedQuestions = ids;
       saved.questions = JSON.stringify(questions);
