@@ -309,7 +309,10 @@ test.describe("the settings", () => {
         await page.goto("/settings");
         await page.getByRole("button", { name: "Date of test" }).click();
       }
-      await expect(page.getByText("2030-01-15", { exact: true })).toBeVisible();
+      // The settings list beneath shows the date too, on its "Date of test" row.
+      await expect(
+        page.getByText("2030-01-15", { exact: true }).filter({ visible: true }),
+      ).toBeVisible();
       await page.getByLabel("Test date", { exact: true }).fill("2030-03-03");
       return userId;
     }
