@@ -307,12 +307,9 @@ test.describe("the settings", () => {
         await page.goto("/settings/test-date");
       } else {
         await page.goto("/settings");
-        await page.getByRole("button", { name: "Date of test" }).click();
+        await dateRow(page).click();
       }
-      // The settings list beneath shows the date too, on its "Date of test" row.
-      await expect(
-        page.getByText("2030-01-15", { exact: true }).filter({ visible: true }),
-      ).toBeVisible();
+      await expect(shownDate(page, "2030-01-15")).toBeVisible();
       await page.getByLabel("Test date", { exact: true }).fill("2030-03-03");
       return userId;
     }
@@ -325,7 +322,7 @@ test.describe("the settings", () => {
       await update(page).click();
 
       await expect(page).toHaveURL(/\/settings$/);
-      await expect(page.getByRole("button", { name: "Date of test" })).toBeVisible();
+      await expect(dateRow(page)).toContainText("2030-03-03");
       expect((await fetchRecord(page, userId)).testDate).toBe("2030-03-03");
       await expect.poll(async () => (await savedUser(page))?.testDate).toBe("2030-03-03");
     });

@@ -53,7 +53,6 @@ export function makeRecordWriter(
   let latest: SavedState | undefined;
   let saved: SavedState | undefined;
   let savedBank: QuestionsState["allQuestions"] | undefined;
-  // Once the bank was given up to make room for progress, it is not written again this run.
   let isBankGivenUp = false;
   let isFailing = false;
   let throttleTimer: ReturnType<typeof setTimeout> | undefined;
@@ -74,21 +73,24 @@ export function makeRecordWriter(
   const isSaved = (state: SavedState) =>
     saved !== undefined && SAVED_MEMBERS.every((member) => saved![member] === state[member]);
 
-  const onFreed = (key: string) => {
-    if (key === BANK_STORAGE_KEY) {
-      isBankGivenUp = true;
-      savedBank = undefined;
-    }
+  // The bank given up to make room for progress is not written again this run.
+  const onFreedForProgress = (key: string) => {
+    if (key === BANK_STORAGE_KEY) isBankGivenUp = true;
   };
 
-  async function writeRoot(state: SavedState) {
-    if (isSaved(state)) return;
+  /** Writes the progress record; false when it could not be written. */
+  async function writeRoot(state: SavedState): Promise<boolean> {
+    if (isSaved(state)) return true;
     const record: Record<string, string> = {};
     for (const member of SAVED_MEMBERS) record[member] = encodeMember(member, state[member]);
     record._persist = RECORD_META;
     const text = JSON.stringify(record);
     try {
-      await writeMakingRoom(storage, () => storage.setItem(ROOT_STORAGE_KEY, text), onFreed);
+      await writeMakingRoom(
+        storage,
+        () => storage.setItem(ROOT_STORAGE_KEY, text),
+        onFreedForProgress,
+      );
     } catch (error) {
       if (!isFailing) {
         isFailing = true;
@@ -99,7 +101,7 @@ export function makeRecordWriter(
         retryTimer = undefined;
         void flush();
       }, SAVE_RETRY_MS);
-      return;
+      return false;
     }
     saved = state;
     clearTimeout(retryTimer);
@@ -108,6 +110,7 @@ export function makeRecordWriter(
       isFailing = false;
       events.onSaved();
     }
+    return true;
   }
 
   async function writeBank(state: SavedState) {
@@ -116,7 +119,8 @@ export function makeRecordWriter(
     const { appVersion, contentHash } = state.data;
     const text = JSON.stringify({ appVersion, contentHash, questions: bank });
     try {
-      await writeMakingRoom(storage, () => storage.setItem(BANK_STORAGE_KEY, text), onFreed);
+      // Making room here may drop the bank's own older copy, which this write replaces anyway.
+      await writeMakingRoom(storage, () => storage.setItem(BANK_STORAGE_KEY, text));
       savedBank = bank;
     } catch (error) {
       // Nothing is lost: without a stored bank the next start copies the content again.
@@ -132,9 +136,9 @@ export function makeRecordWriter(
       .then(async () => {
         const state = latest;
         if (!state) return;
-        // Progress first: when space is short, it matters more than a copy of the content.
-        await writeRoot(state);
-        await writeBank(state);
+        // Progress first: when space is short, it matters more than a copy of the content,
+        // which is not even tried while progress cannot be written.
+        if (await writeRoot(state)) await writeBank(state);
       })
       .catch((error: unknown) => console.warn(`Saving failed: ${String(error)}`));
     return writing;

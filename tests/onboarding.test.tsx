@@ -14,7 +14,7 @@ import { USER_ID_KEY } from "@/services/getUserId";
 import { USER_SERVICE_TIMEOUT_MS } from "@/services/userApi";
 import { ROOT_STORAGE_KEY } from "@/state/storageKeys";
 
-import { makeMemoryStorage } from "./support/memoryStorage";
+import type { MemoryStorage } from "./support/memoryStorage";
 import { onboardedUser } from "./support/onboardedUser";
 import { decodeRecord } from "./support/savedRecord";
 import { makeSecureStorageDouble } from "./support/secureStorage";
@@ -37,6 +37,12 @@ jest.mock("@/platform/secureStorage", () =>
 jest.mock("@/platform/randomUUID", () => ({
   randomUUID: () => jest.requireActual<typeof import("node:crypto")>("node:crypto").randomUUID(),
 }));
+// The device's storage for the saved progress, which a test can fill up.
+jest.mock("@/platform/persistentStorage", () => ({
+  persistentStorage: jest
+    .requireActual<typeof import("./support/memoryStorage")>("./support/memoryStorage")
+    .makeMemoryStorage(),
+}));
 jest.mock("@/platform/dateDialog", () => ({ openDateDialog: jest.fn() }));
 jest.mock("@/platform/timezone", () => ({ getTimezone: jest.fn() }));
 jest.mock("@/platform/clock", () => ({ now: jest.fn() }));
@@ -51,6 +57,9 @@ jest.mock("@/platform/notifications", () => ({
 const device = jest.requireMock<ReturnType<typeof makeSecureStorageDouble>>(
   "@/platform/secureStorage",
 );
+const { persistentStorage: deviceStorage } = jest.requireMock<{
+  persistentStorage: MemoryStorage;
+}>("@/platform/persistentStorage");
 
 /** 22:00 on 9 June at UTC−3: already 10 June in UTC. */
 const LATE_EVENING = Date.parse("2026-06-09T22:00:00-03:00");
@@ -62,6 +71,8 @@ let service: UserServiceInstance;
 
 beforeEach(async () => {
   device.reset();
+  deviceStorage.entries.clear();
+  deviceStorage.control.capacity = Infinity;
   jest.mocked(now).mockReturnValue(LATE_EVENING);
   jest.mocked(getTimezone).mockReturnValue("America/Sao_Paulo");
   jest.mocked(openDateDialog).mockReset();
@@ -395,10 +406,9 @@ describe("after onboarding", () => {
   );
 
   it("ends on the tabs even when progress cannot be saved, and says why", async () => {
-    const storage = makeMemoryStorage();
-    storage.control.capacity = 0;
+    deviceStorage.control.capacity = 0;
     const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
-    const app = renderOnboarding({ storage });
+    const app = renderOnboarding();
     fireEvent.press(await screen.findByRole("button", { name: "Let's go" }));
 
     fireEvent.press(await screen.findByRole("button", { name: "I'm not sure yet" }));
@@ -408,9 +418,11 @@ describe("after onboarding", () => {
     expect(screen.getByText(/storage is full/)).toBeOnTheScreen();
 
     // Room again: the waiting progress is saved, and the app's retries end.
-    storage.control.capacity = Infinity;
+    deviceStorage.control.capacity = Infinity;
     await act(() => app.persistor.flush());
-    const saved = decodeRecord(storage.entries.get(ROOT_STORAGE_KEY)) as { user: { id: string } };
+    const saved = decodeRecord(deviceStorage.entries.get(ROOT_STORAGE_KEY)) as {
+      user: { id: string };
+    };
     expect(saved.user.id).toBe(app.store.getState().user.id);
     expect(saved.user.id).toBe(device.entries.get(USER_ID_KEY));
     warn.mockRestore();

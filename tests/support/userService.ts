@@ -25,7 +25,7 @@ export interface UserServiceInstance {
   /** The stored record of an id, read from the service's storage while it runs. */
   getRecord(userId: string): Promise<UserRecord | undefined>;
   /**
-   * Makes the service take `delayMs` before it handles each later request, or never answer
+   * Makes the service wait `latency` ms before it handles each later request, or never answer
    * (`"silent"`: it accepts the connection and says nothing); 0 puts it back.
    */
   setLatency(latency: number | "silent"): void;
