@@ -31,10 +31,12 @@ export function StudyReminderKeeper() {
   const { hour, minute } = useAppSelector((state) => state.settings.studyReminderTime);
   const allQuestions = useAppSelector((state) => state.questions.allQuestions);
 
-  const reschedule = useEffectEvent((isChange: boolean) => {
-    // Nothing was ever scheduled while reminders stayed off; loading the notification module
-    // for nothing is avoided.
-    if (!isEnabled && !isChange) return;
+  // Whether this launch may have left reminders scheduled: while they stay off there is
+  // nothing to cancel, and the notification module is not loaded for nothing.
+  const mayHaveScheduled = useRef(false);
+  const reschedule = useEffectEvent(() => {
+    if (!isEnabled && !mayHaveScheduled.current) return;
+    mayHaveScheduled.current = isEnabled;
     const reminders =
       isEnabled && userId
         ? getStudyReminderSchedule({ testDate, time: { hour, minute }, now: now() })
@@ -44,16 +46,14 @@ export function StudyReminderKeeper() {
       .catch((error: unknown) => console.warn(LOG_MESSAGES.studyReminderError, error));
   });
 
-  const isFirstRun = useRef(true);
   useEffect(() => {
-    reschedule(!isFirstRun.current);
-    isFirstRun.current = false;
+    reschedule();
   }, [isEnabled, hour, minute, testDate, userId]);
 
   useEffect(() => {
     if (!isEnabled) return;
     return subscribeToAppState((status) => {
-      if (status === "active") reschedule(false);
+      if (status === "active") reschedule();
     });
   }, [isEnabled]);
 
