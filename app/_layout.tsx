@@ -13,7 +13,7 @@ import {
   type ParamListBase,
 } from "expo-router/react-navigation";
 import * as SplashScreen from "expo-splash-screen";
-import { useEffect } from "react";
+import { useEffect, type ReactNode } from "react";
 import { useColorScheme } from "react-native";
 import { Provider } from "react-redux";
 import type { Persistor } from "redux-persist";
@@ -29,6 +29,7 @@ import {
   SUB_CATEGORIES,
 } from "@/content";
 import type { ContentBundle } from "@/content/types";
+import { ContentThemeProvider } from "@/packages/ui";
 import { SheetRoot } from "@/platform/SheetRoot";
 import { FlowRunKeeper } from "@/quiz/FlowRunKeeper";
 import { StoreReviewModal } from "@/services/StoreReviewModal";
@@ -37,6 +38,7 @@ import { UserMetadataContainer } from "@/services/UserMetadataContainer";
 import { WrittenReviewModal } from "@/services/WrittenReviewModal";
 import { getAppStore } from "@/state/appStore";
 import { DataProvider } from "@/state/DataProvider";
+import { useAppSelector } from "@/state/hooks";
 import { SavedProgressNotice } from "@/state/SavedProgressNotice";
 import type { AppStore } from "@/state/store";
 
@@ -112,6 +114,12 @@ const TABS_ROUTE = "(tabs)";
 
 type RootNavigation = { dispatch: (action: NavigationAction) => void };
 
+/** The kit's theme, from the content in the store. */
+function ContentTheme({ children }: { children: ReactNode }) {
+  const config = useAppSelector((state) => state.data.config);
+  return <ContentThemeProvider config={config}>{children}</ContentThemeProvider>;
+}
+
 interface RootLayoutNavProps {
   data: ContentBundle;
   store: AppStore;
@@ -123,28 +131,30 @@ export function RootLayoutNav({ data, store, persistor }: RootLayoutNavProps) {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <DataProvider data={data}>
-          <UserMetadataContainer>
-            <StudyReminderKeeper />
-            <ThemeProvider value={colorScheme === "dark" ? DarkTheme : DefaultTheme}>
-              <SheetRoot>
-                <Stack
-                  screenOptions={{ headerShown: false }}
-                  screenListeners={closeScreensBelowNewTabs}
-                >
-                  <Stack.Screen name="(tabs)" />
-                  <Stack.Screen name="onboarding" options={{ animation: "none" }} />
-                </Stack>
-                <FlowRunKeeper />
-                {/* Held here, above every screen, so that a prompt opens over whatever shows
+        <ContentTheme>
+          <DataProvider data={data}>
+            <UserMetadataContainer>
+              <StudyReminderKeeper />
+              <ThemeProvider value={colorScheme === "dark" ? DarkTheme : DefaultTheme}>
+                <SheetRoot>
+                  <Stack
+                    screenOptions={{ headerShown: false }}
+                    screenListeners={closeScreensBelowNewTabs}
+                  >
+                    <Stack.Screen name="(tabs)" />
+                    <Stack.Screen name="onboarding" options={{ animation: "none" }} />
+                  </Stack>
+                  <FlowRunKeeper />
+                  {/* Held here, above every screen, so that a prompt opens over whatever shows
                     when its moment comes. */}
-                <StoreReviewModal />
-                <WrittenReviewModal />
-                <SavedProgressNotice />
-              </SheetRoot>
-            </ThemeProvider>
-          </UserMetadataContainer>
-        </DataProvider>
+                  <StoreReviewModal />
+                  <WrittenReviewModal />
+                  <SavedProgressNotice />
+                </SheetRoot>
+              </ThemeProvider>
+            </UserMetadataContainer>
+          </DataProvider>
+        </ContentTheme>
       </PersistGate>
     </Provider>
   );

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { expectAccessible } from "./support/axe";
 const SERVICE_URL = process.env.E2E_SERVICE_URL ?? "http://127.0.0.1:18787";
 const TOAST = "Oops! Something went wrong";
 
@@ -81,6 +82,7 @@ test("a first visit onboards with a test date and lands on the Practice tab", as
     ),
   ).toBe(true);
   await page.screenshot({ path: "e2e/artifacts/onboarding-welcome.png" });
+  await expectAccessible(page, "the welcome screen");
 
   await page.getByRole("button", { name: "Let's go" }).click();
   await expect(page).toHaveURL(/\/onboarding\/test-date$/);
@@ -98,6 +100,7 @@ test("a first visit onboards with a test date and lands on the Practice tab", as
   await expect(page.getByText("2027-03-15", { exact: true })).toBeVisible();
   await expect(setDateButton(page)).toBeEnabled();
   await page.screenshot({ path: "e2e/artifacts/onboarding-test-date.png" });
+  await expectAccessible(page, "the onboarding date screen");
 
   await setDateButton(page).click();
 
@@ -108,6 +111,7 @@ test("a first visit onboards with a test date and lands on the Practice tab", as
   );
   await expect(page.getByTestId("countdown")).toContainText("until your test");
   await page.screenshot({ path: "e2e/artifacts/onboarding-done.png" });
+  await expectAccessible(page, "the Practice tab after the onboarding");
 
   // Writes are throttled, so the saved user appears shortly after.
   await expect.poll(async () => (await storedIds(page)).userId).toBeTruthy();
@@ -160,6 +164,7 @@ test.describe("when the service cannot be used", () => {
       await setDateButton(page).click();
 
       await expect(page.getByRole("alert")).toHaveText(TOAST);
+      await expectAccessible(page, "the onboarding date screen with the error toast");
       await page.screenshot({
         path: `e2e/artifacts/onboarding-error-${"status" in failure ? failure.status : "offline"}.png`,
       });
@@ -169,8 +174,10 @@ test.describe("when the service cannot be used", () => {
       await expect(notSureButton(page)).toBeEnabled();
       expect((await storedIds(page)).userId ?? "").toBe("");
 
+      // The toast is still showing, and lets the retry through at once.
       await page.unroute("**/prod/user");
-      await setDateButton(page).click();
+      await expect(page.getByRole("alert")).toBeVisible();
+      await setDateButton(page).click({ timeout: 2_000 });
       await expect(page.getByRole("tab", { name: "Practice" })).toBeVisible();
     });
   }

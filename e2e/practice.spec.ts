@@ -1,37 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { expectAccessible } from "./support/axe";
+import { savedFlow, type SavedQuestion } from "./support/questions";
 import { seedSavedUser } from "./support/state";
-
-interface SavedOption {
-  text: string;
-  isCorrect: boolean;
-}
-interface SavedQuestion {
-  id: string;
-  title: string;
-  hint: string;
-  correctAnswerExplanation: string;
-  responseOptions: SavedOption[];
-}
-
-/**
- * The flow's questions as the app saved them, once the saved copy holds the flow whose first
- * question is on screen (saving is throttled).
- */
-async function savedFlow(page: Page): Promise<SavedQuestion[]> {
-  const firstTitle = await page.getByRole("radiogroup").first().getAttribute("aria-label");
-  let flow: SavedQuestion[] = [];
-  await expect
-    .poll(async () => {
-      flow = await page.evaluate(() => {
-        const record = JSON.parse(localStorage.getItem("persist:root") ?? "{}");
-        return record.questions ? JSON.parse(record.questions).currentQuestions : [];
-      });
-      return flow[0]?.title;
-    })
-    .toBe(firstTitle);
-  return flow;
-}
 
 const rightOf = (q: SavedQuestion) => q.responseOptions.find((o) => o.isCorrect)!.text;
 const wrongOf = (q: SavedQuestion) => q.responseOptions.find((o) => !o.isCorrect)!.text;
@@ -39,6 +10,23 @@ const wrongOf = (q: SavedQuestion) => q.responseOptions.find((o) => !o.isCorrect
 const footerBack = (page: Page) => page.getByRole("button", { name: "Back" }).last();
 const headerBack = (page: Page) => page.getByRole("button", { name: "Back" }).first();
 const next = (page: Page) => page.getByRole("button", { name: "Next" });
+
+/**
+ * For each answer card (or the one given), the room its text leaves at the right of the card's
+ * padded row, in pixels.
+ */
+function answerTextGaps(page: Page, card = page.getByRole("radio")): Promise<number[]> {
+  return card.evaluateAll((cards) =>
+    cards
+      .filter((radio) => radio.checkVisibility())
+      .map((radio) => {
+        const row = radio.getBoundingClientRect();
+        const paddingRight = parseFloat(getComputedStyle(radio).paddingRight);
+        const text = radio.querySelector("[dir]")!.getBoundingClientRect();
+        return row.right - paddingRight - text.right;
+      }),
+  );
+}
 
 async function expectQuestion(page: Page, question: SavedQuestion, position: string) {
   await expect(page.getByText(position, { exact: true })).toBeVisible();
@@ -63,7 +51,18 @@ test("a quick practice from the home to the summary and back", async ({ page }) 
   await expect(page.getByRole("heading", { name: "Pass your test." })).toBeVisible();
   await expect(page.getByText("12 days until your test")).toBeVisible();
   await expect(page.getByRole("heading", { name: "Rules of the Road" })).toBeVisible();
+  // One heading names the screen (the hero's two lines); the carousels are its sections.
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText([
+    "Pass your test.\nThe first time.",
+  ]);
+  await expect(page.getByRole("heading", { level: 2 })).toHaveText([
+    "Road Signs",
+    "Rules of the Road",
+    "Driving & Parking",
+    "Emergency & Safety",
+  ]);
   await page.screenshot({ path: "e2e/artifacts/practice-home.png" });
+  await expectAccessible(page, "the Practice tab");
 
   await page.getByRole("button", { name: "Start practicing" }).click();
   await expect(page).toHaveURL(/\/practice\/questions\/0$/);
@@ -72,6 +71,9 @@ test("a quick practice from the home to the summary and back", async ({ page }) 
   await expectQuestion(page, flow[0], "1 of 10");
   await expect(next(page)).toBeDisabled();
   await page.screenshot({ path: "e2e/artifacts/practice-question-before.png" });
+  await expectAccessible(page, "an unanswered practice question");
+  // Until an answer is given no mark takes space: each text has its card's whole width.
+  for (const gap of await answerTextGaps(page)) expect(gap).toBeLessThanOrEqual(1);
 
   // The hint sheet: over a dimmed backdrop, closed by its own button.
   await page.getByRole("button", { name: "Hint" }).click();
@@ -80,6 +82,7 @@ test("a quick practice from the home to the summary and back", async ({ page }) 
   await expect(page.getByRole("button", { name: "Okay" })).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: "e2e/artifacts/practice-hint.png" });
+  await expectAccessible(page, "the hint sheet");
   await page.getByRole("button", { name: "Okay" }).click();
   await expect(hint).toBeHidden();
 
@@ -90,6 +93,9 @@ test("a quick practice from the home to the summary and back", async ({ page }) 
   await expect(rightCard).toHaveAttribute("aria-checked", "true");
   await expect(page.getByText("Correct", { exact: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "Hint" })).toHaveCount(0);
+  // The marked card's text makes room for its mark (20 units and a gap of 12).
+  const [markedGap] = await answerTextGaps(page, rightCard);
+  expect(markedGap).toBeGreaterThanOrEqual(32);
   // The explanation starts closed, opens from its title and closes again: clipped away and
   // hidden from screen readers.
   const more = page.getByRole("button", { name: "More information" });
@@ -103,6 +109,7 @@ test("a quick practice from the home to the summary and back", async ({ page }) 
   await expect(explanation).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: "e2e/artifacts/practice-question-correct.png" });
+  await expectAccessible(page, "a right answer with its explanation");
   await more.click();
   await expect(hiddenExplanation).toHaveCount(1);
   await expect(explanation).not.toBeInViewport();
@@ -120,6 +127,7 @@ test("a quick practice from the home to the summary and back", async ({ page }) 
   await expect(page.getByRole("radio", { name: `${rightOf(flow[1])}, correct` })).toBeVisible();
   await expect(page.getByText("Incorrect", { exact: true })).toBeVisible();
   await page.screenshot({ path: "e2e/artifacts/practice-question-wrong.png" });
+  await expectAccessible(page, "a wrong answer");
   await next(page).click();
 
   // The rest: right on even positions, wrong on odd ones. 6 of 10 right in all.
@@ -132,7 +140,7 @@ test("a quick practice from the home to the summary and back", async ({ page }) 
   }
 
   await expect(page).toHaveURL(/\/practice\/summary$/);
-  await expect(page.getByRole("img", { name: "50 per cent, failed" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "50 per cent, failed", level: 1 })).toBeVisible();
   await expect(page.getByText("Failed", { exact: true })).toBeVisible();
   await expect(page.getByLabel("5 of 10 incorrect")).toBeVisible();
   await expect(page.getByLabel("5 of 10 correct")).toBeVisible();
@@ -150,6 +158,7 @@ test("a quick practice from the home to the summary and back", async ({ page }) 
   await expect(cards.getByLabel(/, correct$/)).toHaveCount(10);
   await page.waitForTimeout(1200);
   await page.screenshot({ path: "e2e/artifacts/practice-summary.png" });
+  await expectAccessible(page, "the practice summary");
   await cards.getByText(flow[1].title, { exact: true }).first().scrollIntoViewIfNeeded();
   await page.screenshot({ path: "e2e/artifacts/practice-summary-answers.png" });
 
@@ -160,7 +169,10 @@ test("a quick practice from the home to the summary and back", async ({ page }) 
 
 test("a category quiz to the summary, then to the missed answers", async ({ page }) => {
   await page.goto("/");
-  await page.getByRole("button", { name: "Road Signs, Easy Questions, Practice Quiz" }).click();
+  await page
+    .getByRole("group", { name: "Road Signs" })
+    .getByRole("button", { name: "Easy Questions Practice Quiz" })
+    .click();
   const flow = await savedFlow(page);
   expect(flow).toHaveLength(10);
   for (let idx = 0; idx < 10; idx += 1) {
@@ -170,7 +182,7 @@ test("a category quiz to the summary, then to the missed answers", async ({ page
     await next(page).click();
   }
 
-  await expect(page.getByRole("img", { name: "80 per cent, passed" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "80 per cent, passed", level: 1 })).toBeVisible();
   await expect(page.getByText("Passed", { exact: true })).toBeVisible();
   await page.getByRole("button", { name: "View incorrect answers" }).click();
   await expect(page).toHaveURL(/\/review$/);
@@ -189,6 +201,7 @@ test("leaving a practice asks first; Stay keeps the question, Exit returns home"
 
   await headerBack(page).click();
   await expect(page.getByText("Are you sure?")).toBeVisible();
+  await expectAccessible(page, "the exit confirmation");
   await expect(page.getByText("If you exit now, all your progress will be lost.")).toBeVisible();
   await page.getByRole("button", { name: "Stay" }).click();
   await expect(page.getByText("Are you sure?")).toBeHidden();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { expectAccessible } from "./support/axe";
 import {
   BANK_QUESTIONS,
   findBankQuestion,
@@ -42,6 +43,7 @@ test.describe("Review tab", () => {
     await expect(page.getByText("You haven't answered any questions yet.")).toBeVisible();
     await expect(page.getByRole("button", { name: "Review" })).toHaveCount(0);
     await page.screenshot({ path: "e2e/artifacts/review-none.png" });
+    await expectAccessible(page, "the Review tab with nothing recorded");
   });
 
   test("shows the probability and the missed cards; a review clears those answered right", async ({
@@ -61,6 +63,7 @@ test.describe("Review tab", () => {
     const toggles = page.getByRole("button", { name: "View correct answer" });
     await expect(toggles).toHaveCount(6);
     await page.screenshot({ path: "e2e/artifacts/review-tab.png" });
+    await expectAccessible(page, "the Review tab with missed questions");
 
     // The explanation of the passing probability, folded away (clipped) until asked for.
     const explanation = page.getByText(/^Passing Probability is a weighted formula/);
@@ -86,6 +89,7 @@ test.describe("Review tab", () => {
     await page.waitForTimeout(300); // the opening
     await card.scrollIntoViewIfNeeded();
     await page.screenshot({ path: "e2e/artifacts/review-tab-answer.png" });
+    await expectAccessible(page, "a missed question with its answer open");
     await page.evaluate(() => window.scrollTo(0, 0));
 
     await page.getByRole("button", { name: "Review" }).click();
@@ -103,7 +107,10 @@ test.describe("Review tab", () => {
       await expect(
         page.getByText(isCorrect ? "Correct" : "Incorrect", { exact: true }),
       ).toBeVisible();
-      if (index === 4) await page.screenshot({ path: "e2e/artifacts/review-question.png" });
+      if (index === 4) {
+        await page.screenshot({ path: "e2e/artifacts/review-question.png" });
+        await expectAccessible(page, "an answered review question");
+      }
       await page.getByRole("button", { name: "Next" }).click();
     }
 

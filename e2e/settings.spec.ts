@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 
 import { expect, test, type BrowserContext, type Page } from "@playwright/test";
 
+import { expectAccessible } from "./support/axe";
 import { seedSavedUser } from "./support/state";
 
 const SERVICE_URL = process.env.E2E_SERVICE_URL ?? "http://127.0.0.1:18787";
@@ -113,6 +114,7 @@ test.describe("the notification opt-in", () => {
     ).toBeVisible();
     await page.waitForTimeout(MODAL_APPEAR_MS);
     await page.screenshot({ path: "e2e/artifacts/settings-opt-in-modal.png" });
+    await expectAccessible(page, "the notification opt-in");
 
     await page.getByRole("button", { name: "Not right now" }).click();
 
@@ -197,6 +199,7 @@ test.describe("the rating prompts", () => {
     await expect(page.getByRole("button", { name: "Yes!" })).toBeVisible();
     await page.waitForTimeout(MODAL_APPEAR_MS);
     await page.screenshot({ path: "e2e/artifacts/settings-rating-prompt.png" });
+    await expectAccessible(page, "the rating prompt");
 
     await page.getByRole("button", { name: "No", exact: true }).click();
 
@@ -253,6 +256,7 @@ test.describe("the settings", () => {
     await expect(page.getByText("© 2026 Harrowmere Learner Publishing.")).toBeVisible();
     await expect(page.getByText("All rights reserved.")).toBeVisible();
     await page.screenshot({ path: "e2e/artifacts/settings-list.png" });
+    await expectAccessible(page, "the settings list");
 
     await page.getByRole("button", { name: "Back" }).click();
     await expect(page).toHaveURL(/\/study$/);
@@ -276,6 +280,7 @@ test.describe("the settings", () => {
     await expect(shownDate(page, "2030-02-20")).toBeVisible();
     await expect(update).toBeEnabled();
     await page.screenshot({ path: "e2e/artifacts/settings-date.png" });
+    await expectAccessible(page, "the settings date screen");
     await update.click();
 
     await expect(page).toHaveURL(/\/settings$/);
@@ -378,6 +383,16 @@ test.describe("the settings", () => {
     await expect(body).toHaveCSS("background-color", "rgb(248, 248, 248)");
     await expect(body).toHaveCSS("color", "rgb(27, 27, 27)");
     await page.screenshot({ path: "e2e/artifacts/settings-privacy-policy.png" });
+    await expectAccessible(page, "the privacy policy");
+    // The document's frame runs no script, so axe cannot look inside it there; the same
+    // document on a page of its own shows its language, title and structure.
+    const policyHtml = await page.locator('iframe[title="Privacy Policy"]').getAttribute("srcdoc");
+    const documentPage = await page.context().newPage();
+    await documentPage.setContent(policyHtml ?? "");
+    await expect(documentPage).toHaveTitle("Privacy Policy");
+    await expect(documentPage.locator("html")).toHaveAttribute("lang", "en");
+    await expectAccessible(documentPage, "the privacy policy document");
+    await documentPage.close();
 
     await page.getByRole("button", { name: "Back" }).click();
     await expect(page).toHaveURL(/\/settings$/);
@@ -453,6 +468,7 @@ test.describe("the settings", () => {
       expect(noteBox.y).toBeGreaterThanOrEqual(before[0]!.y + before[0]!.height);
       expect(noteBox.y + noteBox.height).toBeLessThanOrEqual(before[1]!.y);
       await page.screenshot({ path: `e2e/artifacts/settings-share-copied-${width}.png` });
+      await expectAccessible(page, `the settings list after a copy (${width} px)`);
 
       // It goes after a few seconds, again without moving anything.
       await expect(note).toHaveCount(0, { timeout: 5_000 });
@@ -489,6 +505,7 @@ test.describe("the settings", () => {
         expect(valueBox.height).toBeLessThan(rowBox.height);
       }
       await page.screenshot({ path: `e2e/artifacts/settings-values-${width}.png` });
+      await expectAccessible(page, `the settings list with its values (${width} px)`);
     });
   }
 

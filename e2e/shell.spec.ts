@@ -1,5 +1,6 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 
+import { expectAccessible } from "./support/axe";
 import { seedSavedUser } from "./support/state";
 
 /** Records, from the first script on, whether the content-loading indicator was ever shown. */
@@ -75,4 +76,53 @@ test.describe("tab bar", () => {
     }
     await page.screenshot({ path: "e2e/artifacts/shell-tabs.png" });
   });
+
+  test("the tabs not shown are out of the tab order and of the accessibility tree", async ({
+    page,
+  }) => {
+    await seedSavedUser(page);
+    await page.goto("/");
+    // Every tab drawn once, so that each has a screen that stays mounted.
+    for (const name of ["Test", "Review", "Practice", "Study"]) {
+      await page.getByRole("tab", { name }).click();
+      await expect(page.getByRole("tab", { name })).toHaveAttribute("aria-selected", "true");
+      await expectAccessible(page, `the ${name} tab`);
+    }
+
+    const chapters = await page.getByRole("button").allTextContents();
+    expect(chapters).toHaveLength(8);
+    expect(await tabStops(page)).toEqual(["Settings", ...chapters, "Study"]);
+    const tree = await page.locator("body").ariaSnapshot();
+    for (const hidden of ["Start practicing", "Start test", "Test yourself", "missed questions"]) {
+      expect(tree).not.toContain(hidden);
+    }
+
+    // Space on the open tab does nothing but keep it; on the next one it opens that one.
+    await page.getByRole("tab", { name: "Study" }).focus();
+    await page.keyboard.press("Space");
+    await expect(page).toHaveURL(/\/study$/);
+    await page.keyboard.press("ArrowRight");
+    await page.keyboard.press("Space");
+    await expect(page).toHaveURL(/\/review$/);
+  });
 });
+
+/**
+ * The names of every tab stop of the page, in order from its top: Tab is pressed until the
+ * focus has left the page (to the browser) twice, and the stops between are one full round.
+ */
+async function tabStops(page: Page): Promise<string[]> {
+  const names: (string | null)[] = [];
+  for (let stop = 0; stop < 60 && names.filter((name) => name === null).length < 2; stop += 1) {
+    await page.keyboard.press("Tab");
+    names.push(
+      await page.evaluate(() => {
+        const element = document.activeElement;
+        if (!element || element === document.body) return null;
+        return element.getAttribute("aria-label") ?? element.textContent ?? "";
+      }),
+    );
+  }
+  const start = names.indexOf(null) + 1;
+  return names.slice(start, names.indexOf(null, start)) as string[];
+}

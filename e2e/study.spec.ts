@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 
+import { expectAccessible } from "./support/axe";
 import { seedSavedUser } from "./support/state";
 
 /** The chapters in content order, each with a heading from the body of its document. */
@@ -46,7 +47,8 @@ test("the Study tab lists the eight chapters in order", async ({ page }) => {
   ).toBeVisible();
 
   const titles = CHAPTERS.map((chapter) => chapter.title);
-  const cards = page.getByRole("button").filter({ has: page.getByRole("heading") });
+  // The chapters are the tab's only buttons (the gear is a link, the tab bar has tabs).
+  const cards = page.getByRole("button");
   await expect(cards).toHaveText(titles);
   // Every card shows its picture: the image has loaded and has a size.
   for (const title of titles) {
@@ -57,6 +59,7 @@ test("the Study tab lists the eight chapters in order", async ({ page }) => {
       .toBeGreaterThan(0);
   }
   await page.screenshot({ path: "e2e/artifacts/study-list.png" });
+  await expectAccessible(page, "the Study tab");
   await chapterCard(page, "Motorcycles").scrollIntoViewIfNeeded();
   await expect(chapterCard(page, "Motorcycles")).toBeInViewport();
   await page.screenshot({ path: "e2e/artifacts/study-list-end.png" });
@@ -84,6 +87,7 @@ test("a chapter opens in the viewer with selectable text, and the back arrow ret
   const selected = await frame!.evaluate(() => window.getSelection()?.toString().trim() ?? "");
   expect(selected).toBe("Seat");
   await page.screenshot({ path: "e2e/artifacts/study-chapter.png" });
+  await expectAccessible(page, "a chapter in the viewer");
 
   // The viewer is as wide as the phone, and its document scrolls within it.
   const frameBox = await page.locator("iframe").boundingBox();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { expectAccessible } from "./support/axe";
 import { findBankQuestion, savedQuestions } from "./support/questions";
 import { seedSavedUser } from "./support/state";
 
@@ -58,6 +59,7 @@ test.describe("mock test", () => {
     await expect(page.getByTestId("hero")).toHaveCSS("background-color", "rgb(13, 54, 146)");
     await expect(page.getByText("Test yourself", { exact: true })).toBeVisible();
     await page.screenshot({ path: "e2e/artifacts/test-tab-no-background.png" });
+    await expectAccessible(page, "the Test tab without its background");
   });
 
   test("a learner sits a whole test to the summary, retries it and leaves", async ({ page }) => {
@@ -77,6 +79,7 @@ test.describe("mock test", () => {
       )
       .toBe(true);
     await page.screenshot({ path: "e2e/artifacts/test-tab.png" });
+    await expectAccessible(page, "the Test tab");
 
     await page.getByRole("button", { name: "Start test" }).click();
     await expect(page).toHaveURL(/\/test\/questions\/0$/);
@@ -95,6 +98,7 @@ test.describe("mock test", () => {
     await position(page, 3);
     await answer(page, { isCorrect: false });
     await page.screenshot({ path: "e2e/artifacts/test-question.png" });
+    await expectAccessible(page, "a mock test question");
 
     await footerBack(page);
     await position(page, 2);
@@ -125,6 +129,7 @@ test.describe("mock test", () => {
     await expect.poll(async () => (await savedQuestions(page)).questionsAnswered).toEqual(ids);
     await page.waitForTimeout(1200); // the gauge's fill
     await page.screenshot({ path: "e2e/artifacts/test-summary.png" });
+    await expectAccessible(page, "the mock test summary");
 
     await page.getByRole("button", { name: "Try again" }).click();
     await expect(page).toHaveURL(/\/test\/questions\/0$/);
@@ -138,6 +143,7 @@ test.describe("mock test", () => {
     // Leaving through the exit confirmation records nothing more.
     await page.getByRole("button", { name: "Back" }).first().click();
     await expect(page.getByText("Are you sure?")).toBeVisible();
+    await expectAccessible(page, "the exit confirmation of the mock test");
     await page.getByRole("button", { name: "Exit" }).click();
     await expect(page).toHaveURL(/\/test$/);
     await expect(page.getByRole("button", { name: "Start test" })).toBeVisible();

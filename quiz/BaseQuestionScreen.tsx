@@ -2,7 +2,14 @@ import { useFocusEffect } from "expo-router";
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Heading, MAX_CONTENT_WIDTH, ScrollView, useTheme } from "@/packages/ui";
+import {
+  Heading,
+  MAX_CONTENT_WIDTH,
+  ScrollView,
+  useRovingFocus,
+  useScreenFocusTarget,
+  useTheme,
+} from "@/packages/ui";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { questionsActions, type AnswerRecord } from "@/state/questionsSlice";
 
@@ -61,6 +68,14 @@ export function BaseQuestionScreen({
     [optionCount],
   );
 
+  const titleFocus = useScreenFocusTarget();
+  const selectedIdx = question?.responseOptions.findIndex((option) => option.isSelected) ?? -1;
+  const answers = useRovingFocus({
+    itemRole: "radio",
+    tabStopIndex: Math.max(selectedIdx, 0),
+    onChoose: (index) => onCardPress[index]?.(),
+  });
+
   if (!question) return null;
 
   return (
@@ -72,7 +87,8 @@ export function BaseQuestionScreen({
       <View style={styles.column}>
         {question.asset !== undefined && <Asset source={question.asset} isZoomable />}
         <View style={styles.titleRow}>
-          <Heading size="medium" style={styles.title}>
+          {/* The screen's heading: each new question takes the focus here. */}
+          <Heading size="medium" level={1} style={styles.title} {...titleFocus}>
             {question.title}
           </Heading>
           <ReadAloudButton text={getReadAloudText(question)} />
@@ -81,6 +97,7 @@ export function BaseQuestionScreen({
           accessibilityRole="radiogroup"
           accessibilityLabel={question.title}
           style={styles.cards}
+          {...answers.groupProps}
         >
           {question.responseOptions.map((option, index) => (
             <ResponseCard
@@ -90,6 +107,7 @@ export function BaseQuestionScreen({
               isSelected={option.isSelected === true}
               explanation={option.isCorrect ? question.correctAnswerExplanation : ""}
               onPress={onCardPress[index]}
+              tabIndex={answers.tabIndexOf(index)}
             />
           ))}
         </View>

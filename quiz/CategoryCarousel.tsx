@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import type { SubCategory } from "@/content/types";
-import { Heading, IMAGE_SIZE, Text } from "@/packages/ui";
+import { Heading, IMAGE_SIZE, nativeOnlyProps, Text } from "@/packages/ui";
 
 export interface CategoryCarouselProps {
   title: string;
@@ -24,15 +24,20 @@ export function CategoryCarousel({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
+        role="group"
         accessibilityLabel={title}
       >
         {subCategories.map((subCategory) => (
           <Pressable
             key={subCategory.id}
             accessibilityRole="button"
-            accessibilityLabel={[title, subCategory.name, subCategory.subtitle]
-              .filter(Boolean)
-              .join(", ")}
+            // The web reads a card by its visible texts inside the group named after the
+            // category; Android announces no groups, so its label names the category too.
+            {...nativeOnlyProps({
+              accessibilityLabel: [title, subCategory.name, subCategory.subtitle]
+                .filter(Boolean)
+                .join(", "),
+            })}
             onPress={() => onSubCategoryPress(subCategory)}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >

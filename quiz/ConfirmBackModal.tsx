@@ -1,7 +1,8 @@
 import { router, type Href } from "expo-router";
+import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Button, Heading, PopUpModal, Text } from "@/packages/ui";
+import { Button, PopUpModal, PopUpModalTitle, Text } from "@/packages/ui";
 
 export interface ConfirmBackModalProps {
   isOpen: boolean;
@@ -12,21 +13,30 @@ export interface ConfirmBackModalProps {
   onExit?: () => void;
 }
 
-/** Asks before a flow is left; only "Exit" and "Stay" close it. */
+/**
+ * Asks before a flow is left. "Stay" is the safe choice: it takes the focus when the pop-up
+ * opens, and Escape or the system back action stand for it; only "Exit" leaves.
+ */
 export function ConfirmBackModal({ isOpen, close, backRoute, onExit }: ConfirmBackModalProps) {
+  const stay = useRef<View>(null);
   const handleExit = () => {
     close();
     onExit?.();
     router.navigate(backRoute);
   };
   return (
-    <PopUpModal isOpen={isOpen} modalStyles={styles.card}>
-      <View accessibilityRole="alert" style={styles.texts}>
-        <Heading size="small">Are you sure?</Heading>
+    <PopUpModal
+      isOpen={isOpen}
+      modalStyles={styles.card}
+      onRequestClose={close}
+      initialFocusRef={stay}
+    >
+      <View style={styles.texts}>
+        <PopUpModalTitle size="small">Are you sure?</PopUpModalTitle>
         <Text>If you exit now, all your progress will be lost.</Text>
       </View>
       <Button variant="primary" text="Exit" onPress={handleExit} />
-      <Button variant="secondary" text="Stay" onPress={close} />
+      <Button ref={stay} variant="secondary" text="Stay" onPress={close} />
     </PopUpModal>
   );
 }

@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Button, MAX_CONTENT_WIDTH, useTheme } from "@/packages/ui";
 
 export const FOOTER_HEIGHT = 88;
+/** The buttons' width when there is room; on a narrow window they give way to the middle. */
 const FOOTER_BUTTON_WIDTH = 108;
+const FOOTER_BUTTON_MIN_WIDTH = 60;
 
 export interface FooterProps {
   onBackPress: () => void;
@@ -69,12 +71,15 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
+    gap: 8,
     width: "100%",
     maxWidth: MAX_CONTENT_WIDTH,
     alignSelf: "center",
   },
   button: {
-    width: FOOTER_BUTTON_WIDTH,
+    flexBasis: FOOTER_BUTTON_WIDTH,
+    flexShrink: 1,
+    minWidth: FOOTER_BUTTON_MIN_WIDTH,
     alignSelf: "auto",
   },
 });

@@ -1,8 +1,9 @@
 import { BottomSheetModal, BottomSheetView } from "@gorhom/bottom-sheet";
-import { useImperativeHandle, useRef } from "react";
-import { StyleSheet } from "react-native";
+import { useEffect, useImperativeHandle, useRef, useState } from "react";
+import { BackHandler, StyleSheet, type View } from "react-native";
 
 import { useTheme } from "@/packages/ui";
+import { moveFocus } from "@/platform/accessibility";
 
 import { HintContent } from "./HintContent";
 import type { HintModalHandle, HintModalProps } from "./HintModal.types";
@@ -16,8 +17,27 @@ export function HintModalWithRef({ ref }: HintModalProps) {
   const theme = useTheme();
   const hint = useTopQuestionHint();
   const sheet = useRef<BottomSheetModal>(null);
+  const okay = useRef<View>(null);
+  const [isPresented, setIsPresented] = useState(false);
 
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.present() }), []);
+
+  // The system back action closes the sheet as "Okay" does, instead of leaving the question.
+  useEffect(() => {
+    if (!isPresented) return undefined;
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
+      sheet.current?.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isPresented]);
+
+  const handleChange = (index: number) => {
+    const isOpen = index >= 0;
+    setIsPresented(isOpen);
+    // The sheet's one choice takes the screen reader's focus as it opens.
+    if (isOpen) moveFocus(okay.current);
+  };
 
   return (
     <BottomSheetModal
@@ -27,9 +47,10 @@ export function HintModalWithRef({ ref }: HintModalProps) {
       backgroundStyle={[styles.background, { backgroundColor: theme.background }]}
       handleIndicatorStyle={{ backgroundColor: theme.border }}
       accessibilityLabel="Hint"
+      onChange={handleChange}
     >
       <BottomSheetView accessibilityViewIsModal style={styles.body}>
-        <HintContent hint={hint} onOkayPress={() => sheet.current?.dismiss()} />
+        <HintContent hint={hint} onOkayPress={() => sheet.current?.dismiss()} okayRef={okay} />
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState } from "react";
+import { useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
 import {
   Animated,
   Modal,
@@ -9,6 +9,7 @@ import {
 } from "react-native";
 
 import { useAnimatedValue, useTheme } from "@/packages/ui";
+import { isolate, moveFocus } from "@/platform/accessibility";
 
 import { HintContent } from "./HintContent";
 import type { HintModalHandle, HintModalProps } from "./HintModal.types";
@@ -34,6 +35,15 @@ export function HintModalWithRef({ ref }: HintModalProps) {
   // Until the sheet is measured it starts a whole window below its place.
   const sheetHeight = useAnimatedValue(windowHeight);
   const animation = useRef<Animated.CompositeAnimation | null>(null);
+  const sheet = useRef<View>(null);
+  const okay = useRef<View>(null);
+  const releasePage = useRef<() => void>(undefined);
+  // Given back in the layout phase, before the focus trap returns the focus to "Hint", which
+  // must be reachable again by then.
+  useLayoutEffect(() => {
+    if (!isPresented) return undefined;
+    return () => releasePage.current?.();
+  }, [isPresented]);
 
   const slideTo = (toValue: 0 | 1, onEnd?: () => void) => {
     animation.current?.stop();
@@ -62,6 +72,13 @@ export function HintModalWithRef({ ref }: HintModalProps) {
 
   const dismiss = () => slideTo(0, () => setIsPresented(false));
 
+  // Once the layer is on screen and before the focus trap takes over, which then keeps the
+  // focus inside and gives it back to "Hint" when the sheet closes.
+  const handleShow = () => {
+    releasePage.current = isolate(sheet.current);
+    moveFocus(okay.current);
+  };
+
   const handleSheetLayout = (event: LayoutChangeEvent) => {
     sheetHeight.setValue(event.nativeEvent.layout.height);
   };
@@ -70,19 +87,25 @@ export function HintModalWithRef({ ref }: HintModalProps) {
 
   const translateY = Animated.multiply(Animated.subtract(1, progress), sheetHeight);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
+    // The modal layer is the dialog element; Escape closes the sheet as "Okay" does.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onShow={handleShow}
+      onRequestClose={dismiss}
+      aria-label="Hint"
+    >
       <ModalOverlay progress={progress} />
       <Animated.View
-        role="dialog"
-        aria-modal
-        aria-label="Hint"
+        ref={sheet}
         accessibilityViewIsModal
         onLayout={handleSheetLayout}
         style={[styles.sheet, { backgroundColor: theme.background, transform: [{ translateY }] }]}
         testID="hint-sheet"
       >
         <View style={[styles.handle, { backgroundColor: theme.border }]} />
-        <HintContent hint={hint} onOkayPress={dismiss} />
+        <HintContent hint={hint} onOkayPress={dismiss} okayRef={okay} />
       </Animated.View>
     </Modal>
   );

@@ -19,7 +19,7 @@ export function PassingProbabilityHeader() {
         color="background"
         accessibilityLabel="Passing Probability"
         customTitleComponent={
-          <Heading size="small" color="light" style={styles.title}>
+          <Heading size="small" color="light" accessibilityRole="none" style={styles.title}>
             Passing Probability
           </Heading>
         }

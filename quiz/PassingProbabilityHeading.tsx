@@ -1,32 +1,49 @@
 import { StyleSheet, View } from "react-native";
 
-import { Heading, useTheme } from "@/packages/ui";
+import { Heading, useScreenFocusTarget, useTheme, webOnlyProps } from "@/packages/ui";
 
 const VALUE_FONT_SIZE = 106;
 const PERCENT_FONT_SIZE = 76;
 const SHADOW_RADIUS = 7;
 
-/** The passing probability in large figures, read out as one sentence. */
+/**
+ * The passing probability in large figures: the Review tab's heading, read out as one sentence,
+ * which takes the focus when the tab opens.
+ */
 export function PassingProbabilityHeading({ value }: { value: number }) {
   const theme = useTheme();
+  const headingFocus = useScreenFocusTarget<View>();
   const shadow = {
     textShadowColor: theme.shadow,
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: SHADOW_RADIUS,
   };
+  const parts = [
+    { text: String(value), style: styles.value },
+    { text: "%", style: styles.percent },
+  ];
   return (
     <View
       accessible
-      accessibilityRole="text"
+      accessibilityRole="header"
       accessibilityLabel={`Your passing probability is ${value} per cent`}
-      style={styles.row}
+      {...webOnlyProps({ "aria-level": 1 })}
+      {...headingFocus}
     >
-      <Heading size="large" color="light" style={[styles.value, shadow]}>
-        {value}
-      </Heading>
-      <Heading size="large" color="light" style={[styles.percent, shadow]}>
-        %
-      </Heading>
+      {/* The figure and its sign are drawn as headings but heard only as the sentence above. */}
+      <View aria-hidden style={styles.row}>
+        {parts.map((part) => (
+          <Heading
+            key={part.text}
+            size="large"
+            color="light"
+            accessibilityRole="none"
+            style={[part.style, shadow]}
+          >
+            {part.text}
+          </Heading>
+        ))}
+      </View>
     </View>
   );
 }

@@ -3,7 +3,15 @@ import { useCallback, useEffect, useState } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 import Svg, { Circle, G } from "react-native-svg";
 
-import { FONT_FAMILY, Heading, Icon, Text, useTheme } from "@/packages/ui";
+import {
+  FONT_FAMILY,
+  Heading,
+  Icon,
+  Text,
+  useScreenFocusTarget,
+  useTheme,
+  webOnlyProps,
+} from "@/packages/ui";
 
 const RADIUS = 144;
 const LINE_WIDTH = 25;
@@ -37,10 +45,13 @@ export interface ProgressBarProps {
 
 /**
  * The score as an upper half ring that fills from its left end over the top. The fill moves to
- * the score each time the screen gains focus, from where it stands.
+ * the score each time the screen gains focus, from where it stands. For screen readers the
+ * whole gauge is the summary's heading, read as one sentence, and it takes the focus when the
+ * summary opens.
  */
 export function ProgressBar({ percentage, isFailed = false }: ProgressBarProps) {
   const theme = useTheme();
+  const headingFocus = useScreenFocusTarget<View>();
   const [progress] = useState(() => new Animated.Value(getStrokeDashoffset(0)));
   const [fillOffset, setFillOffset] = useState(getStrokeDashoffset(0));
 
@@ -69,12 +80,15 @@ export function ProgressBar({ percentage, isFailed = false }: ProgressBarProps) 
   return (
     <View
       accessible
-      accessibilityRole="image"
+      accessibilityRole="header"
       accessibilityLabel={getGaugeLabel(percentage, isFailed)}
+      {...webOnlyProps({ "aria-level": 1 })}
+      {...headingFocus}
       style={styles.box}
       testID="progress-bar"
     >
       <Svg
+        {...webOnlyProps({ "aria-hidden": true })}
         width={DRAWING_SIZE}
         height={DRAWING_SIZE}
         viewBox={`0 0 ${VIEW_BOX_SIZE} ${VIEW_BOX_SIZE}`}
@@ -106,8 +120,9 @@ export function ProgressBar({ percentage, isFailed = false }: ProgressBarProps) 
           />
         </G>
       </Svg>
-      <View style={styles.figure} importantForAccessibility="no-hide-descendants">
-        <Heading size="large" color="light" style={styles.number}>
+      {/* Drawn in the heading styles; the gauge as a whole is the one heading. */}
+      <View style={styles.figure} aria-hidden>
+        <Heading size="large" color="light" accessibilityRole="none" style={styles.number}>
           {percentage ?? "–"}
         </Heading>
         <Text color="light" style={styles.percent}>
@@ -115,9 +130,9 @@ export function ProgressBar({ percentage, isFailed = false }: ProgressBarProps) 
         </Text>
       </View>
       {percentage !== undefined && (
-        <View style={styles.verdict} importantForAccessibility="no-hide-descendants">
+        <View style={styles.verdict} aria-hidden>
           <Icon name={isFailed ? "x" : "check"} size={20} color={theme.brandContrast} />
-          <Heading size="small" color="light">
+          <Heading size="small" color="light" accessibilityRole="none">
             {isFailed ? "Failed" : "Passed"}
           </Heading>
         </View>

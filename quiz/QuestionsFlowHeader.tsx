@@ -35,7 +35,8 @@ export function QuestionsFlowHeader({ onBackPress }: QuestionsFlowHeaderProps) {
         >
           <Icon name="arrowLeft" size={ARROW_SIZE} />
         </Pressable>
-        <Text accessibilityRole="header">{position}</Text>
+        {/* The question's own title is the screen's heading; the position is plain text. */}
+        <Text>{position}</Text>
         <View style={styles.balance} />
       </View>
     </View>

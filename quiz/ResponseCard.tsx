@@ -18,7 +18,6 @@ import {
 export const SELECTED_BORDER_COLOR = "#0D3692";
 export const SELECTED_BACKGROUND_COLOR = "#E0E4EE";
 
-const TEXT_MAX_WIDTH = 298;
 /** Inner space of a plain card; marked cards take one unit off for their wider border. */
 const PLAIN_PADDING = 13;
 
@@ -38,6 +37,8 @@ export interface ResponseCardProps {
   variant?: ResponseCardVariant;
   /** Whether this is the user's choice, for screen readers; follows the variant unless given. */
   isSelected?: boolean;
+  /** The card's place in its radio group's keyboard order (web): only one card is a tab stop. */
+  tabIndex?: 0 | -1;
 }
 
 export const ResponseCard = memo(function ResponseCard({
@@ -46,6 +47,7 @@ export const ResponseCard = memo(function ResponseCard({
   onPress,
   variant = "unselected",
   isSelected = variant === "selected" || variant === "wrong",
+  tabIndex,
 }: ResponseCardProps) {
   const theme = useTheme();
   const markedStyle = useResponseCardStyle(variant);
@@ -75,10 +77,12 @@ export const ResponseCard = memo(function ResponseCard({
         accessibilityRole="radio"
         accessibilityLabel={stateLabel ? `${text}, ${stateLabel}` : text}
         aria-checked={isSelected}
+        tabIndex={tabIndex}
         onPress={onPress}
         style={[styles.row, { padding }, isExplanationShown && styles.rowAboveExplanation]}
       >
         <Text style={styles.text}>{text}</Text>
+        {/* Until a mark takes its place the text has the card's whole width. */}
         <ResponseIcon type={variant} />
       </Pressable>
       {hasExplanation && isExplanationShown && (
@@ -109,8 +113,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   text: {
-    flexShrink: 1,
-    maxWidth: TEXT_MAX_WIDTH,
+    flex: 1,
     textAlign: "left",
   },
   rowAboveExplanation: {

@@ -1,6 +1,7 @@
-import { StyleSheet } from "react-native";
+import { useRef } from "react";
+import { StyleSheet, type View } from "react-native";
 
-import { Button, ErrorToast, Heading, PopUpModal, Text } from "@/packages/ui";
+import { Button, ErrorToast, PopUpModal, PopUpModalTitle, Text } from "@/packages/ui";
 import { BUILD_SETTINGS } from "@/platform/buildSettings";
 import {
   getPermissionStatus,
@@ -24,6 +25,7 @@ export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsMod
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.id);
   const [updateUser, { isLoading, isError }] = useUpdateUserMutation();
+  const notNow = useRef<View>(null);
 
   const handleYesPress = async () => {
     if (!isPhysicalDevice()) {
@@ -51,11 +53,16 @@ export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsMod
   };
 
   return (
-    <PopUpModal isOpen={isOpen}>
-      <ErrorToast hasError={isError} />
-      <Heading size="medium" style={styles.centred}>
+    // "Not right now" asks the system for nothing, so it takes the focus first. Neither Escape
+    // nor the back action closes the pop-up: both answers end the first-run question for good.
+    <PopUpModal
+      isOpen={isOpen}
+      initialFocusRef={notNow}
+      overlay={<ErrorToast hasError={isError} />}
+    >
+      <PopUpModalTitle size="medium" style={styles.centred}>
         Do you want to receive notifications?
-      </Heading>
+      </PopUpModalTitle>
       <Text style={styles.centred}>
         We&apos;ll send you friendly study reminders to keep you on track.
       </Text>
@@ -65,7 +72,7 @@ export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsMod
         isLoading={isLoading}
         onPress={() => void handleYesPress()}
       />
-      <Button variant="secondary" text="Not right now" onPress={onClose} />
+      <Button ref={notNow} variant="secondary" text="Not right now" onPress={onClose} />
     </PopUpModal>
   );
 }

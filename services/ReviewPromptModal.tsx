@@ -1,8 +1,9 @@
 import { StyleSheet, View } from "react-native";
 
-import { Button, Heading, PopUpModal } from "@/packages/ui";
+import { Button, PopUpModal, PopUpModalTitle } from "@/packages/ui";
 import { useAppSelector } from "@/state/hooks";
 
+/** The pop-up's and the buttons' widths where the window has room; narrower, they give way. */
 const MODAL_WIDTH = 350;
 const BUTTON_WIDTH = 147;
 
@@ -12,14 +13,17 @@ interface ReviewPromptModalProps {
   onNoClick: () => void;
 }
 
-/** The look the two rating prompts share: one question, "Yes!" and "No", no other way out. */
+/**
+ * The look the two rating prompts share: one question, "Yes!" and "No", no other way out.
+ * Neither answer is the safe one, so the question itself takes the focus first.
+ */
 export function ReviewPromptModal({ isOpen, onYesClick, onNoClick }: ReviewPromptModalProps) {
   const testName = useAppSelector((state) => state.data.config?.testName ?? "");
   return (
     <PopUpModal isOpen={isOpen} modalStyles={styles.modal}>
-      <Heading size="small" style={styles.heading}>
+      <PopUpModalTitle size="small" style={styles.heading}>
         {`Are you enjoying ${testName}?`}
-      </Heading>
+      </PopUpModalTitle>
       <View style={styles.buttons}>
         <Button
           variant="primary"
@@ -38,6 +42,7 @@ export function ReviewPromptModal({ isOpen, onYesClick, onNoClick }: ReviewPromp
 const styles = StyleSheet.create({
   modal: { width: MODAL_WIDTH },
   heading: { textAlign: "center" },
-  buttons: { flexDirection: "row", justifyContent: "space-between" },
-  button: { width: BUTTON_WIDTH },
+  // Side by side while both fit; on a narrow window or with large text they stack.
+  buttons: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", gap: 12 },
+  button: { flexGrow: 1, flexBasis: BUTTON_WIDTH - 12, maxWidth: "100%" },
 });

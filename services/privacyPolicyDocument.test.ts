@@ -14,7 +14,8 @@ const build = (overrides: Partial<Parameters<typeof buildPrivacyPolicyDocument>[
 describe("the privacy policy page", () => {
   it("is a UTF-8 page in Arial on the two theme colours, margins left, right and bottom only", () => {
     const page = build();
-    expect(page).toMatch(/^<!DOCTYPE html>/);
+    expect(page).toMatch(/^<!DOCTYPE html>\n<html lang="en">/);
+    expect(page).toContain("<title>Privacy Policy</title>");
     expect(page).toContain('<meta charset="utf-8">');
     expect(page).toContain("background-color: #F8F8F8;");
     expect(page).toContain("color: #1B1B1B;");

@@ -37,11 +37,13 @@ export function buildPrivacyPolicyDocument({
   textColor,
 }: PrivacyPolicyDocumentOptions): string {
   const body = bodyHtml.split(CONTACT_EMAIL_PLACEHOLDER).join(escapeHtml(contactEmail));
+  // The language and the title are what a screen reader announces on entering the page.
   return `<!DOCTYPE html>
-<html>
+<html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Privacy Policy</title>
 <style>
 body {
   background-color: ${cssColor(backgroundColor)};

@@ -23,6 +23,8 @@ jest.mock("@/platform/notifications", () => ({
 const mockedNow = jest.mocked(now);
 
 const USER_ID = "9b2f1c1e-4a7d-4e53-8f3a-6c2d1b0e9a77";
+/** The hero's heading, its two lines as a screen reader reads them. */
+const HOME_HEADING = "Pass your test. The first time.";
 
 function onboarded(user: Partial<UserState> = {}, content: ContentBundle = PRACTICE_CONTENT) {
   return {
@@ -98,8 +100,8 @@ describe("Practice home", () => {
     mockedNow.mockReturnValue(new Date(2030, 5, 10, 12).getTime());
     renderHome({ testDate: "2030-06-12" });
 
-    expect(await screen.findByText("Pass your test.")).toBeOnTheScreen();
-    expect(screen.getByText("The first time.")).toBeOnTheScreen();
+    // The hero's two lines are one heading.
+    expect(await screen.findByRole("header", { name: HOME_HEADING })).toBeOnTheScreen();
     expect(screen.getByTestId("countdown")).toHaveTextContent("2 days until your test");
     expect(screen.queryByRole("link", { name: "Set your test date" })).toBeNull();
     expect(
@@ -121,7 +123,7 @@ describe("Practice home", () => {
 
   it("shows no countdown but a link to set the date without a test date", async () => {
     renderHome({ testDate: "" });
-    await screen.findByText("Pass your test.");
+    await screen.findByRole("header", { name: HOME_HEADING });
     expect(screen.queryByTestId("countdown")).toBeNull();
 
     fireEvent.press(screen.getByRole("link", { name: "Set your test date" }));
@@ -138,7 +140,7 @@ describe("Practice home", () => {
       studyLinks: STUDY_LINKS,
     };
     renderHome({}, shipped);
-    await screen.findByText("Pass your test.");
+    await screen.findByRole("header", { name: HOME_HEADING });
     const names = screen
       .getAllByRole("button", { name: /^Rules of the Road, / })
       .map((card) => card.props.accessibilityLabel);
@@ -358,7 +360,7 @@ describe("moving through the practice", () => {
     fireEvent.press(await screen.findByRole("button", { name: "Exit" }));
 
     await waitFor(() => expect(screen).toHavePathname("/"));
-    expect(await screen.findByText("Pass your test.")).toBeOnTheScreen();
+    expect(await screen.findByRole("header", { name: HOME_HEADING })).toBeOnTheScreen();
     expect(questionsState(store).questionsAnswered).toEqual(answered);
     expect(questionsState(store).missedQuestions).toEqual(missed);
   });

@@ -68,7 +68,7 @@ describe("practice summary", () => {
     async (_, picks, gauge, wrongPill, rightPill) => {
       renderSummary([...picks]);
 
-      expect(await screen.findByRole("image", { name: gauge })).toBeOnTheScreen();
+      expect(await screen.findByRole("header", { name: gauge })).toBeOnTheScreen();
       expect(screen.getByLabelText(`${wrongPill} incorrect`)).toBeOnTheScreen();
       expect(screen.getByLabelText(`${rightPill} correct`)).toBeOnTheScreen();
       expect(

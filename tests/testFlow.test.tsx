@@ -218,7 +218,7 @@ describe("finishing", () => {
     expect(missedQuestions).toEqual([ids[3], ids[17], ids[38]]);
     expect(screen.getByLabelText("3 of 40 incorrect")).toBeOnTheScreen();
     expect(screen.getByLabelText("37 of 40 correct")).toBeOnTheScreen();
-    expect(screen.getByRole("image", { name: "93 per cent, passed" })).toBeOnTheScreen();
+    expect(screen.getByRole("header", { name: "93 per cent, passed" })).toBeOnTheScreen();
 
     // The summary stops the countdown: the end time passing opens no second summary.
     const routes = rootRouteNames(app);
@@ -287,7 +287,7 @@ describe("the countdown", () => {
     expect(missedQuestions).toEqual([]);
     expect(screen.getByLabelText("29 of 40 incorrect")).toBeOnTheScreen();
     expect(screen.getByLabelText("11 of 40 correct")).toBeOnTheScreen();
-    expect(screen.getByRole("image", { name: "28 per cent, failed" })).toBeOnTheScreen();
+    expect(screen.getByRole("header", { name: "28 per cent, failed" })).toBeOnTheScreen();
   });
 });
 

@@ -2,8 +2,14 @@ import { Tabs, type BottomTabBarProps } from "expo-router/js-tabs";
 import { useEffect } from "react";
 import { Platform, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { enableScreens } from "react-native-screens";
 
-import { FONT_FAMILY, Icon, type IconName, Text, useTheme } from "@/packages/ui";
+import { FONT_FAMILY, Icon, type IconName, Text, useRovingFocus, useTheme } from "@/packages/ui";
+
+// Without screens the web only covers the tabs not shown, which leaves their controls in the
+// page's tab order and accessibility tree; with them an inactive tab's screen is taken out of
+// the page (display none) while it keeps its state. Android has them on already.
+if (Platform.OS === "web") enableScreens(true);
 
 export const TAB_ICONS: Record<string, { selected: IconName; unselected: IconName }> = {
   index: { selected: "practiceActive", unselected: "practiceInactive" },
@@ -56,6 +62,21 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
 
+  const pressTab = (index: number) => {
+    const route = state.routes[index];
+    if (!route) return;
+    const event = navigation.emit({
+      type: "tabPress",
+      target: route.key,
+      canPreventDefault: true,
+    });
+    if (state.index !== index && !event.defaultPrevented) {
+      navigation.navigate(route.name, route.params);
+    }
+  };
+  // One tab stop for the bar: the arrows move between the tabs, Enter or Space opens one.
+  const tabs = useRovingFocus({ itemRole: "tab", tabStopIndex: state.index, onChoose: pressTab });
+
   return (
     <View
       accessibilityRole="tablist"
@@ -63,6 +84,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
         styles.bar,
         { backgroundColor: theme.tabBarBackground, paddingBottom: insets.bottom },
       ]}
+      {...tabs.groupProps}
     >
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
@@ -71,16 +93,6 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
         const color = isSelected ? theme.tabIconSelected : theme.tabIconDefault;
         const icons = TAB_ICONS[route.name];
 
-        const onPress = () => {
-          const event = navigation.emit({
-            type: "tabPress",
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!isSelected && !event.defaultPrevented) {
-            navigation.navigate(route.name, route.params);
-          }
-        };
         const onLongPress = () => {
           navigation.emit({ type: "tabLongPress", target: route.key });
         };
@@ -91,7 +103,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             accessibilityRole="tab"
             aria-selected={isSelected}
             accessibilityLabel={label}
-            onPress={onPress}
+            tabIndex={tabs.tabIndexOf(index)}
+            onPress={() => pressTab(index)}
             onLongPress={onLongPress}
             style={styles.tab}
           >

@@ -10,6 +10,7 @@ import {
   ScrollView,
   SettingsIconButton,
   Text,
+  useScreenFocusTarget,
   useTheme,
 } from "@/packages/ui";
 import { now } from "@/platform/clock";
@@ -32,6 +33,7 @@ export default function PracticeScreen() {
   const allQuestions = useAppSelector((state) => state.questions.allQuestions);
   const categories = useAppSelector((state) => state.data.categories);
   const subCategories = useAppSelector((state) => state.data.subCategories);
+  const headingFocus = useScreenFocusTarget();
 
   if (!userId) return <Redirect href="/onboarding" />;
 
@@ -57,14 +59,10 @@ export default function PracticeScreen() {
       <ScrollView bottomBgColor={theme.background} contentContainerStyle={styles.scrollContent}>
         <Hero rightComponent={<SettingsIconButton />} withFixedHeight={false}>
           <View style={styles.heroContent}>
-            <View>
-              <Heading size="large" color="light">
-                Pass your test.
-              </Heading>
-              <Heading size="large" color="light">
-                The first time.
-              </Heading>
-            </View>
+            {/* One heading on two lines. */}
+            <Heading size="large" color="light" {...headingFocus}>
+              {"Pass your test.\nThe first time."}
+            </Heading>
             {countdownText !== undefined && (
               <Text color="light" testID="countdown">
                 <Text color="light" style={{ fontWeight: "bold" }}>

@@ -11,6 +11,7 @@ import {
   ScrollView,
   SettingsIconButton,
   Text,
+  useScreenFocusTarget,
   useTheme,
   View,
   withAlpha,
@@ -25,6 +26,7 @@ const CARD_RADIUS = 12;
 export default function StudyScreen() {
   const theme = useTheme();
   const studyLinks = useAppSelector((state) => state.data.studyLinks);
+  const headingFocus = useScreenFocusTarget();
 
   const handleStudyLinkPress = ({ url, title }: StudyLink) => {
     router.push({ pathname: "/study-link", params: { studyUrl: url, title } });
@@ -34,7 +36,7 @@ export default function StudyScreen() {
     <View style={[styles.page, { backgroundColor: theme.backgroundTint }]}>
       <ScrollView bottomBgColor={theme.backgroundTint} contentContainerStyle={styles.scroll}>
         <Hero rightComponent={<SettingsIconButton />}>
-          <Heading size="large" color="light">
+          <Heading size="large" color="light" {...headingFocus}>
             Study
           </Heading>
           <Text color="light" style={styles.intro}>
@@ -73,7 +75,8 @@ function StudyLinkCard({ link, onPress }: { link: StudyLink; onPress: () => void
     >
       {/* Saved content from an older build may have a chapter without a picture. */}
       {link.icon != null && <CardIcon src={link.icon} />}
-      <Heading size="small" style={styles.cardTitle}>
+      {/* The card is one button, read by its title; a heading inside it would not be heard. */}
+      <Heading size="small" accessibilityRole="none" style={styles.cardTitle}>
         {link.title}
       </Heading>
       <Icon name="arrowRight" size={20} testID="card-arrow" />

@@ -9,6 +9,7 @@ import {
   ScrollView,
   SettingsIconButton,
   Text,
+  useScreenFocusTarget,
   useTheme,
   View,
 } from "@/packages/ui";
@@ -24,6 +25,7 @@ export default function TestScreen() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const config = useAppSelector((state) => state.data.config);
+  const headingFocus = useScreenFocusTarget();
 
   if (!config) return null;
 
@@ -48,7 +50,7 @@ export default function TestScreen() {
           // Shown until the remote picture has arrived, and instead of it when it cannot.
           style={{ backgroundColor: theme.brandMain }}
         >
-          <Heading size="large" color="light">
+          <Heading size="large" color="light" {...headingFocus}>
             Test yourself
           </Heading>
           <Text color="light" style={styles.line}>

@@ -5,13 +5,22 @@ import { ImageBackground, StyleSheet } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { practiceQuestionsLabel } from "@/content/practiceQuestionsLabel";
-import { Button, FONT_FAMILY, Heading, MaxWidthContainer, Text, ThemedText } from "@/packages/ui";
+import {
+  Button,
+  FONT_FAMILY,
+  Heading,
+  MaxWidthContainer,
+  Text,
+  ThemedText,
+  useScreenFocusTarget,
+} from "@/packages/ui";
 import { useAppSelector } from "@/state/hooks";
 
 export default function OnboardingWelcomeScreen() {
   const config = useAppSelector((state) => state.data.config);
   const questionCount = useAppSelector((state) => state.questions.allQuestions.length);
   const insets = useSafeAreaInsets();
+  const headingFocus = useScreenFocusTarget();
 
   if (!config) return null;
 
@@ -27,7 +36,7 @@ export default function OnboardingWelcomeScreen() {
     >
       <StatusBar style="light" />
       <MaxWidthContainer style={[styles.content, { paddingBottom: insets.bottom + 32 }]}>
-        <Heading size="large" color="light" style={styles.heading}>
+        <Heading size="large" color="light" style={styles.heading} {...headingFocus}>
           {`Pass your ${config.testName} Test`}
         </Heading>
         <WelcomeLine bold={practiceQuestionsLabel(questionCount)} rest=" practice questions" />

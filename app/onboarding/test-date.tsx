@@ -4,7 +4,15 @@ import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, View as RNView } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Button, ErrorToast, Heading, Icon, MaxWidthContainer, useTheme } from "@/packages/ui";
+import {
+  Button,
+  ErrorToast,
+  Heading,
+  Icon,
+  MaxWidthContainer,
+  useScreenFocusTarget,
+  useTheme,
+} from "@/packages/ui";
 import { now } from "@/platform/clock";
 import { DatePicker } from "@/platform/DatePicker";
 import { getTimezone } from "@/platform/timezone";
@@ -17,6 +25,7 @@ export default function OnboardingDateScreen() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
+  const headingFocus = useScreenFocusTarget();
   const [selectedDate, setSelectedDate] = useState(() => new Date(now()));
   const [createUser, { isLoading, isError, isSuccess, data, originalArgs }] =
     useCreateUserMutation();
@@ -60,7 +69,7 @@ export default function OnboardingDateScreen() {
         >
           <Icon name="arrowLeft" />
         </Pressable>
-        <Heading size="medium" style={styles.heading}>
+        <Heading size="medium" level={1} style={styles.heading} {...headingFocus}>
           When is your test?
         </Heading>
         <DatePicker

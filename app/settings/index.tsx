@@ -7,8 +7,10 @@ import {
   Icon,
   type IconName,
   MaxWidthContainer,
+  nativeOnlyProps,
   ScrollView,
   Text,
+  useScreenFocusTarget,
   useTheme,
   withAlpha,
 } from "@/packages/ui";
@@ -72,6 +74,7 @@ export default function SettingsScreen() {
   const [isCopiedNoteShown, setIsCopiedNoteShown] = useState(false);
   const handleRatePress = useRateApp();
   const notificationsValue = useNotificationsValue(hasAskedForPushPermission);
+  const headingFocus = useScreenFocusTarget();
 
   useEffect(() => {
     if (!isCopiedNoteShown) return;
@@ -125,7 +128,7 @@ export default function SettingsScreen() {
   return (
     <ScrollView bottomBgColor={theme.backgroundTint}>
       <MaxWidthContainer style={styles.content}>
-        <Heading size="large" style={styles.title}>
+        <Heading size="large" style={styles.title} {...headingFocus}>
           Settings
         </Heading>
         <RNView>
@@ -179,8 +182,11 @@ export function SettingsNavItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityValue={value === undefined ? undefined : { text: value }}
+      // The web names the row by its visible title and value.
+      {...nativeOnlyProps({
+        accessibilityLabel: title,
+        accessibilityValue: value === undefined ? undefined : { text: value },
+      })}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,

@@ -2,7 +2,13 @@ import { router } from "expo-router";
 import { useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 
-import { Button, ErrorToast, Heading, MaxWidthContainer } from "@/packages/ui";
+import {
+  Button,
+  ErrorToast,
+  Heading,
+  MaxWidthContainer,
+  useScreenFocusTarget,
+} from "@/packages/ui";
 import { now } from "@/platform/clock";
 import { DatePicker } from "@/platform/DatePicker";
 import { formatDate } from "@/services/formatDate";
@@ -11,6 +17,7 @@ import { useUpdateUserMutation } from "@/services/userApi";
 import { useAppSelector } from "@/state/hooks";
 
 export default function SettingsDateScreen() {
+  const headingFocus = useScreenFocusTarget();
   const userId = useAppSelector((state) => state.user.id);
   const storedTestDate = useAppSelector((state) => state.user.testDate);
   const [selectedDate, setSelectedDate] = useState(() => getInitialTestDate(storedTestDate, now()));
@@ -37,7 +44,9 @@ export default function SettingsDateScreen() {
 
   return (
     <MaxWidthContainer fillHeight style={styles.content}>
-      <Heading size="medium">When is your test?</Heading>
+      <Heading size="medium" level={1} {...headingFocus}>
+        When is your test?
+      </Heading>
       <DatePicker value={selectedDate} text={shownDate} onChange={setSelectedDate} />
       <Button
         variant="primary"

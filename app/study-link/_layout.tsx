@@ -3,7 +3,7 @@ import { StatusBar } from "expo-status-bar";
 import { Pressable, View as RNView, StyleSheet } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Icon, Text, useTheme, View } from "@/packages/ui";
+import { Icon, Text, useScreenFocusTarget, useTheme, View, webOnlyProps } from "@/packages/ui";
 import { useStudyLinkSearchParams } from "@/services/useStudyLinkSearchParams";
 
 const ARROW_SIZE = 24;
@@ -23,6 +23,7 @@ export function StudyLinkHeader() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { title } = useStudyLinkSearchParams();
+  const titleFocus = useScreenFocusTarget();
 
   const handleOnBackPress = () => router.back();
 
@@ -42,7 +43,13 @@ export function StudyLinkHeader() {
       >
         <Icon name="arrowLeft" size={ARROW_SIZE} />
       </Pressable>
-      <Text style={styles.title} accessibilityRole="header">
+      {/* The chapter's name is the viewer's heading, and takes the focus when it opens. */}
+      <Text
+        style={styles.title}
+        accessibilityRole="header"
+        {...webOnlyProps({ "aria-level": 1 })}
+        {...titleFocus}
+      >
         {title ?? ""}
       </Text>
       <RNView style={styles.balance} />

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
 import { DRIVING_AND_PARKING } from "../../content/bank/drivingAndParking";
 import { EMERGENCY_AND_SAFETY } from "../../content/bank/emergencyAndSafety";
@@ -99,4 +99,35 @@ export async function savedQuestions(page: Page): Promise<{
     const saved = JSON.parse(localStorage.getItem("persist:root") ?? "{}");
     return JSON.parse(saved.questions ?? "{}");
   });
+}
+
+export interface SavedOption {
+  text: string;
+  isCorrect: boolean;
+}
+export interface SavedQuestion {
+  id: string;
+  title: string;
+  hint: string;
+  correctAnswerExplanation: string;
+  responseOptions: SavedOption[];
+}
+
+/**
+ * The flow's questions as the app saved them, once the saved copy holds the flow whose first
+ * question is on screen (saving is throttled).
+ */
+export async function savedFlow(page: Page): Promise<SavedQuestion[]> {
+  const firstTitle = await page.getByRole("radiogroup").first().getAttribute("aria-label");
+  let flow: SavedQuestion[] = [];
+  await expect
+    .poll(async () => {
+      flow = await page.evaluate(() => {
+        const record = JSON.parse(localStorage.getItem("persist:root") ?? "{}");
+        return record.questions ? JSON.parse(record.questions).currentQuestions : [];
+      });
+      return flow[0]?.title;
+    })
+    .toBe(firstTitle);
+  return flow;
 }

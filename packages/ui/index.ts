@@ -1,6 +1,6 @@
 export { COLORS, type PaletteColor } from "./src/theme/colors";
 export { buildTheme, type Theme, type ThemeColorName } from "./src/theme/theme";
-export { useTheme } from "./src/theme/useTheme";
+export { ContentThemeProvider, useTheme, useThemeConfig } from "./src/theme/ContentThemeProvider";
 export {
   FONT_ASSETS,
   FONT_FAMILY,
@@ -10,10 +10,18 @@ export {
 export { IMAGE_SIZE, MAX_CONTENT_WIDTH } from "./src/theme/sizes";
 export { withAlpha } from "./src/theme/withAlpha";
 export { useAnimatedValue } from "./src/animation/useAnimatedValue";
+export { useRovingFocus, type RovingFocusOptions } from "./src/a11y/useRovingFocus";
+export { useScreenFocusTarget } from "./src/a11y/useScreenFocusTarget";
+export { nativeOnlyProps, webOnlyProps } from "./src/a11y/platformProps";
 export { Icon, type IconName, type IconProps } from "./src/icons/Icon";
 export { ThemedText, type ThemedTextProps } from "./src/components/ThemedText";
 export { View } from "./src/components/View";
-export { Heading, type HeadingProps, type HeadingSize } from "./src/components/Heading";
+export {
+  Heading,
+  type HeadingLevel,
+  type HeadingProps,
+  type HeadingSize,
+} from "./src/components/Heading";
 export { Text, type TextProps, type TextVariant } from "./src/components/Text";
 export {
   Button,
@@ -23,7 +31,7 @@ export {
 } from "./src/components/Button";
 export { MaxWidthContainer, type MaxWidthContainerProps } from "./src/components/MaxWidthContainer";
 export { Hero, HERO_HEIGHT, type HeroProps } from "./src/components/Hero";
-export { PopUpModal, type PopUpModalProps } from "./src/components/PopUpModal";
+export { PopUpModal, PopUpModalTitle, type PopUpModalProps } from "./src/components/PopUpModal";
 export {
   DEFAULT_ERROR_MESSAGE,
   ErrorToast,

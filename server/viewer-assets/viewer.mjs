@@ -67,6 +67,9 @@ class PageView {
     this.element = document.createElement("div");
     this.element.className = "page";
     this.element.dataset.pageNumber = String(number);
+    // A named region per page, as pdf.js's own viewer has, so a screen reader can go from page
+    // to page; a label on an element without a role would not be read at all.
+    this.element.setAttribute("role", "region");
     this.element.setAttribute("aria-label", `Page ${number}`);
   }
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
+import { renderWithTheme } from "@/tests/support/renderWithTheme";
+
 import { Accordion } from "./Accordion";
 import { Heading } from "./Heading";
-import { renderWithStore } from "../testing/renderWithStore";
 import { COLORS } from "../theme/colors";
 
 const CONTENT_HEIGHT = 120;
@@ -18,7 +19,7 @@ function finishAnimation() {
 }
 
 function renderAccordion() {
-  renderWithStore(
+  renderWithTheme(
     <Accordion title="More information" color="correctDark">
       <Text>Because the sign says so.</Text>
     </Accordion>,
@@ -89,7 +90,7 @@ describe("Accordion", () => {
   });
 
   it("takes a title element of the caller's", () => {
-    renderWithStore(
+    renderWithTheme(
       <Accordion
         customTitleComponent={<Heading size="small">Passing Probability</Heading>}
         color="background"
@@ -106,7 +107,7 @@ describe("Accordion", () => {
   it("fails without a title or a title element", () => {
     jest.spyOn(console, "error").mockImplementation(() => {});
     expect(() =>
-      renderWithStore(
+      renderWithTheme(
         <Accordion>
           <Text>orphan</Text>
         </Accordion>,

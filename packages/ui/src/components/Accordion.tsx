@@ -12,11 +12,13 @@ import {
 import { Text } from "./Text";
 import { useAnimatedValue } from "../animation/useAnimatedValue";
 import { Icon } from "../icons/Icon";
+import { useTheme } from "../theme/ContentThemeProvider";
 import type { ThemeColorName } from "../theme/theme";
-import { useTheme } from "../theme/useTheme";
 
 const TOGGLE_DURATION_MS = 250;
 const CHEVRON_SIZE = 16;
+/** The smallest pointer target the web's accessibility guidelines allow, in both directions. */
+const MIN_TARGET_SIZE = 24;
 
 export interface AccordionProps {
   title?: string;
@@ -141,6 +143,8 @@ const styles = StyleSheet.create({
   titleRow: {
     flexDirection: "row",
     alignItems: "center",
+    minHeight: MIN_TARGET_SIZE,
+    minWidth: MIN_TARGET_SIZE,
   },
   title: {
     marginRight: 8,

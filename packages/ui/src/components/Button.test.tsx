@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { LinearGradient } from "expo-linear-gradient";
 
-import { dataActions, initialDataState } from "@/state/dataSlice";
+import { renderWithTheme, TEST_CONFIG } from "@/tests/support/renderWithTheme";
 
 import { Button, type ButtonVariant } from "./Button";
-import { makeTestStore, renderWithStore, TEST_CONFIG } from "../testing/renderWithStore";
 import { COLORS } from "../theme/colors";
 
 const BRAND = [TEST_CONFIG.theme.brand, TEST_CONFIG.theme.brandDark];
@@ -23,8 +22,8 @@ describe("Button colours", () => {
   ] as const)(
     "%s with content loaded %p fills with %j and writes in %s",
     (variant, isContentLoaded, fill, content) => {
-      renderWithStore(<Button variant={variant} text="Go" />, {
-        store: makeTestStore({ config: isContentLoaded ? TEST_CONFIG : undefined }),
+      renderWithTheme(<Button variant={variant} text="Go" />, {
+        config: isContentLoaded ? TEST_CONFIG : undefined,
       });
       expect(gradientColors()).toEqual(fill);
       expect(screen.getByText("Go")).toHaveStyle({ color: content, fontSize: 20 });
@@ -32,16 +31,14 @@ describe("Button colours", () => {
   );
 
   it("takes the brand gradient once the content arrives", () => {
-    const { store } = renderWithStore(<Button text="Go" />);
+    const { setConfig } = renderWithTheme(<Button text="Go" />);
     expect(gradientColors()).toEqual(NEUTRAL);
-    act(() => {
-      store.dispatch(dataActions.setData({ ...initialDataState, config: TEST_CONFIG }));
-    });
+    act(() => setConfig(TEST_CONFIG));
     expect(gradientColors()).toEqual(BRAND);
   });
 
   it("shows nothing for an unknown variant", () => {
-    renderWithStore(<Button variant={"ghost" as ButtonVariant} text="Go" />);
+    renderWithTheme(<Button variant={"ghost" as ButtonVariant} text="Go" />);
     expect(screen.queryByRole("button")).toBeNull();
     expect(screen.queryByText("Go")).toBeNull();
   });
@@ -60,7 +57,7 @@ describe("Button presses", () => {
     "isDisabled %p, isLoading %p: reacts %p, spinner %p, dimmed %p",
     (isDisabled, isLoading, reacts, hasSpinner, isDimmed) => {
       const onPress = jest.fn();
-      renderWithStore(
+      renderWithTheme(
         <Button text="Save" isDisabled={isDisabled} isLoading={isLoading} onPress={onPress} />,
       );
       const button = screen.getByRole("button", { name: "Save" });
@@ -82,7 +79,7 @@ describe("Button presses", () => {
 describe("Button content", () => {
   it("draws an icon in place of the text and names the action for screen readers", () => {
     const onPress = jest.fn();
-    renderWithStore(<Button variant="secondary" icon="arrowLeft" onPress={onPress} />);
+    renderWithTheme(<Button variant="secondary" icon="arrowLeft" onPress={onPress} />);
     fireEvent.press(screen.getByRole("button", { name: "Back" }));
     expect(onPress).toHaveBeenCalled();
   });

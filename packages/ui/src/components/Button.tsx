@@ -1,5 +1,5 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { isValidElement, type ReactNode } from "react";
+import { isValidElement, type ReactNode, type Ref } from "react";
 import {
   ActivityIndicator,
   Pressable,
@@ -11,8 +11,8 @@ import {
 
 import { Heading } from "./Heading";
 import { Icon, type IconName } from "../icons/Icon";
+import { useTheme } from "../theme/ContentThemeProvider";
 import type { Theme } from "../theme/theme";
-import { useTheme } from "../theme/useTheme";
 import { withAlpha } from "../theme/withAlpha";
 
 export type ButtonVariant = "primary" | "secondary" | "tertiary";
@@ -43,6 +43,8 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
+  /** The pressable view, for a caller that moves the focus to the button. */
+  ref?: Ref<RNView>;
 }
 
 interface VariantColors {
@@ -88,6 +90,7 @@ export function Button({
   style,
   accessibilityLabel,
   testID,
+  ref,
 }: ButtonProps) {
   const theme = useTheme();
   const colors = getButtonColors(variant, theme);
@@ -106,18 +109,18 @@ export function Button({
     <Icon name={icon} size={iconSize} color={colors.content} />
   ) : (
     // The button itself is what a screen reader announces; its label is no heading of the page.
-    <Heading
-      size="small"
-      accessibilityRole="none"
-      style={{ color: colors.content }}
-      numberOfLines={1}
-    >
+    // A long label wraps instead of being cut, so a narrow window or large text loses nothing.
+    <Heading size="small" accessibilityRole="none" style={[styles.text, { color: colors.content }]}>
       {text}
     </Heading>
   );
+  // The side slots keep the label centred between the icons; a button without side icons has
+  // none, so that all of its width can go to the label.
+  const hasSlots = iconLeft !== undefined || iconRight !== undefined;
 
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text ?? (icon && ICON_ACTION_LABELS[icon])}
       accessibilityState={{ disabled: isInert, busy: isLoading }}
@@ -141,12 +144,14 @@ export function Button({
       >
         {isLoading ? (
           <ActivityIndicator color={colors.content} accessibilityLabel="Loading" />
-        ) : (
+        ) : hasSlots ? (
           <>
             <RNView style={[styles.slot, { minWidth: iconSize }]}>{renderSlot(iconLeft)}</RNView>
             <RNView style={styles.label}>{label}</RNView>
             <RNView style={[styles.slot, { minWidth: iconSize }]}>{renderSlot(iconRight)}</RNView>
           </>
+        ) : (
+          <RNView style={styles.label}>{label}</RNView>
         )}
       </LinearGradient>
     </Pressable>
@@ -166,6 +171,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
+    gap: 8,
     overflow: "hidden",
   },
   fillLoading: {
@@ -177,6 +183,10 @@ const styles = StyleSheet.create({
   },
   label: {
     flexShrink: 1,
+    flexGrow: 1,
     alignItems: "center",
+  },
+  text: {
+    textAlign: "center",
   },
 });

@@ -1,12 +1,23 @@
 import { act, screen } from "@testing-library/react-native";
 import { View } from "react-native";
 
+import { announce } from "@/platform/accessibility";
+import { renderWithTheme } from "@/tests/support/renderWithTheme";
+
 import { ErrorToast } from "./ErrorToast";
-import { renderWithStore } from "../testing/renderWithStore";
+
+jest.mock("@/platform/accessibility", () => ({
+  moveFocus: jest.fn(),
+  announce: jest.fn(),
+  isolate: jest.fn(() => () => {}),
+}));
 
 const DEFAULT_TEXT = "Oops! Something went wrong";
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(announce).mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
 function advance(ms: number) {
@@ -30,7 +41,7 @@ function isBannerShown() {
 
 describe("ErrorToast", () => {
   it("shows the default text for 4 seconds, then leaves nothing once faded", () => {
-    renderWithStore(<Owner hasError />);
+    renderWithTheme(<Owner hasError />);
     expect(screen.getByRole("alert")).toHaveTextContent(DEFAULT_TEXT);
     advance(3999);
     expect(isBannerShown()).toBe(true);
@@ -41,17 +52,17 @@ describe("ErrorToast", () => {
   });
 
   it("shows the caller's message", () => {
-    renderWithStore(<Owner hasError errorMessage="No connection" />);
+    renderWithTheme(<Owner hasError errorMessage="No connection" />);
     expect(screen.getByRole("alert")).toHaveTextContent("No connection");
   });
 
   it("shows nothing while there is no error", () => {
-    renderWithStore(<Owner hasError={false} />);
+    renderWithTheme(<Owner hasError={false} />);
     expect(screen.getByTestId("owner")).toBeEmptyElement();
   });
 
   it("shows once for a flag that stays true", () => {
-    const { rerender } = renderWithStore(<Owner hasError={false} />);
+    const { rerender } = renderWithTheme(<Owner hasError={false} />);
     rerender(<Owner hasError />);
     advance(2000);
     rerender(<Owner hasError />);
@@ -63,7 +74,7 @@ describe("ErrorToast", () => {
   });
 
   it("shows again, for a full 4 seconds, each time the flag turns true", () => {
-    const { rerender } = renderWithStore(<Owner hasError={false} />);
+    const { rerender } = renderWithTheme(<Owner hasError={false} />);
     let timesShown = 0;
     for (let round = 0; round < 2; round++) {
       rerender(<Owner hasError />);
@@ -82,8 +93,18 @@ describe("ErrorToast", () => {
     expect(isBannerShown()).toBe(false);
   });
 
+  it("tells the screen reader its message each time it shows", () => {
+    const { rerender } = renderWithTheme(<Owner hasError={false} errorMessage="No connection" />);
+    rerender(<Owner hasError errorMessage="No connection" />);
+    expect(announce).toHaveBeenLastCalledWith("No connection");
+    advance(4300);
+    rerender(<Owner hasError={false} errorMessage="No connection" />);
+    rerender(<Owner hasError errorMessage="No connection" />);
+    expect(announce).toHaveBeenCalledTimes(2);
+  });
+
   it("sits below the top inset", () => {
-    renderWithStore(<Owner hasError />);
+    renderWithTheme(<Owner hasError />);
     expect(screen.getByRole("alert")).toHaveStyle({ top: 24 + 8 });
   });
 });

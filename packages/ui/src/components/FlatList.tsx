@@ -1,7 +1,7 @@
 import type { Ref } from "react";
 import { FlatList as RNFlatList, type FlatListProps as RNFlatListProps } from "react-native";
 
-import { useTheme } from "../theme/useTheme";
+import { useTheme } from "../theme/ContentThemeProvider";
 
 export interface FlatListProps<Item> extends RNFlatListProps<Item> {
   /** The background behind the list, seen also where the list is overscrolled. */

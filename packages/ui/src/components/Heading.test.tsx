@@ -1,7 +1,8 @@
 import { screen } from "@testing-library/react-native";
 
+import { renderWithTheme } from "@/tests/support/renderWithTheme";
+
 import { Heading, type HeadingSize } from "./Heading";
-import { renderWithStore } from "../testing/renderWithStore";
 import { COLORS } from "../theme/colors";
 
 describe("Heading", () => {
@@ -10,12 +11,12 @@ describe("Heading", () => {
     ["medium", "InterSemiBold", 24],
     ["small", "InterSemiBold", 20],
   ] as const)("size %s uses the %s face at %d", (size, fontFamily, fontSize) => {
-    renderWithStore(<Heading size={size}>Title</Heading>);
+    renderWithTheme(<Heading size={size}>Title</Heading>);
     expect(screen.getByText("Title")).toHaveStyle({ fontFamily, fontSize, color: COLORS.body });
   });
 
   it("lets the caller's style and the light colour apply over the defaults", () => {
-    renderWithStore(
+    renderWithTheme(
       <Heading size="large" color="light" style={{ fontSize: 28 }}>
         Welcome
       </Heading>,
@@ -29,7 +30,7 @@ describe("Heading", () => {
 
   it.each(["huge", "", "toString"])("fails on the size %p", (size) => {
     jest.spyOn(console, "error").mockImplementation(() => {});
-    expect(() => renderWithStore(<Heading size={size as HeadingSize}>Title</Heading>)).toThrow(
+    expect(() => renderWithTheme(<Heading size={size as HeadingSize}>Title</Heading>)).toThrow(
       "Unsupported heading size",
     );
   });

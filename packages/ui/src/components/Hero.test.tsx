@@ -1,12 +1,13 @@
 import { screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
+import { renderWithTheme, TEST_CONFIG } from "@/tests/support/renderWithTheme";
+
 import { Hero } from "./Hero";
-import { makeTestStore, renderWithStore, TEST_CONFIG } from "../testing/renderWithStore";
 
 function renderHero(props: Parameters<typeof Hero>[0]) {
-  return renderWithStore(<Hero {...props} />, {
-    store: makeTestStore({ config: TEST_CONFIG }),
+  return renderWithTheme(<Hero {...props} />, {
+    config: TEST_CONFIG,
   });
 }
 

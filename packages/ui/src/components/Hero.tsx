@@ -10,14 +10,19 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useAppSelector } from "@/state/hooks";
-
 import { MaxWidthContainer } from "./MaxWidthContainer";
 import { COLORS } from "../theme/colors";
-import { useTheme } from "../theme/useTheme";
+import { useTheme, useThemeConfig } from "../theme/ContentThemeProvider";
+import { withAlpha } from "../theme/withAlpha";
 
 export const HERO_HEIGHT = 278;
 const HERO_RADIUS = 32;
+/**
+ * The swirl is a white glow, and the banner's text is white: drawn faint, under a thin veil of
+ * the brand's dark colour, it leaves every pixel behind the text at a contrast of 4.5:1 or more.
+ */
+const SWIRL_OPACITY = 0.3;
+const SCRIM_OPACITY = 0.25;
 
 export interface HeroProps {
   /** Shown at the right of the banner's top row, such as the settings gear. */
@@ -40,11 +45,12 @@ export function Hero({
   children,
   style,
 }: HeroProps) {
-  const config = useAppSelector((state) => state.data.config);
+  const config = useThemeConfig();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const background = backgroundImageSrc ?? config?.heroBackgroundImage;
   const swirl = withSwirl ? config?.heroSwirlImage : undefined;
+  const darkColour = theme.brandMainDark ?? COLORS.body;
 
   return (
     <RNView
@@ -52,7 +58,7 @@ export function Hero({
       style={[
         styles.hero,
         // Seen only until the picture is drawn, so light content stays readable.
-        { backgroundColor: theme.brandMainDark ?? COLORS.body },
+        { backgroundColor: darkColour },
         withFixedHeight && styles.fixedHeight,
         style,
       ]}
@@ -68,6 +74,10 @@ export function Hero({
         />
       )}
       {swirl !== undefined && <Image source={swirl} style={styles.swirl} testID="hero-swirl" />}
+      <RNView
+        style={[styles.scrim, { backgroundColor: withAlpha(darkColour, SCRIM_OPACITY) }]}
+        testID="hero-scrim"
+      />
       <MaxWidthContainer style={[styles.content, { paddingTop: insets.top + 8 }]}>
         <RNView style={styles.topRow}>{rightComponent}</RNView>
         {children}
@@ -91,6 +101,15 @@ const styles = StyleSheet.create({
     right: -80,
     width: 390,
     height: 360,
+    opacity: SWIRL_OPACITY,
+    pointerEvents: "none",
+  },
+  scrim: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     pointerEvents: "none",
   },
   content: {

@@ -1,13 +1,14 @@
 import { screen } from "@testing-library/react-native";
 import { Text, View } from "react-native";
 
+import { renderWithTheme } from "@/tests/support/renderWithTheme";
+
 import { ErrorToast } from "./ErrorToast";
 import { PopUpModal } from "./PopUpModal";
-import { renderWithStore } from "../testing/renderWithStore";
 
 describe("PopUpModal", () => {
   it("leaves nothing on screen while closed, not even a toast inside it", () => {
-    renderWithStore(
+    renderWithTheme(
       <View testID="owner">
         <PopUpModal isOpen={false}>
           <Text>Are you sure?</Text>
@@ -19,7 +20,7 @@ describe("PopUpModal", () => {
   });
 
   it("shows its content while open and removes it when its owner closes it", () => {
-    const { rerender } = renderWithStore(
+    const { rerender } = renderWithTheme(
       <PopUpModal isOpen modalStyles={{ width: 350 }}>
         <Text>Are you sure?</Text>
       </PopUpModal>,

@@ -1,15 +1,30 @@
-import { useEffect, type ReactNode } from "react";
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from "react";
 import {
   Animated,
   Modal,
   Platform,
   StyleSheet,
+  type Text,
+  type View,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
 
+import { isolate, moveFocus, type FocusTarget } from "@/platform/accessibility";
+
+import { Heading, type HeadingProps } from "./Heading";
+import { webOnlyProps } from "../a11y/platformProps";
 import { useAnimatedValue } from "../animation/useAnimatedValue";
-import { useTheme } from "../theme/useTheme";
+import { useTheme } from "../theme/ContentThemeProvider";
 
 const APPEAR_DURATION_MS = 220;
 const RISE_DISTANCE = 40;
@@ -19,23 +34,43 @@ export interface PopUpModalProps {
   isOpen: boolean;
   /** Styles for the card, such as its width. */
   modalStyles?: StyleProp<ViewStyle>;
-  /** The system back action; the pop-up has no close control of its own. */
+  /**
+   * Escape on the web and the system back action. Give it only where leaving changes nothing;
+   * without it neither closes the pop-up, which has no close control of its own.
+   */
   onRequestClose?: () => void;
+  /** Takes the focus when the pop-up opens: its safe choice. Without one, its title does. */
+  initialFocusRef?: RefObject<FocusTarget | null>;
+  /** Drawn over the whole layer rather than in the card, such as the pop-up's error toast. */
+  overlay?: ReactNode;
   children?: ReactNode;
 }
 
-export function PopUpModal({ isOpen, modalStyles, onRequestClose, children }: PopUpModalProps) {
-  if (!isOpen) return null;
-  return (
-    <OpenPopUp modalStyles={modalStyles} onRequestClose={onRequestClose}>
-      {children}
-    </OpenPopUp>
-  );
+interface PopUpContextValue {
+  titleId: string;
+  titleRef: RefObject<Text | null>;
 }
 
-function OpenPopUp({ modalStyles, onRequestClose, children }: Omit<PopUpModalProps, "isOpen">) {
+const PopUpContext = createContext<PopUpContextValue | null>(null);
+
+export function PopUpModal({ isOpen, children, ...rest }: PopUpModalProps) {
+  if (!isOpen) return null;
+  return <OpenPopUp {...rest}>{children}</OpenPopUp>;
+}
+
+function OpenPopUp({
+  modalStyles,
+  onRequestClose,
+  initialFocusRef,
+  overlay,
+  children,
+}: Omit<PopUpModalProps, "isOpen">) {
   const theme = useTheme();
   const appearance = useAnimatedValue(0);
+  const titleId = useId();
+  const titleRef = useRef<Text>(null);
+  const card = useRef<View>(null);
+  const releasePage = useRef<() => void>(undefined);
 
   useEffect(() => {
     const animation = Animated.timing(appearance, {
@@ -46,6 +81,17 @@ function OpenPopUp({ modalStyles, onRequestClose, children }: Omit<PopUpModalPro
     animation.start();
     return () => animation.stop();
   }, [appearance]);
+
+  // The page behind stays unreachable until the pop-up closes. Given back in the layout phase,
+  // before the web's focus trap returns the focus to the opener, which must be reachable again.
+  useLayoutEffect(() => () => releasePage.current?.(), []);
+
+  // Called once the layer is on screen and before the web's focus trap takes over: the trap
+  // keeps a focus that is already inside the pop-up, and gives it back to the opener on close.
+  const handleShow = () => {
+    releasePage.current = isolate(card.current);
+    moveFocus(initialFocusRef?.current ?? titleRef.current);
+  };
 
   const translateY = appearance.interpolate({
     inputRange: [0, 1],
@@ -59,10 +105,14 @@ function OpenPopUp({ modalStyles, onRequestClose, children }: Omit<PopUpModalPro
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
+      onShow={handleShow}
       onRequestClose={onRequestClose ?? (() => {})}
+      // The web draws the dialog element itself; it is named by the pop-up's title.
+      {...webOnlyProps({ "aria-labelledby": titleId })}
     >
       <Animated.View style={[styles.backdrop, { opacity: appearance }]}>
         <Animated.View
+          ref={card}
           accessibilityViewIsModal
           style={[
             styles.card,
@@ -70,10 +120,25 @@ function OpenPopUp({ modalStyles, onRequestClose, children }: Omit<PopUpModalPro
             modalStyles,
           ]}
         >
-          {children}
+          <PopUpContext value={{ titleId, titleRef }}>{children}</PopUpContext>
         </Animated.View>
       </Animated.View>
+      {overlay}
     </Modal>
+  );
+}
+
+/** The pop-up's heading, which names it for screen readers. */
+export function PopUpModalTitle(props: HeadingProps) {
+  const context = useContext(PopUpContext);
+  return (
+    <Heading
+      level={2}
+      nativeID={context?.titleId}
+      ref={context?.titleRef}
+      {...webOnlyProps({ tabIndex: -1 })}
+      {...props}
+    />
   );
 }
 

@@ -1,9 +1,10 @@
 import { screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
+import { renderWithTheme } from "@/tests/support/renderWithTheme";
+
 import { FlatList } from "./FlatList";
 import { ScrollView } from "./ScrollView";
-import { renderWithStore } from "../testing/renderWithStore";
 import { COLORS } from "../theme/colors";
 
 const CONTAINERS = [
@@ -33,7 +34,7 @@ describe.each(CONTAINERS)("%s", (_name, renderContainer) => {
     [undefined, COLORS.white],
     [COLORS.backgroundTint, COLORS.backgroundTint],
   ])("with bottomBgColor %p has the background %s", (bottomBgColor, expected) => {
-    renderWithStore(renderContainer(bottomBgColor));
+    renderWithTheme(renderContainer(bottomBgColor));
     expect(screen.getByTestId("scroller")).toHaveStyle({ backgroundColor: expected });
     expect(screen.getByText("row")).toBeOnTheScreen();
   });

@@ -4,7 +4,7 @@ import {
   type ScrollViewProps as RNScrollViewProps,
 } from "react-native";
 
-import { useTheme } from "../theme/useTheme";
+import { useTheme } from "../theme/ContentThemeProvider";
 
 export interface ScrollViewProps extends RNScrollViewProps {
   /** The background behind the content, seen also where the content is overscrolled. */

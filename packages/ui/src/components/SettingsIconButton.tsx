@@ -2,7 +2,7 @@ import { Link } from "expo-router";
 import { Pressable, StyleSheet } from "react-native";
 
 import { Icon } from "../icons/Icon";
-import { useTheme } from "../theme/useTheme";
+import { useTheme } from "../theme/ContentThemeProvider";
 
 const ICON_SIZE = 20;
 

@@ -1,8 +1,9 @@
 import { screen } from "@testing-library/react-native";
 import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
 
+import { renderWithTheme } from "@/tests/support/renderWithTheme";
+
 import { Text, type TextVariant } from "./Text";
-import { renderWithStore } from "../testing/renderWithStore";
 
 const registered = StyleSheet.create({ big: { fontSize: 20 }, bold: { fontWeight: "bold" } });
 
@@ -75,7 +76,7 @@ const CASES: Case[] = [
 
 describe("Text", () => {
   it.each(CASES)("$name", ({ variant, style, expected }) => {
-    renderWithStore(
+    renderWithTheme(
       <Text variant={variant} style={style}>
         sample
       </Text>,
@@ -84,7 +85,7 @@ describe("Text", () => {
   });
 
   it("does not embolden the semibold face a second time", () => {
-    renderWithStore(<Text style={{ fontWeight: "bold" }}>sample</Text>);
+    renderWithTheme(<Text style={{ fontWeight: "bold" }}>sample</Text>);
     expect(screen.getByText("sample")).not.toHaveStyle({ fontWeight: "bold" });
   });
 });

@@ -1,10 +1,12 @@
+import type { Ref } from "react";
 import { Text as RNText, type TextProps as RNTextProps } from "react-native";
 
-import { useTheme } from "../theme/useTheme";
+import { useTheme } from "../theme/ContentThemeProvider";
 
 export interface ThemedTextProps extends RNTextProps {
   /** "light" draws the text in the brand contrast colour (white), for dark backgrounds. */
   color?: "dark" | "light";
+  ref?: Ref<RNText>;
 }
 
 export function ThemedText({ color = "dark", style, ...rest }: ThemedTextProps) {

@@ -1,8 +1,9 @@
 import { screen } from "@testing-library/react-native";
 
+import { renderWithTheme } from "@/tests/support/renderWithTheme";
+
 import { Icon } from "./Icon";
 import { ICON_DRAWINGS, type IconName } from "./iconDrawings";
-import { renderWithStore } from "../testing/renderWithStore";
 
 const NAMES = Object.keys(ICON_DRAWINGS) as IconName[];
 const TINT = "#ABCDEF";
@@ -34,7 +35,7 @@ describe("Icon", () => {
   });
 
   it.each(NAMES)("%s is drawn entirely in the given colour, at the given size", (name) => {
-    renderWithStore(<Icon name={name} size={18} color={TINT} testID="icon" />);
+    renderWithTheme(<Icon name={name} size={18} color={TINT} testID="icon" />);
     expect(screen.getByTestId("icon", { includeHiddenElements: true })).toHaveStyle({
       width: 18,
       height: 18,
@@ -43,7 +44,7 @@ describe("Icon", () => {
   });
 
   it.each(NAMES)("%s keeps its own colour when given none, 24 units wide", (name) => {
-    renderWithStore(<Icon name={name} testID="icon" />);
+    renderWithTheme(<Icon name={name} testID="icon" />);
     expect(screen.getByTestId("icon", { includeHiddenElements: true })).toHaveStyle({
       width: 24,
       height: 24,

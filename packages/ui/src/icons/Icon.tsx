@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from "react-native";
+import { Platform, type StyleProp, type ViewStyle } from "react-native";
 import Svg from "react-native-svg";
 
 import { ICON_DRAWINGS, type IconName } from "./iconDrawings";
@@ -13,6 +13,20 @@ export interface IconProps {
   testID?: string;
 }
 
+/**
+ * Icons are decoration: the control around one names what it does, so screen readers skip the
+ * picture itself. The web's `<svg>` takes the ARIA attribute (it would otherwise be read as an
+ * unnamed image); the native views take React Native's own props.
+ */
+const HIDDEN_FROM_READERS =
+  Platform.OS === "web"
+    ? { "aria-hidden": true as const }
+    : {
+        accessible: false,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: "no-hide-descendants" as const,
+      };
+
 export function Icon({ name, size = 24, color, style, testID }: IconProps) {
   const drawing = ICON_DRAWINGS[name];
   return (
@@ -22,8 +36,7 @@ export function Icon({ name, size = 24, color, style, testID }: IconProps) {
       viewBox="0 0 24 24"
       style={style}
       testID={testID}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
+      {...HIDDEN_FROM_READERS}
     >
       {drawing.draw(color ?? drawing.defaultColor)}
     </Svg>

@@ -1,10 +1,11 @@
 import { screen } from "@testing-library/react-native";
 
+import { renderWithTheme, TEST_CONFIG } from "@/tests/support/renderWithTheme";
+
 import { COLORS } from "./colors";
 import { buildTheme } from "./theme";
 import { getLineHeightFromFontSize } from "./typography";
 import { ThemedText } from "../components/ThemedText";
-import { renderWithStore, TEST_CONFIG } from "../testing/renderWithStore";
 
 const CONFIG_ENTRIES = [
   ["tint", "tint"],
@@ -56,7 +57,7 @@ it.each([
 });
 
 it("ThemedText draws in the theme's text colour, or white when light, under the caller's style", () => {
-  renderWithStore(
+  renderWithTheme(
     <>
       <ThemedText>dark</ThemedText>
       <ThemedText color="light">light</ThemedText>

@@ -1,11 +1,9 @@
 import { render, type RenderOptions } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import { Provider } from "react-redux";
 
 import type { ExamConfig } from "@/content/types";
-import { initialDataState } from "@/state/dataSlice";
-import { makeStore, type AppStore } from "@/state/store";
+import { ContentThemeProvider } from "@/packages/ui";
 
 export const TEST_INSETS = { top: 24, right: 0, bottom: 16, left: 0 };
 
@@ -37,19 +35,25 @@ export const TEST_CONFIG: ExamConfig = {
   backgroundSwirlImage: { url: "https://example.test/swirl.png", type: "png", fileName: "att" },
 };
 
-/** A fresh store, with or without content loaded, around the kit's providers. */
-export function makeTestStore({ config }: { config?: ExamConfig } = {}): AppStore {
-  return makeStore({ data: { ...initialDataState, config } });
-}
-
-export function renderWithStore(
+/**
+ * Renders a control of the kit inside its providers: the theme of `config` (none: content not
+ * loaded yet) and the safe-area insets. `setConfig` renders it again under another content's
+ * theme, as the app does when content loads.
+ */
+export function renderWithTheme(
   ui: ReactElement,
-  { store = makeTestStore(), ...options }: { store?: AppStore } & RenderOptions = {},
+  { config, ...options }: { config?: ExamConfig } & RenderOptions = {},
 ) {
+  let currentConfig = config;
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
+    <ContentThemeProvider config={currentConfig}>
       <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>{children}</SafeAreaProvider>
-    </Provider>
+    </ContentThemeProvider>
   );
-  return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
+  const result = render(ui, { wrapper: Wrapper, ...options });
+  const setConfig = (next: ExamConfig | undefined) => {
+    currentConfig = next;
+    result.rerender(ui);
+  };
+  return { ...result, setConfig };
 }
