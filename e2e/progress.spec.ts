@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { expectAccessible } from "./support/axe";
 import { BANK_QUESTIONS, seedSavedQuestions } from "./support/questions";
 import { seedSavedUser } from "./support/state";
 
@@ -53,6 +54,7 @@ test.describe("progress on the Review tab", () => {
     await expect(page.getByText(/^12 of \d+ seen · 75% right$/)).toBeVisible();
     await bars.first().scrollIntoViewIfNeeded();
     await page.screenshot({ path: "e2e/artifacts/progress-categories.png" });
+    await expectAccessible(page, "the progress view with no mock test yet");
 
     await page.getByRole("button", { name: "Take a mock test" }).click();
     await expect(page).toHaveURL(/\/test$/);
@@ -76,14 +78,8 @@ test.describe("progress on the Review tab", () => {
       await page.getByRole("button", { name: "Next" }).click();
     }
     await expect(page).toHaveURL(/\/test\/summary$/);
-    const score = Number(
-      (
-        (await page
-          .getByRole("img", { name: /per cent/ })
-          .first()
-          .getAttribute("aria-label")) ?? ""
-      ).match(/(\d+) per cent/)?.[1],
-    );
+    const gauge = page.getByRole("heading", { name: /^\d+ per cent, (passed|failed)$/ });
+    const score = Number(((await gauge.textContent()) ?? "").match(/\d+/)?.[0]);
     await page.getByRole("button", { name: "Done" }).click();
 
     await page.getByRole("tab", { name: "Review" }).click();
@@ -96,6 +92,7 @@ test.describe("progress on the Review tab", () => {
     await expect(page.getByText(new RegExp(`^Latest: ${score}%`))).toBeVisible();
     await chart.scrollIntoViewIfNeeded();
     await page.screenshot({ path: "e2e/artifacts/progress-mock-tests.png" });
+    await expectAccessible(page, "the progress view with four mock tests");
 
     // A restart keeps the history.
     await page.reload();
@@ -127,6 +124,7 @@ test.describe("review results", () => {
     await expect(right).toBeVisible();
     const missedCount = Number(((await stillMissed.getAttribute("aria-label")) ?? "")[0]);
     await page.screenshot({ path: "e2e/artifacts/review-results.png" });
+    await expectAccessible(page, "the review results");
 
     await page.getByRole("button", { name: "Done" }).click();
     await expect(page).toHaveURL(/\/review$/);

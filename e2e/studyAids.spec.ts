@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { expectAccessible } from "./support/axe";
 import { BANK_QUESTIONS, seedSavedQuestions } from "./support/questions";
 import { seedSavedUser } from "./support/state";
 
@@ -34,6 +35,7 @@ test("a question's picture opens full screen; back or its button closes it", asy
   expect((await picture.boundingBox())?.width).toBeGreaterThan(300);
   await page.waitForTimeout(400); // the fade-in
   await page.screenshot({ path: "e2e/artifacts/zoom-missed-card.png" });
+  await expectAccessible(page, "an enlarged picture over the Review tab");
 
   // The browser's back is the Android back gesture: it closes the picture, not the tab.
   await page.goBack();
@@ -62,6 +64,7 @@ test("the speaker reads a question; Settings turns it off and says reminders nee
   const speaker = questionScreen(page).getByRole("button", { name: "Read aloud" });
   await expect(speaker).toBeVisible();
   await page.screenshot({ path: "e2e/artifacts/question-speaker.png" });
+  await expectAccessible(page, "a question with its speaker button");
   await speaker.click();
   // Headless Chromium has no voice: the reading ends at once and the button offers it again.
   await expect(
@@ -78,6 +81,7 @@ test("the speaker reads a question; Settings turns it off and says reminders nee
   await readAloud.click();
   await expect(readAloud).not.toBeChecked();
   await page.screenshot({ path: "e2e/artifacts/settings-study-rows.png", fullPage: true });
+  await expectAccessible(page, "the settings with the study rows");
 
   await page.goto("/review");
   await page.getByRole("button", { name: "Review" }).click();
