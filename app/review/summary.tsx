@@ -3,7 +3,14 @@ import { StatusBar } from "expo-status-bar";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Button, Heading, MaxWidthContainer, Text, useTheme } from "@/packages/ui";
+import {
+  Button,
+  Heading,
+  MaxWidthContainer,
+  Text,
+  useScreenFocusTarget,
+  useTheme,
+} from "@/packages/ui";
 import { canShowSummary, FLOW_PATHS } from "@/quiz/flowRunRules";
 import { SummaryPill } from "@/quiz/SummaryPill";
 import { useArrivalGuard } from "@/quiz/useArrivalGuard";
@@ -13,6 +20,7 @@ import { useAppSelector } from "@/state/hooks";
 export default function ReviewSummaryScreen() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const headingFocus = useScreenFocusTarget();
   const result = useAppSelector((state) => state.progress.lastReview);
   const isShown = useArrivalGuard(
     (state) =>
@@ -40,7 +48,9 @@ export default function ReviewSummaryScreen() {
     >
       <StatusBar style="dark" />
       <MaxWidthContainer fillHeight style={styles.content}>
-        <Heading size="large">Review finished</Heading>
+        <Heading size="large" level={1} {...headingFocus}>
+          Review finished
+        </Heading>
         <View style={styles.pills}>
           <SummaryPill
             total={total}
