@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { expectAccessible } from "./support/axe";
 import { seedSavedUser } from "./support/state";
 
 const ROOT = "persist:root";
@@ -95,7 +96,7 @@ test.describe("a damaged saved record", () => {
     await page.goto("/");
 
     await expect(page.getByRole("heading", { name: LOST })).toBeVisible();
-    await page.waitForTimeout(MODAL_APPEAR_MS);
+    await expectAccessible(page, "the notice of lost progress");
     await page.screenshot({ path: "e2e/artifacts/saved-progress-lost.png" });
     await page.getByRole("button", { name: "OK" }).click();
     await expect(page.getByRole("heading", { name: LOST })).toHaveCount(0);
@@ -149,7 +150,7 @@ test.describe("a full storage", () => {
     await page.getByRole("radio").first().click();
     await expect(page.getByRole("heading", { name: CANNOT_SAVE })).toBeVisible();
     await expect(page.getByText(/storage is full/)).toBeVisible();
-    await page.waitForTimeout(MODAL_APPEAR_MS);
+    await expectAccessible(page, "the notice of a full storage");
     await page.screenshot({ path: "e2e/artifacts/saved-progress-full.png" });
     await page.getByRole("button", { name: "OK" }).click();
     await page.getByRole("button", { name: "Next" }).click();

@@ -243,6 +243,14 @@ test.describe("the rating prompts", () => {
 });
 
 test.describe("the settings", () => {
+  test("a settings screen opened by its address goes back to the list", async ({ page }) => {
+    await seedSavedUser(page, { timezone: TIMEZONE });
+    await page.goto("/settings/privacy-policy");
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect(page.getByRole("button", { name: "Privacy Policy" })).toBeVisible();
+  });
+
   test("open from the gear with the five rows and the version line", async ({ page }) => {
     await seedSavedUser(page, { timezone: TIMEZONE });
     await page.goto("/study");

@@ -7,7 +7,7 @@ import { getTimezone } from "@/platform/timezone";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { userActions } from "@/state/userSlice";
 
-import { useUpdateUserMutation, type UpdateUserArgs } from "./userApi";
+import { userApi, type UpdateUserArgs } from "./userApi";
 
 const isAway = (status: AppStateStatus) => status === "inactive" || status === "background";
 
@@ -24,17 +24,23 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
   const timezone = useAppSelector((state) => state.user.timezone);
   const pushToken = useAppSelector((state) => state.user.pushToken);
   const pendingTestDate = useAppSelector((state) => state.user.pendingTestDate);
-  const [updateUser] = useUpdateUserMutation();
   const appId = BUILD_SETTINGS.projectId || null;
+
+  // The keeper shows nothing of its calls, so it sends them without a hook whose state would
+  // draw it again; each call's record is dropped once the call has ended.
+  const send = (args: UpdateUserArgs) => {
+    const call = dispatch(userApi.endpoints.updateUser.initiate(args));
+    const answer = call.unwrap();
+    void answer.finally(() => call.reset()).catch(() => undefined);
+    return answer;
+  };
 
   // Only this keeper's own successful calls store the zone; a failure is tried at next launch.
   const sendUpdate = (args: UpdateUserArgs) => {
-    updateUser(args)
-      .unwrap()
-      .then(
-        () => dispatch(userActions.setTimezone(getTimezone())),
-        () => undefined,
-      );
+    send(args).then(
+      () => dispatch(userActions.setTimezone(getTimezone())),
+      () => undefined,
+    );
   };
 
   const checkTimezone = useEffectEvent(() => {
@@ -62,7 +68,9 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
   // Its answer settles the change in the store (see the user slice); a failure leaves it
   // pending for the next try.
   const resendPendingTestDate = useEffectEvent(() => {
-    if (userId && pendingTestDate) void updateUser({ userId, testDate: pendingTestDate.testDate });
+    if (userId && pendingTestDate) {
+      send({ userId, testDate: pendingTestDate.testDate }).catch(() => undefined);
+    }
   });
 
   useEffect(() => {

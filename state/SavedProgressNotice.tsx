@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { Button, Heading, PopUpModal, Text } from "@/packages/ui";
+import { Button, PopUpModal, PopUpModalTitle, Text } from "@/packages/ui";
 
 import { useAppDispatch, useAppSelector } from "./hooks";
 import {
@@ -49,7 +49,7 @@ export function SavedProgressNotice() {
 
   return (
     <PopUpModal isOpen modalStyles={styles.modal} onRequestClose={handleDismiss}>
-      <Heading size="small">{title}</Heading>
+      <PopUpModalTitle size="small">{title}</PopUpModalTitle>
       <Text>{body}</Text>
       <Button text="OK" onPress={handleDismiss} />
     </PopUpModal>

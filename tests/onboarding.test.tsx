@@ -414,7 +414,10 @@ describe("after onboarding", () => {
     fireEvent.press(await screen.findByRole("button", { name: "I'm not sure yet" }));
 
     await waitFor(() => expect(screen).toHavePathname("/"));
-    expect(await screen.findByText("Your progress can't be saved")).toBeOnTheScreen();
+    // Saving waits for its throttle interval before it finds the storage full.
+    expect(
+      await screen.findByText("Your progress can't be saved", undefined, { timeout: 5000 }),
+    ).toBeOnTheScreen();
     expect(screen.getByText(/storage is full/)).toBeOnTheScreen();
 
     // Room again: the waiting progress is saved, and the app's retries end.

@@ -297,6 +297,7 @@ describe("a change whose answer the screen does not see", () => {
       await seedUserRecord(service, { testDate: "2026-07-01" });
       const second = renderApp({ initialUrl: "/settings", storage });
       jest.useRealTimers();
+      await screen.findByRole("button", { name: /Date of test/ });
 
       await eventually(() => expect(second.store.getState().user.testDate).toBe("2026-08-20"));
       expect(second.store.getState().user.pendingTestDate).toBeNull();
