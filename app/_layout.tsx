@@ -33,6 +33,7 @@ import { ContentThemeProvider } from "@/packages/ui";
 import { SheetRoot } from "@/platform/SheetRoot";
 import { FlowRunKeeper } from "@/quiz/FlowRunKeeper";
 import { StoreReviewModal } from "@/services/StoreReviewModal";
+import { StudyReminderKeeper } from "@/services/StudyReminderKeeper";
 import { UserMetadataContainer } from "@/services/UserMetadataContainer";
 import { WrittenReviewModal } from "@/services/WrittenReviewModal";
 import { getAppStore } from "@/state/appStore";
@@ -133,6 +134,7 @@ export function RootLayoutNav({ data, store, persistor }: RootLayoutNavProps) {
         <ContentTheme>
           <DataProvider data={data}>
             <UserMetadataContainer>
+              <StudyReminderKeeper />
               <ThemeProvider value={colorScheme === "dark" ? DarkTheme : DefaultTheme}>
                 <SheetRoot>
                   <Stack

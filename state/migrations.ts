@@ -1,5 +1,7 @@
 import type { MigrationManifest, PersistedState } from "redux-persist";
 
+import { deriveProgress } from "./progressSlice";
+
 /** A saved record's members, decoded, before they are checked against the slices' schemas. */
 type SavedMembers = Record<string, unknown>;
 
@@ -27,6 +29,15 @@ export const MIGRATIONS: MigrationManifest = {
     const members: SavedMembers = { ...state };
     renameField(members, "questions", "answeredQuestions", "questionsAnswered");
     renameField(members, "user", "hasAskedForPushPermissions", "hasAskedForPushPermission");
+    return members as PersistedState;
+  },
+  // Version 2 keeps each question's latest answer and the mock tests. A record from before has
+  // only the answered and missed lists to go on.
+  2: (state) => {
+    const members: SavedMembers = { ...state };
+    if (!("progress" in members)) {
+      members.progress = deriveProgress(isRecord(members.questions) ? members.questions : {});
+    }
     return members as PersistedState;
   },
 };

@@ -4,6 +4,7 @@ import { FLUSH, PERSIST, REHYDRATE } from "redux-persist";
 import type { PersistentStorage } from "@/platform/persistentStorage";
 
 import { persistenceActions } from "./persistenceSlice";
+import { progressActions } from "./progressSlice";
 import { questionsActions } from "./questionsSlice";
 import { makeRecordWriter } from "./recordWriter";
 import { restoreSavedState, tidyLegacyCopies, type SavedState } from "./restoreSavedState";
@@ -18,6 +19,7 @@ import { PERSIST_KEY } from "./storageKeys";
 export const SAVED_AT_ONCE: { match: (action: unknown) => boolean }[] = [
   questionsActions.addAnsweredQuestions,
   questionsActions.updateMissedQuestions,
+  progressActions.mockTestRecorded,
   questionsActions.flowRunStatusChanged,
 ];
 
@@ -68,8 +70,8 @@ export function makePersistenceMiddleware(
 ): Middleware<object, SavedState> {
   return (api) => {
     const pick = (): SavedState => {
-      const { user, questions, data } = api.getState();
-      return { user, questions, data };
+      const { user, questions, data, settings, progress } = api.getState();
+      return { user, questions, data, settings, progress };
     };
     const writer = makeRecordWriter(storage, {
       onSaveFailed: (reason) => api.dispatch(persistenceActions.reportSaveFailure(reason)),

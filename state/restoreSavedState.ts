@@ -6,8 +6,12 @@ import type { PersistentStorage } from "@/platform/persistentStorage";
 import { initialDataState, type DataState } from "./dataSlice";
 import { dataStateSchema } from "./dataStateSchema";
 import { MIGRATIONS, PERSIST_VERSION } from "./migrations";
+import { initialProgressState, type ProgressState } from "./progressSlice";
+import { progressStateSchema } from "./progressStateSchema";
 import { initialQuestionsState, type QuestionsState } from "./questionsSlice";
 import { questionSchema, questionsStateSchema } from "./questionsStateSchema";
+import { initialSettingsState, type SettingsState } from "./settingsSlice";
+import { settingsStateSchema } from "./settingsStateSchema";
 import {
   BANK_STORAGE_KEY,
   KEPT_ASIDE_STORAGE_KEY,
@@ -23,9 +27,11 @@ export interface SavedState {
   user: UserState;
   questions: QuestionsState;
   data: DataState;
+  settings: SettingsState;
+  progress: ProgressState;
 }
 
-export const SAVED_MEMBERS = ["user", "questions", "data"] as const;
+export const SAVED_MEMBERS = ["user", "questions", "data", "settings", "progress"] as const;
 
 /** redux-persist's version of a record written without one. */
 const UNVERSIONED = -1;
@@ -200,6 +206,26 @@ export async function restoreSavedState(storage: PersistentStorage): Promise<Res
     const user = restoreFields(userStateSchema.entries, initialUserState, migrated.user);
     state.user = user.value;
     hasLostProgress ||= user.isDamaged;
+  }
+
+  if ("settings" in migrated || undecodable.has("settings")) {
+    const settings = restoreFields(
+      settingsStateSchema.entries,
+      initialSettingsState,
+      migrated.settings,
+    );
+    state.settings = settings.value;
+    hasLostProgress ||= settings.isDamaged;
+  }
+
+  if ("progress" in migrated || undecodable.has("progress")) {
+    const achieved = restoreFields(
+      progressStateSchema.entries,
+      initialProgressState,
+      migrated.progress,
+    );
+    state.progress = achieved.value;
+    hasLostProgress ||= achieved.isDamaged;
   }
 
   let progress: QuestionsState | undefined;

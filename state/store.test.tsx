@@ -159,7 +159,14 @@ describe("saving", () => {
     await waitFor(() => expect(storage.entries.has(BANK_STORAGE_KEY)).toBe(true));
 
     const record = decodeRecord(storage.entries.get(ROOT_STORAGE_KEY));
-    expect(Object.keys(record).sort()).toEqual(["_persist", "data", "questions", "user"]);
+    expect(Object.keys(record).sort()).toEqual([
+      "_persist",
+      "data",
+      "progress",
+      "questions",
+      "settings",
+      "user",
+    ]);
     expect(record._persist).toMatchObject({ version: PERSIST_VERSION });
     expect(record.questions).not.toHaveProperty("allQuestions");
     expect(JSON.parse(storage.entries.get(BANK_STORAGE_KEY)!)).toEqual(JSON.parse(SAVED.bank));

@@ -16,13 +16,17 @@ import { userApi } from "@/services/userApi";
 import { dataSlice } from "./dataSlice";
 import { makePersistenceMiddleware, withRestoredState } from "./persistence";
 import { persistenceSlice } from "./persistenceSlice";
+import { progressSlice } from "./progressSlice";
 import { questionsSlice } from "./questionsSlice";
+import { settingsSlice } from "./settingsSlice";
 import { userSlice } from "./userSlice";
 
 const rootReducer = combineReducers({
   user: userSlice.reducer,
   questions: questionsSlice.reducer,
   data: dataSlice.reducer,
+  settings: settingsSlice.reducer,
+  progress: progressSlice.reducer,
   // Request state and the saving status only mean something to the process that has them;
   // neither is saved.
   [userApi.reducerPath]: userApi.reducer,
