@@ -6,9 +6,12 @@ const NODE_ONLY = ["<rootDir>/server/", "<rootDir>/scripts/"];
 const IGNORED = ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist", "<rootDir>/app/"];
 
 const TRANSFORM_IGNORE =
-  "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|standard-navigation|@gorhom/.*|@reduxjs/toolkit|immer|redux-persist|react-redux)";
+  "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|standard-navigation|@gorhom/.*|@reduxjs/toolkit|immer|redux-persist|react-redux|d3-.*|internmap)";
 
 const SETUP_FILES = ["<rootDir>/tests/setupEnv.ts"];
+
+// The d3 packages publish ES modules as .mjs files, which the preset's Babel transform skips.
+const MJS_TRANSFORM = { "\\.mjs$": "babel-jest" };
 const SETUP_AFTER_ENV = ["<rootDir>/tests/setup.ts"];
 
 /**
@@ -25,6 +28,7 @@ function webProject() {
     setupFiles: [...(android.setupFiles ?? []), ...SETUP_FILES],
     setupFilesAfterEnv: [...(android.setupFilesAfterEnv ?? []), ...SETUP_AFTER_ENV],
     testPathIgnorePatterns: [...IGNORED, ...NODE_ONLY],
+    transform: { ...android.transform, ...MJS_TRANSFORM },
     transformIgnorePatterns: [TRANSFORM_IGNORE],
   };
 }
@@ -40,6 +44,7 @@ module.exports = {
       setupFiles: SETUP_FILES,
       setupFilesAfterEnv: SETUP_AFTER_ENV,
       testPathIgnorePatterns: [...IGNORED, ...NODE_ONLY],
+      transform: MJS_TRANSFORM,
       transformIgnorePatterns: [TRANSFORM_IGNORE],
     },
     webProject(),

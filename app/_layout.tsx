@@ -33,11 +33,13 @@ import { APP_FONTS } from "@/platform/fonts";
 import { SheetRoot } from "@/platform/SheetRoot";
 import { FlowRunKeeper } from "@/quiz/FlowRunKeeper";
 import { StoreReviewModal } from "@/services/StoreReviewModal";
+import { StudyReminderKeeper } from "@/services/StudyReminderKeeper";
 import { UserMetadataContainer } from "@/services/UserMetadataContainer";
 import { WrittenReviewModal } from "@/services/WrittenReviewModal";
 import { getAppStore } from "@/state/appStore";
 import { DataProvider } from "@/state/DataProvider";
 import { useAppSelector } from "@/state/hooks";
+import { SavedProgressNotice } from "@/state/SavedProgressNotice";
 import type { AppStore } from "@/state/store";
 
 export { ErrorBoundary } from "expo-router";
@@ -122,6 +124,7 @@ export function RootLayoutNav({ data, store, persistor }: RootLayoutNavProps) {
         <ContentTheme>
           <DataProvider data={data}>
             <UserMetadataContainer>
+              <StudyReminderKeeper />
               <ThemeProvider value={colorScheme === "dark" ? DarkTheme : DefaultTheme}>
                 <SheetRoot>
                   {/* Held here, above every screen, so that a prompt opens over whatever shows
@@ -138,6 +141,7 @@ export function RootLayoutNav({ data, store, persistor }: RootLayoutNavProps) {
                     <Stack.Screen name="onboarding" options={{ animation: "none" }} />
                   </Stack>
                   <FlowRunKeeper />
+                  <SavedProgressNotice />
                 </SheetRoot>
               </ThemeProvider>
             </UserMetadataContainer>

@@ -42,9 +42,9 @@ const radios = (page: Page) =>
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 
 /**
- * From the question's heading into its answers, which are one tab stop (the first answer while
- * none is chosen), then with the arrow keys to the answer at `position`, chosen with Space or
- * Enter. Pass `from` when the focus is already on an answer.
+ * From the question's heading past its speaker button into its answers, which are one tab stop
+ * (the first answer while none is chosen), then with the arrow keys to the answer at
+ * `position`, chosen with Space or Enter. Pass `from` when the focus is already on an answer.
  */
 async function chooseAnswer(
   page: Page,
@@ -53,6 +53,8 @@ async function chooseAnswer(
 ) {
   const answers = radios(page);
   if (from === undefined) {
+    await page.keyboard.press("Tab");
+    await expect(button(page, "Read aloud").filter({ visible: true })).toBeFocused();
     await page.keyboard.press("Tab");
     await expect(answers.first()).toBeFocused();
   }
@@ -161,7 +163,8 @@ test("a quick practice, a mock test and a review by keyboard alone", async ({ pa
       await page.keyboard.press("Escape");
       await expect(page.getByText("Are you sure?")).toHaveCount(0);
       await expect(button(page, "Back").first()).toBeFocused();
-      await page.keyboard.press("Tab");
+      // Past the question's picture, when it has one, and its speaker button.
+      await tabTo(page, radios(page).first());
     }
     const isRight = index !== 1 && index !== 5;
     const question = practice[index];
@@ -246,6 +249,10 @@ test("a quick practice, a mock test and a review by keyboard alone", async ({ pa
     await next(page);
   }
 
+  await expect(page).toHaveURL(/\/review\/summary$/);
+  await expectHeadingFocused(page, "Review finished");
+  await tabTo(page, button(page, "Done"));
+  await page.keyboard.press("Enter");
   await expect(page).toHaveURL(/\/review$/);
   await expectHeadingFocused(page, "Your passing probability is 56 per cent");
   await expect(page.getByRole("heading", { name: "0 missed questions" })).toBeVisible();

@@ -182,3 +182,45 @@ test.describe("when the service cannot be used", () => {
     });
   }
 });
+
+test("back after onboarding lands on the tabs and changes nothing", async ({ page }) => {
+  const posts: unknown[] = [];
+  page.on("request", (request) => {
+    if (request.url().endsWith("/prod/user") && request.method() === "POST") posts.push(request);
+  });
+  await goToDateScreen(page);
+  await page.getByLabel("Test date", { exact: true }).fill("2027-03-15");
+  await setDateButton(page).click();
+  await expect(page.getByRole("tab", { name: "Practice" })).toBeVisible();
+  await expect.poll(async () => (await storedIds(page)).userId).toBeTruthy();
+  const { userId } = await storedIds(page);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole("tab", { name: "Practice" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await page.goto("/onboarding/test-date");
+  await expect(page).toHaveURL(/\/$/);
+
+  expect(posts).toHaveLength(1);
+  expect(await fetchRecord(page, userId)).toMatchObject({ testDate: "2027-03-15" });
+});
+
+test("a service that never answers ends in the toast after its time-out, with nothing stored", async ({
+  page,
+}) => {
+  await goToDateScreen(page);
+  // The request reaches a service that accepts it and never says anything.
+  await page.route("**/prod/user", () => {});
+
+  await notSureButton(page).click();
+  await expect(notSureButton(page).getByLabel("Loading")).toBeVisible();
+
+  await expect(page.getByRole("alert")).toHaveText(TOAST, { timeout: 20_000 });
+  await expect(setDateButton(page)).toBeEnabled();
+  await expect(notSureButton(page)).toBeEnabled();
+  await expect(page).toHaveURL(/\/onboarding\/test-date$/);
+  expect((await storedIds(page)).userId ?? "").toBe("");
+});

@@ -114,6 +114,11 @@ test.describe("Review tab", () => {
       await page.getByRole("button", { name: "Next" }).click();
     }
 
+    // The review's results, then back to the tab.
+    await expect(page).toHaveURL(/\/review\/summary$/);
+    await expect(page.getByLabel("4 of 6 answered right")).toBeVisible();
+    await expect(page.getByLabel("2 of 6 still missed")).toBeVisible();
+    await page.getByRole("button", { name: "Done" }).click();
     await expect(page).toHaveURL(/\/review$/);
     await expect(page.getByText("2 missed questions")).toBeVisible();
     await expect(page.getByRole("button", { name: "View correct answer" })).toHaveCount(2);

@@ -243,6 +243,14 @@ test.describe("the rating prompts", () => {
 });
 
 test.describe("the settings", () => {
+  test("a settings screen opened by its address goes back to the list", async ({ page }) => {
+    await seedSavedUser(page, { timezone: TIMEZONE });
+    await page.goto("/settings/privacy-policy");
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect(page.getByRole("button", { name: "Privacy Policy" })).toBeVisible();
+  });
+
   test("open from the gear with the five rows and the version line", async ({ page }) => {
     await seedSavedUser(page, { timezone: TIMEZONE });
     await page.goto("/study");
@@ -296,6 +304,75 @@ test.describe("the settings", () => {
     await expect(dateRow(page)).toContainText("Not set");
     expect((await fetchRecord(page, userId)).testDate).toBeNull();
     await expect.poll(async () => (await savedUser(page))?.testDate).toBeNull();
+  });
+
+  test.describe("a date change", () => {
+    const update = (page: Page) => page.getByRole("button", { name: "Update test date" });
+
+    /**
+     * An onboarded learner with a record on the service, on the date screen, opened by its
+     * address or from the settings list, with another day chosen.
+     */
+    async function openDateScreen(page: Page, { isByAddress }: { isByAddress: boolean }) {
+      const userId = await createServiceUser(page, "2030-01-15");
+      await seedSavedUser(page, { id: userId, testDate: "2030-01-15", timezone: TIMEZONE });
+      if (isByAddress) {
+        await page.goto("/settings/test-date");
+      } else {
+        await page.goto("/settings");
+        await dateRow(page).click();
+      }
+      await expect(shownDate(page, "2030-01-15")).toBeVisible();
+      await page.getByLabel("Test date", { exact: true }).fill("2030-03-03");
+      return userId;
+    }
+
+    test("made on the screen opened by its address returns to the settings list", async ({
+      page,
+    }) => {
+      const userId = await openDateScreen(page, { isByAddress: true });
+
+      await update(page).click();
+
+      await expect(page).toHaveURL(/\/settings$/);
+      await expect(dateRow(page)).toContainText("2030-03-03");
+      expect((await fetchRecord(page, userId)).testDate).toBe("2030-03-03");
+      await expect.poll(async () => (await savedUser(page))?.testDate).toBe("2030-03-03");
+    });
+
+    test("is kept when the learner leaves before the service answers", async ({ page }) => {
+      const userId = await openDateScreen(page, { isByAddress: false });
+      await page.route("**/prod/user", async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+
+      await update(page).click();
+      await page.getByRole("button", { name: "Back" }).click();
+
+      await expect(page).toHaveURL(/\/settings$/);
+      await expect.poll(async () => (await savedUser(page))?.testDate).toBe("2030-03-03");
+      expect((await fetchRecord(page, userId)).testDate).toBe("2030-03-03");
+    });
+
+    test("that did not get through is sent again at the next start", async ({ page }) => {
+      const userId = await openDateScreen(page, { isByAddress: true });
+      await page.route("**/prod/user", (route) => route.abort("connectionrefused"));
+
+      await update(page).click();
+      await expect(page.getByRole("alert")).toHaveText("Oops! Something went wrong");
+      await expect
+        .poll(async () => (await savedUser(page))?.pendingTestDate?.testDate)
+        .toBe("2030-03-03");
+      expect((await savedUser(page)).testDate).toBe("2030-01-15");
+
+      await page.unroute("**/prod/user");
+      await page.goto("/");
+
+      await expect.poll(async () => (await fetchRecord(page, userId)).testDate).toBe("2030-03-03");
+      await expect.poll(async () => (await savedUser(page))?.testDate).toBe("2030-03-03");
+      expect((await savedUser(page)).pendingTestDate).toBeNull();
+    });
   });
 
   test("the privacy policy shows in the app's colours with the contact address", async ({

@@ -1,6 +1,10 @@
-import type { NotificationPermission, NotificationsService } from "./notifications.types";
+import type {
+  NotificationPermission,
+  NotificationsService,
+  ScheduledReminder,
+} from "./notifications.types";
 
-export type { NotificationPermission };
+export type { NotificationPermission, ScheduledReminder };
 
 function browserPermission(): NotificationPermission {
   if (typeof Notification === "undefined") return "denied";
@@ -24,7 +28,19 @@ const notifications = {
   },
 
   getPushToken: async (_projectId: string | null) => null,
+
+  // A page cannot wake itself at a time of day once it is closed; reminders come with the phone app.
+  areLocalRemindersSupported: (): boolean => false,
+  scheduleStudyReminders: async (_reminders: ScheduledReminder[]) => {},
+  subscribeToStudyReminderPresses: (_listener: () => void) => () => {},
 } satisfies NotificationsService;
 
-export const { isPhysicalDevice, getPermissionStatus, requestPermission, getPushToken } =
-  notifications;
+export const {
+  isPhysicalDevice,
+  getPermissionStatus,
+  requestPermission,
+  getPushToken,
+  areLocalRemindersSupported,
+  scheduleStudyReminders,
+  subscribeToStudyReminderPresses,
+} = notifications;

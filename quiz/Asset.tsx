@@ -1,5 +1,8 @@
+import { useFocusEffect } from "expo-router";
+import { useCallback, useState } from "react";
 import {
   Image,
+  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -10,8 +13,12 @@ import {
 import type { ImageAsset } from "@/content/types";
 import { WebView } from "@/platform/WebView";
 
+import { PictureZoom } from "./PictureZoom";
+
 /** A packaged picture (`ImageAsset`), or the address of a document. */
 export type AssetSource = ImageAsset | string;
+
+export const ENLARGE_PICTURE_LABEL = "Enlarge picture";
 
 /**
  * Whether the reference is a picture packaged with the app: what the bundler gives for a
@@ -27,11 +34,13 @@ export interface AssetProps {
   style?: StyleProp<ImageStyle>;
   /** How a picture fills its frame: whole by default, cropped for thumbnails. */
   resizeMode?: "contain" | "cover";
+  /** A press on a picture shows it full screen, to zoom into. */
+  isZoomable?: boolean;
 }
 
-export function Asset({ source, style, resizeMode = "contain" }: AssetProps) {
+export function Asset({ source, style, resizeMode = "contain", isZoomable = false }: AssetProps) {
   if (checkIsImage(source)) {
-    return (
+    const picture = (
       <Image
         source={source}
         resizeMode={resizeMode}
@@ -40,11 +49,38 @@ export function Asset({ source, style, resizeMode = "contain" }: AssetProps) {
         testID="question-asset"
       />
     );
+    return isZoomable ? <ZoomablePicture source={source}>{picture}</ZoomablePicture> : picture;
   }
   return (
     <View style={[styles.frame, style]}>
       <WebView source={{ uri: source }} testID="question-document" />
     </View>
+  );
+}
+
+function ZoomablePicture({
+  source,
+  children,
+}: {
+  source: ImageSourcePropType;
+  children: React.ReactNode;
+}) {
+  const [isZoomed, setIsZoomed] = useState(false);
+  // The picture stays open above nothing else: a screen that loses focus (the test's time
+  // running out, say) closes it.
+  useFocusEffect(useCallback(() => () => setIsZoomed(false), []));
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={ENLARGE_PICTURE_LABEL}
+        onPress={() => setIsZoomed(true)}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        {children}
+      </Pressable>
+      <PictureZoom source={source} isOpen={isZoomed} onClose={() => setIsZoomed(false)} />
+    </>
   );
 }
 
@@ -54,4 +90,5 @@ const styles = StyleSheet.create({
     height: 200,
     marginBottom: 16,
   },
+  pressed: { opacity: 0.8 },
 });

@@ -15,6 +15,8 @@ import { questionsActions, type AnswerRecord } from "@/state/questionsSlice";
 
 import { Asset } from "./Asset";
 import { getVariant } from "./getVariant";
+import { ReadAloudButton } from "./ReadAloudButton";
+import { getReadAloudText } from "./readAloudText";
 import { ResponseCard } from "./ResponseCard";
 
 export interface BaseQuestionScreenProps {
@@ -83,11 +85,14 @@ export function BaseQuestionScreen({
       testID="question-screen"
     >
       <View style={styles.column}>
-        {question.asset !== undefined && <Asset source={question.asset} />}
-        {/* The screen's heading: each new question takes the focus here. */}
-        <Heading size="medium" level={1} style={styles.title} {...titleFocus}>
-          {question.title}
-        </Heading>
+        {question.asset !== undefined && <Asset source={question.asset} isZoomable />}
+        <View style={styles.titleRow}>
+          {/* The screen's heading: each new question takes the focus here. */}
+          <Heading size="medium" level={1} style={styles.title} {...titleFocus}>
+            {question.title}
+          </Heading>
+          <ReadAloudButton text={getReadAloudText(question)} />
+        </View>
         <View
           accessibilityRole="radiogroup"
           accessibilityLabel={question.title}
@@ -122,8 +127,14 @@ const styles = StyleSheet.create({
     maxWidth: MAX_CONTENT_WIDTH,
     alignSelf: "center",
   },
-  title: {
+  titleRow: {
+    flexDirection: "row",
+    alignItems: "flex-start",
+    gap: 12,
     marginBottom: 20,
+  },
+  title: {
+    flex: 1,
   },
   cards: {
     gap: 12,

@@ -5,6 +5,8 @@ import { Icon, Text, useTheme, type IconName } from "@/packages/ui";
 
 import { Asset, type AssetSource } from "./Asset";
 
+export const THUMBNAIL_SIZE = 72;
+
 export interface SummaryCardProps {
   text: string;
   icon: IconName;
@@ -20,7 +22,11 @@ export function SummaryCard({ text, icon, children, style, asset }: SummaryCardP
     <View
       style={[styles.card, { borderColor: theme.border, backgroundColor: theme.background }, style]}
     >
-      {asset !== undefined && <Asset source={asset} resizeMode="cover" style={styles.thumbnail} />}
+      {asset !== undefined && (
+        <View style={styles.thumbnailSlot}>
+          <Asset source={asset} resizeMode="cover" style={styles.thumbnail} isZoomable />
+        </View>
+      )}
       <View style={styles.row}>
         <Text style={[styles.title, { fontWeight: "bold" }]}>{text}</Text>
         <Icon name={icon} size={24} testID={`icon-${icon}`} />
@@ -38,12 +44,17 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     gap: 12,
   },
-  thumbnail: {
-    width: 40,
-    height: 40,
+  // Large enough to read a sign; a press shows it full screen.
+  thumbnailSlot: {
+    alignSelf: "flex-start",
     // The card's gap of 12 follows; 8 is wanted below the thumbnail.
     marginBottom: -4,
-    borderRadius: 4,
+  },
+  thumbnail: {
+    width: THUMBNAIL_SIZE,
+    height: THUMBNAIL_SIZE,
+    marginBottom: 0,
+    borderRadius: 6,
   },
   row: {
     flexDirection: "row",

@@ -6,12 +6,13 @@ export interface SummaryPillProps {
   total: number;
   count: number;
   variant: "correct" | "incorrect";
+  /** Under the count; "incorrect" or "correct" after the variant unless given. */
+  label?: string;
 }
 
 /** "3 of 10" over "incorrect" or "correct", on the matching tint. */
-export function SummaryPill({ total, count, variant }: SummaryPillProps) {
+export function SummaryPill({ total, count, variant, label = variant }: SummaryPillProps) {
   const theme = useTheme();
-  const label = variant === "incorrect" ? "incorrect" : "correct";
   return (
     <View
       accessible

@@ -4,7 +4,7 @@ import type { FlowKind, FlowRun } from "@/state/questionsSlice";
 export const FLOW_PATHS = {
   practice: { home: "/", questions: "/practice/questions", summary: "/practice/summary" },
   test: { home: "/test", questions: "/test/questions", summary: "/test/summary" },
-  review: { home: "/review", questions: "/review/questions", summary: undefined },
+  review: { home: "/review", questions: "/review/questions", summary: "/review/summary" },
 } as const satisfies Record<
   FlowKind,
   { home: string; questions: string; summary: string | undefined }

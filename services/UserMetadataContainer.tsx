@@ -7,31 +7,40 @@ import { getTimezone } from "@/platform/timezone";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import { userActions } from "@/state/userSlice";
 
-import { useUpdateUserMutation, type UpdateUserArgs } from "./userApi";
+import { userApi, type UpdateUserArgs } from "./userApi";
 
 const isAway = (status: AppStateStatus) => status === "inactive" || status === "background";
 
 /**
  * Keeps the user record's time zone and push token current on the user service: the zone once
  * per launch, when the device's differs from the one last stored; the token on every return to
- * the foreground, when it differs from the stored one. Shows nothing of its own.
+ * the foreground, when it differs from the stored one. A test-date change that the service
+ * has not confirmed is sent again at launch and at every return to the foreground, until it
+ * has. Shows nothing of its own.
  */
 export function UserMetadataContainer({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.id);
   const timezone = useAppSelector((state) => state.user.timezone);
   const pushToken = useAppSelector((state) => state.user.pushToken);
-  const [updateUser] = useUpdateUserMutation();
+  const pendingTestDate = useAppSelector((state) => state.user.pendingTestDate);
   const appId = BUILD_SETTINGS.projectId || null;
+
+  // The keeper shows nothing of its calls, so it sends them without a hook whose state would
+  // draw it again; each call's record is dropped once the call has ended.
+  const send = (args: UpdateUserArgs) => {
+    const call = dispatch(userApi.endpoints.updateUser.initiate(args));
+    const answer = call.unwrap();
+    void answer.finally(() => call.reset()).catch(() => undefined);
+    return answer;
+  };
 
   // Only this keeper's own successful calls store the zone; a failure is tried at next launch.
   const sendUpdate = (args: UpdateUserArgs) => {
-    updateUser(args)
-      .unwrap()
-      .then(
-        () => dispatch(userActions.setTimezone(getTimezone())),
-        () => undefined,
-      );
+    send(args).then(
+      () => dispatch(userActions.setTimezone(getTimezone())),
+      () => undefined,
+    );
   };
 
   const checkTimezone = useEffectEvent(() => {
@@ -56,11 +65,23 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
     }
   });
 
+  // Its answer settles the change in the store (see the user slice); a failure leaves it
+  // pending for the next try.
+  const resendPendingTestDate = useEffectEvent(() => {
+    if (userId && pendingTestDate) {
+      send({ userId, testDate: pendingTestDate.testDate }).catch(() => undefined);
+    }
+  });
+
   useEffect(() => {
     let lastStatus = getAppState();
     checkTimezone();
+    resendPendingTestDate();
     return subscribeToAppState((status) => {
-      if (isAway(lastStatus) && status === "active") void refreshPushToken();
+      if (isAway(lastStatus) && status === "active") {
+        void refreshPushToken();
+        resendPendingTestDate();
+      }
       lastStatus = status;
     });
   }, []);

@@ -5,4 +5,5 @@ export const LOG_MESSAGES = {
   notPhysicalDevice: "Must use physical device for Push Notifications",
   pushOptInError: "Error enabling push notifications",
   appSettingsError: "Error opening app settings",
+  studyReminderError: "Error scheduling study reminders",
 } as const;

@@ -1,4 +1,4 @@
-import { getTestDateButtons, hasUpdateResult } from "./testDateRules";
+import { getTestDateButtons } from "./testDateRules";
 
 const TODAY = "2026-06-09";
 
@@ -17,22 +17,5 @@ describe("the date screen's buttons", () => {
     expect(
       getTestDateButtons({ shownDate, storedTestDate, today: TODAY, pendingTestDate }),
     ).toEqual({ update, clear });
-  });
-});
-
-describe("whether an answer counts as a result", () => {
-  it.each([
-    [null, false],
-    [undefined, false],
-    [false, false],
-    [0, false],
-    ["", false],
-    [{ userId: "x" }, true],
-    [{}, true],
-    [[], true],
-    [1, true],
-    ["ok", true],
-  ])("%p: %p", (data, expected) => {
-    expect(hasUpdateResult(data)).toBe(expected);
   });
 });

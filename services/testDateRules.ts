@@ -42,11 +42,6 @@ export function getTestDateButtons({
   };
 }
 
-/** Whether the service's answer counts as a result: an empty body, null, false, 0 or "" do not. */
-export function hasUpdateResult(data: unknown): boolean {
-  return Boolean(data);
-}
-
 export function todayOf(now: number): string {
   return formatDate(new Date(now));
 }

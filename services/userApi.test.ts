@@ -1,5 +1,6 @@
 import { BUILD_SETTINGS } from "@/platform/buildSettings";
 import { makeStore } from "@/state/store";
+import { toStoredUser } from "@/state/userSlice";
 import type { makeSecureStorageDouble } from "@/tests/support/secureStorage";
 import {
   cannedFetch,
@@ -13,9 +14,9 @@ import {
 import { getUserId, USER_ID_KEY } from "./getUserId";
 import {
   getAppId,
-  toStoredUser,
   updateUserBody,
   userApi,
+  USER_SERVICE_TIMEOUT_MS,
   userUrlOf,
   type CreateUserArgs,
   type UpdateUserArgs,
@@ -224,16 +225,39 @@ describe("answers", () => {
     createUser: () => createUser({ testDate: null, timezoneName: "UTC", appId: null }),
     updateUser: () => updateUser({ userId: STORED_ID, pushToken: "tok" }),
   };
+  const NOT_A_RECORD = { error: expect.objectContaining({ status: "CUSTOM_ERROR" }) };
+  const UNREADABLE = { error: expect.objectContaining({ status: "PARSING_ERROR" }) };
+  let consoleError: jest.SpyInstance;
 
   beforeEach(() => {
     device.entries.set(USER_ID_KEY, STORED_ID);
+    consoleError = jest.spyOn(console, "error");
+  });
+
+  // An answer the client cannot read is a failure it reports, never an exception it throws.
+  afterEach(() => {
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
   });
 
   describe.each(Object.entries(calls))("%s", (_name, call) => {
     it.each([
-      ["an empty 200", 200, "", { data: null }],
-      ["an empty 201", 201, "", { data: null }],
-      ["a JSON null", 200, "null", { data: null }],
+      [
+        "a user record",
+        200,
+        `{"userId":"${STORED_ID}","testDate":null,"timezoneName":"UTC"}`,
+        { data: { userId: STORED_ID, testDate: null, timezoneName: "UTC" } },
+      ],
+      ["an empty 200", 200, "", NOT_A_RECORD],
+      ["an empty 201", 201, "", NOT_A_RECORD],
+      ["a JSON null", 200, "null", NOT_A_RECORD],
+      ["a JSON false", 200, "false", NOT_A_RECORD],
+      ["a JSON zero", 200, "0", NOT_A_RECORD],
+      ["a JSON empty string", 200, '""', NOT_A_RECORD],
+      ["a JSON text", 200, '"ok"', NOT_A_RECORD],
+      ["a record without userId", 200, '{"testDate":null}', NOT_A_RECORD],
+      ["a record whose userId is a number", 200, '{"userId":42}', NOT_A_RECORD],
+      ["a record whose userId is no UUID", 200, '{"userId":"user-1"}', NOT_A_RECORD],
       [
         "a 500 with a JSON body",
         500,
@@ -253,9 +277,53 @@ describe("answers", () => {
       expect(await call()).toMatchObject(outcome);
     });
 
+    it.each<[string, () => unknown, object]>([
+      [
+        "whose body reads as nothing",
+        () => ({ status: 200, text: async () => undefined }),
+        UNREADABLE,
+      ],
+      ["without a status", () => ({ text: async () => "{}" }), UNREADABLE],
+      [
+        "that is no response at all",
+        () => undefined,
+        { error: expect.objectContaining({ status: "FETCH_ERROR" }) },
+      ],
+      [
+        "whose body cannot be read",
+        () => ({ status: 200, text: () => Promise.reject(new TypeError("stream broken")) }),
+        { error: { status: "FETCH_ERROR", error: "stream broken" } },
+      ],
+    ])("fails for an answer %s", async (_case, answer, outcome) => {
+      setFetch((async () => answer()) as unknown as typeof fetch);
+      expect(await call()).toMatchObject(outcome);
+    });
+
     it("fails with a network error when nothing answers", async () => {
       await service.stop();
       expect((await call()).error).toEqual({ status: "FETCH_ERROR", error: expect.any(String) });
+    });
+
+    it(`fails with a time-out when the service says nothing for ${USER_SERVICE_TIMEOUT_MS} ms`, async () => {
+      jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+      try {
+        service.setLatency("silent");
+        const outcome = call();
+        await jest.advanceTimersByTimeAsync(USER_SERVICE_TIMEOUT_MS - 1);
+        let isSettled = false;
+        void outcome.then(() => (isSettled = true));
+        await Promise.resolve();
+        expect(isSettled).toBe(false);
+
+        await jest.advanceTimersByTimeAsync(1);
+
+        expect((await outcome).error).toEqual({
+          status: "TIMEOUT_ERROR",
+          error: expect.any(String),
+        });
+      } finally {
+        jest.useRealTimers();
+      }
     });
   });
 
@@ -305,7 +373,7 @@ describe("helpers", () => {
     expect(getAppId({ projectId })).toBe(appId);
   });
 
-  it.each<[string, unknown, ReturnType<typeof toStoredUser>]>([
+  it.each<[string, Parameters<typeof toStoredUser>[0], ReturnType<typeof toStoredUser>]>([
     [
       "a full record",
       { userId: STORED_ID, testDate: "2026-09-14", timezoneName: "Europe/Paris", appId: "p" },
@@ -316,11 +384,11 @@ describe("helpers", () => {
       { userId: STORED_ID, testDate: null, timezoneName: null },
       { id: STORED_ID, testDate: null, timezone: "" },
     ],
-    ["a record without userId", { testDate: "2026-09-14", timezoneName: "UTC" }, undefined],
-    ["an empty userId", { userId: "", testDate: null, timezoneName: "UTC" }, undefined],
-    ["a numeric userId", { userId: 42 }, undefined],
-    ["an empty body", null, undefined],
-    ["a JSON text", "ok", undefined],
+    [
+      "a record of the id alone",
+      { userId: STORED_ID },
+      { id: STORED_ID, testDate: null, timezone: "" },
+    ],
   ])("onboarding keeps from %s", (_case, result, stored) => {
     expect(toStoredUser(result)).toEqual(stored);
   });

@@ -1,7 +1,7 @@
 import { createApi, type BaseQueryFn } from "@reduxjs/toolkit/query/react";
+import * as v from "valibot";
 
 import { BUILD_SETTINGS, type BuildSettings } from "@/platform/buildSettings";
-import type { SetUserPayload } from "@/state/userSlice";
 
 import { getUserId } from "./getUserId";
 
@@ -30,10 +30,30 @@ export type UserServiceError =
   | { status: number; data: unknown }
   /** No answer at all: offline, refused, reset. */
   | { status: "FETCH_ERROR"; error: string }
-  /** An answer whose body is not JSON. */
+  /** No answer within `USER_SERVICE_TIMEOUT_MS`. */
+  | { status: "TIMEOUT_ERROR"; error: string }
+  /** An answer whose body could not be read or is not JSON. */
   | { status: "PARSING_ERROR"; originalStatus: number; data: string; error: string }
-  /** Nothing was sent: the installation's id could not be kept. */
-  | { status: "CUSTOM_ERROR"; error: string };
+  /**
+   * Nothing was sent (the installation's id could not be kept), or a 2xx answer that is not a
+   * user record; `data` is that answer.
+   */
+  | { status: "CUSTOM_ERROR"; error: string; data?: unknown };
+
+/** How long a call may wait for the whole answer before it fails. */
+export const USER_SERVICE_TIMEOUT_MS = 15_000;
+
+/**
+ * The user record as the service answers both calls. Only these fields are read; the rest of
+ * the record is kept as sent.
+ */
+const userRecordSchema = v.looseObject({
+  userId: v.pipe(v.string(), v.uuid()),
+  testDate: v.optional(v.nullable(v.string())),
+  timezoneName: v.optional(v.nullable(v.string())),
+});
+
+export type UserRecord = v.InferOutput<typeof userRecordSchema>;
 
 interface UserServiceRequest {
   method: "POST" | "PATCH";
@@ -56,17 +76,15 @@ const USER_URL = userUrlOf(BUILD_SETTINGS.userServiceBaseUrl);
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/**
- * One request to the user service: a JSON body with its content type and no other header,
- * no time-out, no retry. 2xx is success, its body parsed as JSON (an empty body is null);
- * anything else, an unparsable body or no answer is a failure.
- */
-const userServiceQuery: BaseQueryFn<UserServiceRequest, unknown, UserServiceError> = async (
-  { method, body },
-  { signal },
-) => {
-  let status: number;
-  let text: string;
+type UserServiceResult = { data: UserRecord } | { error: UserServiceError };
+
+/** Sends one request and reads its whole answer; never throws. */
+async function exchange(
+  { method, body }: UserServiceRequest,
+  signal: AbortSignal,
+): Promise<UserServiceResult> {
+  let status: unknown;
+  let text: unknown;
   try {
     const response = await fetch(USER_URL, {
       method,
@@ -78,6 +96,16 @@ const userServiceQuery: BaseQueryFn<UserServiceRequest, unknown, UserServiceErro
     text = await response.text();
   } catch (error) {
     return { error: { status: "FETCH_ERROR", error: errorText(error) } };
+  }
+  if (typeof status !== "number" || typeof text !== "string") {
+    return {
+      error: {
+        status: "PARSING_ERROR",
+        originalStatus: typeof status === "number" ? status : 0,
+        data: "",
+        error: "The answer has no readable status or body",
+      },
+    };
   }
 
   let data: unknown = null;
@@ -96,7 +124,45 @@ const userServiceQuery: BaseQueryFn<UserServiceRequest, unknown, UserServiceErro
     }
   }
   if (status < 200 || status > 299) return { error: { status, data } };
-  return { data };
+  const record = v.safeParse(userRecordSchema, data);
+  if (!record.success) {
+    return { error: { status: "CUSTOM_ERROR", error: "The answer is not a user record", data } };
+  }
+  return { data: record.output };
+}
+
+/**
+ * One request to the user service: a JSON body with its content type and no other header, no
+ * retry. 2xx with a user record is success; anything else, an answer that cannot be read, no
+ * answer, or no whole answer within the time-out is a failure.
+ */
+const userServiceQuery: BaseQueryFn<UserServiceRequest, UserRecord, UserServiceError> = async (
+  request,
+  { signal },
+) => {
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  signal.addEventListener("abort", abort);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Raced rather than only aborted, so a time-out ends the call even where the platform's
+  // fetch does not honour the signal.
+  const timeout = new Promise<UserServiceResult>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve({
+        error: {
+          status: "TIMEOUT_ERROR",
+          error: `No answer within ${USER_SERVICE_TIMEOUT_MS} ms`,
+        },
+      });
+    }, USER_SERVICE_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([exchange(request, controller.signal), timeout]);
+  } finally {
+    clearTimeout(timer);
+    signal.removeEventListener("abort", abort);
+  }
 };
 
 /** The PATCH body: the given fields in the service's order; absent ones left out, nulls kept. */
@@ -116,21 +182,6 @@ export function updateUserBody({
 }
 
 /**
- * What onboarding keeps of the service's answer to `createUser`: its `userId`, `testDate` and
- * `timezoneName`, or undefined when the answer holds no usable `userId`.
- */
-export function toStoredUser(result: unknown): SetUserPayload | undefined {
-  if (typeof result !== "object" || result === null) return undefined;
-  const { userId, testDate, timezoneName } = result as Record<string, unknown>;
-  if (typeof userId !== "string" || userId.length === 0) return undefined;
-  return {
-    id: userId,
-    testDate: typeof testDate === "string" ? testDate : null,
-    timezone: typeof timezoneName === "string" ? timezoneName : "",
-  };
-}
-
-/**
  * Client of the publisher's user service. Every call is sent (mutations are never cached or
  * shared); each hook's state is its caller's latest call, kept in the store's `api` member.
  */
@@ -139,7 +190,7 @@ export const userApi = createApi({
   baseQuery: userServiceQuery,
   endpoints: (build) => ({
     /** Creates the installation's record (or, for a known id, updates it); answers the record. */
-    createUser: build.mutation<unknown, CreateUserArgs>({
+    createUser: build.mutation<UserRecord, CreateUserArgs>({
       queryFn: async ({ testDate, timezoneName, appId }, _api, _extraOptions, baseQuery) => {
         let userId: string;
         try {
@@ -154,7 +205,7 @@ export const userApi = createApi({
       },
     }),
     /** Changes the named fields of a known record; answers the record. */
-    updateUser: build.mutation<unknown, UpdateUserArgs>({
+    updateUser: build.mutation<UserRecord, UpdateUserArgs>({
       query: (args) => ({ method: "PATCH", body: updateUserBody(args) }),
     }),
   }),

@@ -1,9 +1,10 @@
-import { useEffect, type ReactNode } from "react";
+import { useEffect, useMemo, type ReactNode } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import type { ContentBundle } from "@/content/types";
 import { BUILD_SETTINGS } from "@/platform/buildSettings";
 
+import { contentFingerprint } from "./contentFingerprint";
 import { dataActions } from "./dataSlice";
 import { useAppDispatch, useAppSelector } from "./hooks";
 import { questionsActions } from "./questionsSlice";
@@ -16,8 +17,10 @@ interface DataProviderProps {
 }
 
 /**
- * Copies the content bundle into the store once per app version. While the stored copy is
- * stale only a loading indicator is rendered, so nothing below mounts without content.
+ * Copies the content bundle into the store once per app version, and again whenever the
+ * bundle itself differs from the one copied (a new build of the same version, or a stored copy
+ * that was found damaged and dropped). While the stored copy is stale only a loading
+ * indicator is rendered, so nothing below mounts without content.
  */
 export function DataProvider({
   data,
@@ -25,15 +28,17 @@ export function DataProvider({
   appVersion = BUILD_SETTINGS.appVersion,
 }: DataProviderProps) {
   const storedVersion = useAppSelector((state) => state.data.appVersion);
+  const storedHash = useAppSelector((state) => state.data.contentHash);
   const dispatch = useAppDispatch();
-  const isStale = storedVersion !== appVersion;
+  const contentHash = useMemo(() => contentFingerprint(data), [data]);
+  const isStale = storedVersion !== appVersion || storedHash !== contentHash;
 
   useEffect(() => {
     if (!isStale) return;
     const { questions, ...rest } = data;
-    dispatch(dataActions.setData({ ...rest, appVersion }));
+    dispatch(dataActions.setData({ ...rest, appVersion, contentHash }));
     dispatch(questionsActions.setAllQuestions(questions));
-  }, [isStale, data, appVersion, dispatch]);
+  }, [isStale, data, appVersion, contentHash, dispatch]);
 
   if (isStale) {
     return (

@@ -6,6 +6,8 @@ import type { AppStoreLink, Category, ExamConfig, StudyLink, SubCategory } from 
 export interface DataState {
   /** The app version whose content this slice holds; "" until the first load. */
   appVersion: string;
+  /** A fingerprint of the content bundle copied in, so a changed bundle of one version is seen. */
+  contentHash?: string;
   categories: Category[];
   config?: ExamConfig;
   studyLinks: StudyLink[];

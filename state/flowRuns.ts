@@ -3,8 +3,15 @@ import type { ThunkAction, UnknownAction } from "@reduxjs/toolkit";
 import { generateTestQuestions } from "@/content/selection";
 import { now } from "@/platform/clock";
 import { canStartTest, getTestAnswerRecords, getTestEndTimestamp } from "@/quiz/mockTest";
+import { getMockTestResult, getReviewAnswerRecords } from "@/quiz/progress";
 
-import { questionsActions, type FlowKind, type QuestionsState } from "./questionsSlice";
+import { progressActions } from "./progressSlice";
+import {
+  isAnsweredCorrectly,
+  questionsActions,
+  type FlowKind,
+  type QuestionsState,
+} from "./questionsSlice";
 import type { StoreState } from "./store";
 import { userActions } from "./userSlice";
 
@@ -78,7 +85,8 @@ export function startReview(): FlowThunk {
  * Ends run `runId` by its flow's rule, once: a run that is no longer running, or a run that has
  * been replaced, is left as it is, so every way out may call this without counting twice.
  * Practice: nothing more (each answer was recorded when given). Mock test: its answers are
- * recorded only when it was completed. Review: the missed list becomes what is still missed.
+ * recorded only when it was completed, its score whenever it was not abandoned. Review: its
+ * answers count as the questions' latest, and the missed list becomes what is still missed.
  */
 export function endFlowRun(runId: number, exit: FlowExit): FlowThunk {
   return (dispatch, getState) => {
@@ -87,8 +95,28 @@ export function endFlowRun(runId: number, exit: FlowExit): FlowThunk {
     if (flowRun.flow === "test" && exit === "completed") {
       dispatch(questionsActions.addAnsweredQuestions(getTestAnswerRecords(currentQuestions)));
     }
-    if (flowRun.flow === "review") dispatch(questionsActions.updateMissedQuestions());
-    const hasSummary = flowRun.flow !== "review" && exit !== "abandoned";
+    // A test that ran its course, to the last Next or to the end of its time, has a score.
+    if (flowRun.flow === "test" && exit !== "abandoned") {
+      const result = getMockTestResult(
+        currentQuestions,
+        getState().data.config?.passingGrade,
+        now(),
+      );
+      if (result) dispatch(progressActions.mockTestRecorded(result));
+    }
+    if (flowRun.flow === "review") {
+      // Counted before the missed list is worked out, which empties the flow's list.
+      dispatch(progressActions.reviewAnswersRecorded(getReviewAnswerRecords(currentQuestions)));
+      if (exit === "completed") {
+        const right = currentQuestions.filter(isAnsweredCorrectly).length;
+        dispatch(
+          progressActions.reviewFinished({ right, stillMissed: currentQuestions.length - right }),
+        );
+      }
+      dispatch(questionsActions.updateMissedQuestions());
+    }
+    // A review has its results only when it was finished by its last Next.
+    const hasSummary = exit !== "abandoned";
     dispatch(
       questionsActions.flowRunStatusChanged({
         id: runId,

@@ -1,55 +1,123 @@
-import type { PersistConfig, PersistedState } from "redux-persist";
-import { getStoredState as readStoredState } from "redux-persist";
+import type { Action, Middleware, Reducer, UnknownAction } from "@reduxjs/toolkit";
+import { FLUSH, PERSIST, REHYDRATE } from "redux-persist";
 
 import type { PersistentStorage } from "@/platform/persistentStorage";
 
-export const PERSIST_KEY = "root";
-export const PERSIST_VERSION = 1;
-/** redux-persist stores the record under "persist:" + key. */
-export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
-/** Records that could not be read are kept under this prefix, one key per occurrence. */
-export const UNREADABLE_KEY_PREFIX = `${STORAGE_KEY}:unreadable:`;
-
-/** Pending writes are coalesced for this long; the app flushes them when it goes to the background. */
-export const PERSIST_THROTTLE_MS = 1000;
-
-const SAVED_MEMBERS = ["user", "questions", "data"] as const;
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+import { persistenceActions } from "./persistenceSlice";
+import { progressActions } from "./progressSlice";
+import { questionsActions } from "./questionsSlice";
+import { makeRecordWriter } from "./recordWriter";
+import { restoreSavedState, tidyLegacyCopies, type SavedState } from "./restoreSavedState";
+import { PERSIST_KEY } from "./storageKeys";
 
 /**
- * Reads the saved record. A record that cannot be decoded, or whose members are not records,
- * would otherwise be replaced by the initial state on the next write and lost; it is copied
- * aside first, with a warning, and the app starts fresh.
+ * Actions whose result is written at once instead of within the throttle interval: an answer
+ * given (a mock test's answers too), a finished review, and a flow run moving on, so that a run
+ * that has ended stays ended after a restart. Add to it the actions whose loss a learner would
+ * notice.
  */
-export function makeGetStoredState(storage: PersistentStorage) {
-  return async function getStoredState<S>(config: PersistConfig<S>): Promise<PersistedState> {
-    let restored: unknown;
-    try {
-      restored = await readStoredState(config as PersistConfig<unknown>);
-    } catch (error) {
-      await keepAside(storage, error);
-      return undefined;
+export const SAVED_AT_ONCE: { match: (action: unknown) => boolean }[] = [
+  questionsActions.addAnsweredQuestions,
+  questionsActions.updateMissedQuestions,
+  progressActions.mockTestRecorded,
+  questionsActions.flowRunStatusChanged,
+];
+
+/** What redux-persist's `persistStore` dispatches to start restoring. */
+interface PersistAction extends Action<typeof PERSIST> {
+  register: (key: string) => void;
+  rehydrate: (key: string, payload: unknown, error: unknown) => void;
+}
+
+interface FlushAction extends Action<typeof FLUSH> {
+  result: (done: Promise<unknown>) => void;
+}
+
+interface RehydrateAction extends Action<typeof REHYDRATE> {
+  key: string;
+  payload?: Partial<SavedState>;
+}
+
+const isActionOf =
+  <A extends Action>(type: string) =>
+  (action: unknown): action is A =>
+    typeof action === "object" && action !== null && (action as Action).type === type;
+
+const isPersist = isActionOf<PersistAction>(PERSIST);
+const isFlush = isActionOf<FlushAction>(FLUSH);
+const isRehydrate = isActionOf<RehydrateAction>(REHYDRATE);
+
+/** The root reducer, with the restored members put in place of the initial ones. */
+export function withRestoredState<S extends object, A extends Action, P>(
+  reducer: Reducer<S, A, P>,
+): Reducer<S, A, P> {
+  return (state, action) => {
+    if (state && isRehydrate(action) && action.key === PERSIST_KEY && action.payload) {
+      return reducer({ ...state, ...action.payload }, action);
     }
-    if (restored === undefined || restored === null) return undefined;
-    const isWellFormed =
-      isPlainObject(restored) &&
-      SAVED_MEMBERS.every((member) => !(member in restored) || isPlainObject(restored[member]));
-    if (!isWellFormed) {
-      await keepAside(storage, new Error("saved state has an unexpected shape"));
-      return undefined;
-    }
-    return restored as PersistedState;
+    return reducer(state, action);
   };
 }
 
-async function keepAside(storage: PersistentStorage, reason: unknown): Promise<void> {
-  const raw = await storage.getItem(STORAGE_KEY);
-  const asideKey = `${UNREADABLE_KEY_PREFIX}${new Date().toISOString()}`;
-  if (raw !== null) await storage.setItem(asideKey, raw);
-  console.warn(
-    `The saved progress could not be read (${String(reason)}); it was kept under "${asideKey}" and the app starts fresh.`,
-  );
+/**
+ * Restores the saved record when `persistStore` starts persistence, and from then on saves
+ * the store: the whole record in one throttled write, at once for `SAVED_AT_ONCE`, and when
+ * the persistor is flushed. Nothing is written before the restore is complete, so a record
+ * is never overwritten by the initial state.
+ */
+export function makePersistenceMiddleware(
+  storage: PersistentStorage,
+): Middleware<object, SavedState> {
+  return (api) => {
+    const pick = (): SavedState => {
+      const { user, questions, data, settings, progress } = api.getState();
+      return { user, questions, data, settings, progress };
+    };
+    const writer = makeRecordWriter(storage, {
+      onSaveFailed: (reason) => api.dispatch(persistenceActions.reportSaveFailure(reason)),
+      onSaved: () => api.dispatch(persistenceActions.reportSaved()),
+    });
+    let hasStarted = false;
+    let isWriting = false;
+
+    const restore = async (action: PersistAction) => {
+      try {
+        const restored = await restoreSavedState(storage);
+        action.rehydrate(PERSIST_KEY, restored.state, undefined);
+        isWriting = true;
+        writer.start(pick(), restored.needsRewrite);
+        if (restored.hasLostProgress) api.dispatch(persistenceActions.reportLostProgress());
+        void tidyLegacyCopies(storage);
+      } catch (error) {
+        // The record could not be read at all: it is left untouched, and nothing is saved
+        // over it in this run.
+        console.warn(`The saved progress could not be read: ${String(error)}`);
+        action.rehydrate(PERSIST_KEY, undefined, error);
+        api.dispatch(persistenceActions.reportSaveFailure("readFailed"));
+      }
+    };
+
+    return (next) => (action) => {
+      if (isPersist(action)) {
+        if (!hasStarted) {
+          hasStarted = true;
+          action.register(PERSIST_KEY);
+          void restore(action);
+        }
+        return next(action);
+      }
+      if (isFlush(action)) {
+        action.result(isWriting ? writer.flush() : Promise.resolve());
+        return next(action);
+      }
+      const result = next(action);
+      if (isWriting) {
+        writer.update(pick());
+        if (SAVED_AT_ONCE.some((creator) => creator.match(action as UnknownAction))) {
+          void writer.flush();
+        }
+      }
+      return result;
+    };
+  };
 }

@@ -112,5 +112,6 @@ it("starts with the initial values of a new installation", () => {
     hasAskedForPushPermission: false,
     hasAskedForReview: false,
     hasAskedForWrittenReview: false,
+    pendingTestDate: null,
   });
 });

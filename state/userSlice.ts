@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
+import { userApi, type UserRecord } from "@/services/userApi";
+
 /** The store-rating prompt opens when the started-practice count equals this. */
 export const PROMPT_STORE_REVIEW_COUNT = 2;
 /** The written-review prompt opens at this count; the count stops one above it. */
@@ -18,6 +20,18 @@ export interface UserState {
   hasAskedForPushPermission: boolean;
   hasAskedForReview: boolean;
   hasAskedForWrittenReview: boolean;
+  /**
+   * A test-date change that the user service has not confirmed yet (its request failed, or the
+   * app closed before the answer came); sent again until the service has it.
+   */
+  pendingTestDate: PendingTestDate | null;
+}
+
+export interface PendingTestDate {
+  /** The date asked for, YYYY-MM-DD, or null to clear it. */
+  testDate: string | null;
+  /** The request that carries it; only that request's answer settles the change. */
+  requestId?: string;
 }
 
 export const initialUserState: UserState = {
@@ -30,12 +44,18 @@ export const initialUserState: UserState = {
   hasAskedForPushPermission: false,
   hasAskedForReview: false,
   hasAskedForWrittenReview: false,
+  pendingTestDate: null,
 };
 
 export interface SetUserPayload {
   id: string;
   testDate: string | null;
   timezone: string;
+}
+
+/** What onboarding keeps of the service's answer to `createUser`: the service's own values. */
+export function toStoredUser({ userId, testDate, timezoneName }: UserRecord): SetUserPayload {
+  return { id: userId, testDate: testDate ?? null, timezone: timezoneName ?? "" };
 }
 
 export const userSlice = createSlice({
@@ -75,6 +95,24 @@ export const userSlice = createSlice({
       state.hasAskedForWrittenReview = action.payload;
     },
     reset: () => initialUserState,
+  },
+  extraReducers: (builder) => {
+    // A date change is settled in the store whichever screen is showing when its answer comes:
+    // the latest request that carries a date is pending until the service answers it.
+    builder
+      .addMatcher(userApi.endpoints.updateUser.matchPending, (state, action) => {
+        const { testDate } = action.meta.arg.originalArgs;
+        if (testDate === undefined) return;
+        state.pendingTestDate = { testDate, requestId: action.meta.requestId };
+      })
+      .addMatcher(userApi.endpoints.updateUser.matchFulfilled, (state, action) => {
+        const { testDate } = action.meta.arg.originalArgs;
+        if (testDate === undefined || state.pendingTestDate?.requestId !== action.meta.requestId) {
+          return;
+        }
+        state.testDate = testDate;
+        state.pendingTestDate = null;
+      });
   },
 });
 

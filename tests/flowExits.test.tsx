@@ -68,7 +68,6 @@ function pressSystemBack() {
 
 type Exit =
   | "Next on the last question, then Done"
-  | "Next on the last question"
   | "Exit in the confirmation"
   | "the header arrow"
   | "the footer back on the first question"
@@ -93,8 +92,6 @@ async function leave(store: AppStore, flow: FlowKind, exit: Exit) {
   switch (exit) {
     case "Next on the last question, then Done":
       fireEvent.press(await screen.findByRole("button", { name: "Done" }));
-      break;
-    case "Next on the last question":
       break;
     case "Exit in the confirmation":
       fireEvent.press(backButtons()[0]);
@@ -155,7 +152,7 @@ describe("every way out of a flow ends its run once", () => {
     ["test", "Exit in the confirmation", true],
     ["test", "a link elsewhere", true],
     ["test", "the system back, asked first, then Exit", isAndroid],
-    ["review", "Next on the last question", true],
+    ["review", "Next on the last question, then Done", true],
     ["review", "the header arrow", true],
     ["review", "the footer back on the first question", true],
     ["review", "a link elsewhere", true],

@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { act, fireEvent, screen } from "expo-router/testing-library";
 
 import { startPractice } from "@/state/flowRuns";
 import type { FlowKind, FlowRunStatus } from "@/state/questionsSlice";
@@ -14,6 +14,9 @@ const ONBOARDED = {
   ...CONTENT_STATE,
   user: { ...initialUserState, id: "9b2f1c1e-4a7d-4e53-8f3a-6c2d1b0e9a77", testDate: null },
 };
+
+/** A first start: no user record yet. */
+const NEW_USER = { ...CONTENT_STATE, user: initialUserState };
 
 /** The same user in the middle (or, for a summary, at the end) of a run of `flow`. */
 function inFlow(flow: FlowKind, status: FlowRunStatus = "running") {
@@ -35,25 +38,41 @@ function rootStackRouteNames(app: ReturnType<typeof renderApp>): string[] {
 
 describe("route table", () => {
   it.each([
-    ["/", ["(tabs)"], ONBOARDED],
-    ["/test", ["(tabs)", "test"], ONBOARDED],
-    ["/study", ["(tabs)", "study"], ONBOARDED],
-    ["/review", ["(tabs)", "review"], ONBOARDED],
-    ["/onboarding", ["onboarding"], ONBOARDED],
-    ["/onboarding/test-date", ["onboarding", "test-date"], ONBOARDED],
-    ["/practice/questions/0", ["practice", "questions", "[questionIdx]"], inFlow("practice")],
-    ["/practice/summary", ["practice", "summary"], inFlow("practice", "completed")],
-    ["/review/questions/2", ["review", "questions", "[questionIdx]"], inFlow("review")],
-    ["/test/questions/1", ["test", "questions", "[questionIdx]"], inFlow("test")],
-    ["/test/summary", ["test", "summary"], inFlow("test", "completed")],
-    ["/study-link", ["study-link"], ONBOARDED],
-    ["/settings", ["settings"], ONBOARDED],
-    ["/settings/test-date", ["settings", "test-date"], ONBOARDED],
-    ["/settings/privacy-policy", ["settings", "privacy-policy"], ONBOARDED],
-  ])("%s opens its screen", async (path, segments, preloadedState) => {
+    ["/", ["(tabs)"], ONBOARDED, "Start practicing"],
+    ["/test", ["(tabs)", "test"], ONBOARDED, "Start test"],
+    ["/study", ["(tabs)", "study"], ONBOARDED, "First chapter"],
+    ["/review", ["(tabs)", "review"], ONBOARDED, "0 missed questions"],
+    ["/onboarding", ["onboarding"], NEW_USER, "Let's go"],
+    ["/onboarding/test-date", ["onboarding", "test-date"], NEW_USER, "I'm not sure yet"],
+    [
+      "/practice/questions/0",
+      ["practice", "questions", "[questionIdx]"],
+      inFlow("practice"),
+      "1 of 3",
+    ],
+    [
+      "/practice/summary",
+      ["practice", "summary"],
+      inFlow("practice", "completed"),
+      "View incorrect answers",
+    ],
+    ["/review/questions/2", ["review", "questions", "[questionIdx]"], inFlow("review"), "3 of 3"],
+    ["/test/questions/1", ["test", "questions", "[questionIdx]"], inFlow("test"), "2 of 3"],
+    ["/test/summary", ["test", "summary"], inFlow("test", "completed"), "Try again"],
+    ["/study-link", ["study-link"], ONBOARDED, { button: "Back" }],
+    ["/settings", ["settings"], ONBOARDED, "Privacy Policy"],
+    ["/settings/test-date", ["settings", "test-date"], ONBOARDED, "Update test date"],
+    ["/settings/privacy-policy", ["settings", "privacy-policy"], ONBOARDED, { button: "Back" }],
+  ] as const)("%s opens its screen", async (path, segments, preloadedState, shown) => {
     renderApp({ initialUrl: path, preloadedState });
-    await waitFor(() => expect(screen).toHavePathname(path));
-    expect(screen).toHaveSegments(segments);
+    // What the screen shows once it has settled, not only its address.
+    const found =
+      typeof shown === "string"
+        ? await screen.findAllByText(shown)
+        : await screen.findAllByRole("button", { name: shown.button });
+    expect(found.length).toBeGreaterThan(0);
+    expect(screen).toHavePathname(path);
+    expect(screen).toHaveSegments([...segments]);
   });
 });
 

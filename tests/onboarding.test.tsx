@@ -11,7 +11,12 @@ import { openDateDialog } from "@/platform/dateDialog";
 import { getTimezone } from "@/platform/timezone";
 import { parseDate } from "@/services/formatDate";
 import { USER_ID_KEY } from "@/services/getUserId";
+import { USER_SERVICE_TIMEOUT_MS } from "@/services/userApi";
+import { ROOT_STORAGE_KEY } from "@/state/storageKeys";
 
+import type { MemoryStorage } from "./support/memoryStorage";
+import { onboardedUser } from "./support/onboardedUser";
+import { decodeRecord } from "./support/savedRecord";
 import { makeSecureStorageDouble } from "./support/secureStorage";
 import {
   cannedFetch,
@@ -32,6 +37,12 @@ jest.mock("@/platform/secureStorage", () =>
 jest.mock("@/platform/randomUUID", () => ({
   randomUUID: () => jest.requireActual<typeof import("node:crypto")>("node:crypto").randomUUID(),
 }));
+// The device's storage for the saved progress, which a test can fill up.
+jest.mock("@/platform/persistentStorage", () => ({
+  persistentStorage: jest
+    .requireActual<typeof import("./support/memoryStorage")>("./support/memoryStorage")
+    .makeMemoryStorage(),
+}));
 jest.mock("@/platform/dateDialog", () => ({ openDateDialog: jest.fn() }));
 jest.mock("@/platform/timezone", () => ({ getTimezone: jest.fn() }));
 jest.mock("@/platform/clock", () => ({ now: jest.fn() }));
@@ -46,6 +57,9 @@ jest.mock("@/platform/notifications", () => ({
 const device = jest.requireMock<ReturnType<typeof makeSecureStorageDouble>>(
   "@/platform/secureStorage",
 );
+const { persistentStorage: deviceStorage } = jest.requireMock<{
+  persistentStorage: MemoryStorage;
+}>("@/platform/persistentStorage");
 
 /** 22:00 on 9 June at UTC−3: already 10 June in UTC. */
 const LATE_EVENING = Date.parse("2026-06-09T22:00:00-03:00");
@@ -57,6 +71,8 @@ let service: UserServiceInstance;
 
 beforeEach(async () => {
   device.reset();
+  deviceStorage.entries.clear();
+  deviceStorage.control.capacity = Infinity;
   jest.mocked(now).mockReturnValue(LATE_EVENING);
   jest.mocked(getTimezone).mockReturnValue("America/Sao_Paulo");
   jest.mocked(openDateDialog).mockReset();
@@ -252,22 +268,45 @@ describe("OnboardingDateScreen", () => {
   );
 
   it.each([
-    ["a record without userId", '{"testDate":null,"timezoneName":"UTC"}'],
-    ["an empty body", ""],
-  ])("an answer of %s does nothing visible and unlocks the buttons", async (_case, body) => {
-    const held = heldFetch(cannedFetch(200, body));
-    setFetch(held.fetch);
+    ["a record without userId", 200, '{"testDate":null,"timezoneName":"UTC"}'],
+    ["an empty body", 201, ""],
+    ["a body that is not JSON", 200, "<html>portal</html>"],
+  ])(
+    "an answer of %s is a failure: the toast, and both buttons usable again",
+    async (_case, status, body) => {
+      const held = heldFetch(cannedFetch(status, body));
+      setFetch(held.fetch);
+      const app = await openDateScreen();
+
+      fireEvent.press(setDateButton());
+      await waitFor(() => expect(setDateButton()).toBeDisabled());
+      held.release();
+
+      expect(await screen.findByText(TOAST)).toBeOnTheScreen();
+      expect(setDateButton()).toBeEnabled();
+      expect(notSureButton()).toBeEnabled();
+      expect(screen).toHavePathname("/onboarding/test-date");
+      expect(app.store.getState().user.id).toBe("");
+    },
+  );
+
+  it(`a service that says nothing for ${USER_SERVICE_TIMEOUT_MS / 1000} s ends in the toast, with nothing stored`, async () => {
     const app = await openDateScreen();
+    service.setLatency("silent");
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
 
     fireEvent.press(setDateButton());
-    await waitFor(() => expect(setDateButton()).toBeDisabled());
-    held.release();
-
-    await waitFor(() => expect(setDateButton()).toBeEnabled());
-    expect(notSureButton()).toBeEnabled();
-    expect(screen).toHavePathname("/onboarding/test-date");
+    await act(() => jest.advanceTimersByTimeAsync(USER_SERVICE_TIMEOUT_MS - 1000));
+    expect(spinnerIn(setDateButton())).toBeOnTheScreen();
     expect(screen.queryByText(TOAST)).toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+
+    expect(await screen.findByText(TOAST)).toBeOnTheScreen();
+    expect(setDateButton()).toBeEnabled();
+    expect(notSureButton()).toBeEnabled();
     expect(app.store.getState().user.id).toBe("");
+    jest.useRealTimers();
   });
 
   it("without network shows the toast, keeps the screen and the date, and a new press succeeds", async () => {
@@ -345,5 +384,50 @@ describe("OnboardingDateScreen", () => {
     expect(await service.getRecord(userId)).toBeDefined();
     expect(app.store.getState().user.id).toBe("");
     expect(screen).toHavePathname("/onboarding");
+  });
+});
+
+describe("after onboarding", () => {
+  it.each(["/onboarding", "/onboarding/test-date"])(
+    "%s, opened again (the back button, an address), lands on the tabs and changes nothing",
+    async (url) => {
+      const user = { ...onboardedUser(), testDate: "2026-12-01" };
+      jest.mocked(getTimezone).mockReturnValue(user.timezone);
+      const app = renderOnboarding({
+        initialUrl: url,
+        preloadedState: { ...loadedContentState(), user },
+      });
+
+      await waitFor(() => expect(screen).toHavePathname("/"));
+      expect(screen.queryByRole("button", { name: "Set test date" })).toBeNull();
+      expect(app.store.getState().user).toEqual(user);
+      expect(service.requests).toEqual([]);
+    },
+  );
+
+  it("ends on the tabs even when progress cannot be saved, and says why", async () => {
+    deviceStorage.control.capacity = 0;
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    const app = renderOnboarding();
+    fireEvent.press(await screen.findByRole("button", { name: "Let's go" }));
+
+    fireEvent.press(await screen.findByRole("button", { name: "I'm not sure yet" }));
+
+    await waitFor(() => expect(screen).toHavePathname("/"));
+    // Saving waits for its throttle interval before it finds the storage full.
+    expect(
+      await screen.findByText("Your progress can't be saved", undefined, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(/storage is full/)).toBeOnTheScreen();
+
+    // Room again: the waiting progress is saved, and the app's retries end.
+    deviceStorage.control.capacity = Infinity;
+    await act(() => app.persistor.flush());
+    const saved = decodeRecord(deviceStorage.entries.get(ROOT_STORAGE_KEY)) as {
+      user: { id: string };
+    };
+    expect(saved.user.id).toBe(app.store.getState().user.id);
+    expect(saved.user.id).toBe(device.entries.get(USER_ID_KEY));
+    warn.mockRestore();
   });
 });

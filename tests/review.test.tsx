@@ -193,6 +193,10 @@ describe("review flow", () => {
       next();
     }
 
+    // Its results first, then back to the tab.
+    await waitFor(() => expect(screen).toHavePathname("/review/summary"));
+    expect(screen.getByLabelText("3 of 5 answered right")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Done" }));
     await waitFor(() => expect(screen).toHavePathname("/review"));
     const reviewed = app.store.getState().questions;
     expect(reviewed.currentQuestions).toEqual([]);

@@ -144,6 +144,15 @@ describe("the settings list", () => {
 
     await waitFor(() => expect(screen).toHavePathname("/settings"));
   });
+
+  it.each(["/settings/test-date", "/settings/privacy-policy"])(
+    "%s opened by its address goes back to the list",
+    async (path) => {
+      renderSettings(path);
+      fireEvent.press(await screen.findByRole("button", { name: "Back" }));
+      await waitFor(() => expect(screen).toHavePathname("/settings"));
+    },
+  );
 });
 
 describe('"Notifications"', () => {

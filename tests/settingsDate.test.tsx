@@ -79,12 +79,12 @@ async function chooseInDateField(day: string) {
  * Opens the date screen above the settings list for a user whose record exists on the
  * service. The router's fake timers give way to real ones, which the service needs.
  */
-async function openDateScreen(testDate: string | null) {
+async function openDateScreen(testDate: string | null, storage = makeMemoryStorage()) {
   await seedUserRecord(service, { testDate });
   const app = renderApp({
     initialUrl: "/settings/test-date",
     preloadedState: { ...loadedContentState(), user: onboardedUser({ testDate }) },
-    storage: makeMemoryStorage(),
+    storage,
   });
   jest.useRealTimers();
   await screen.findByRole("header", { name: "When is your test?" });
@@ -159,7 +159,9 @@ describe("updating the date", () => {
     expect(sentBodies(service)).toEqual([{ testDate: "2026-06-25", userId: USER_ID }]);
     expect(service.requests[0].method).toBe("PATCH");
     expect(store.getState().user.testDate).toBe("2026-06-25");
-    expect((await service.getRecord(USER_ID))?.testDate).toBe("2026-06-25");
+    await eventually(async () =>
+      expect((await service.getRecord(USER_ID))?.testDate).toBe("2026-06-25"),
+    );
   });
 
   it('"Clear date" sends null, stores null after the answer and returns to the list', async () => {
@@ -170,7 +172,7 @@ describe("updating the date", () => {
     await eventually(() => expect(screen).toHavePathname("/settings"));
     expect(sentBodies(service)).toEqual([{ testDate: null, userId: USER_ID }]);
     expect(store.getState().user.testDate).toBeNull();
-    expect((await service.getRecord(USER_ID))?.testDate).toBeNull();
+    await eventually(async () => expect((await service.getRecord(USER_ID))?.testDate).toBeNull());
   });
 
   it.each([
@@ -179,18 +181,22 @@ describe("updating the date", () => {
     ["false", "false"],
     ["zero", "0"],
     ["an empty string", '""'],
-  ])("a success answered with %s leaves the screen open and stores nothing", async (_c, body) => {
-    const { store } = await openDateScreen("2026-07-01");
-    setFetch(cannedFetch(200, body));
-    await chooseInDateField("2026-07-02");
+  ])(
+    "a 200 answered with %s is a failure: the toast, the screen stays, nothing is stored",
+    async (_c, body) => {
+      const { store } = await openDateScreen("2026-07-01");
+      setFetch(cannedFetch(200, body));
+      await chooseInDateField("2026-07-02");
 
-    fireEvent.press(updateButton());
+      fireEvent.press(updateButton());
 
-    await eventually(() => expect(spinnerIn(updateButton())).toBeNull());
-    expect(screen).toHavePathname("/settings/test-date");
-    expect(store.getState().user.testDate).toBe("2026-07-01");
-    expect(clearButton()).toBeEnabled();
-  });
+      expect(await screen.findByText(TOAST)).toBeOnTheScreen();
+      expect(spinnerIn(updateButton())).toBeNull();
+      expect(screen).toHavePathname("/settings/test-date");
+      expect(store.getState().user.testDate).toBe("2026-07-01");
+      expect(clearButton()).toBeEnabled();
+    },
+  );
 
   it("a failure shows the toast and leaves the date, the store and the screen as they were", async () => {
     const { store } = await openDateScreen("2026-07-01");
@@ -247,4 +253,62 @@ describe("while a call is pending", () => {
     held.release();
     await eventually(() => expect(screen).toHavePathname("/settings"));
   });
+});
+
+describe("a change whose answer the screen does not see", () => {
+  it("is stored when its answer comes after the learner has left the screen", async () => {
+    const { store } = await openDateScreen("2026-07-01");
+    service.setLatency(300);
+    await chooseInDateField("2026-07-02");
+
+    fireEvent.press(updateButton());
+    await eventually(() => expect(service.requests).toHaveLength(1));
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
+    expect(screen).toHavePathname("/settings");
+    expect(store.getState().user.testDate).toBe("2026-07-01");
+
+    await eventually(() => expect(store.getState().user.testDate).toBe("2026-07-02"));
+    expect(store.getState().user.pendingTestDate).toBeNull();
+    await eventually(async () =>
+      expect((await service.getRecord(USER_ID))?.testDate).toBe("2026-07-02"),
+    );
+  });
+
+  it.each<[string, () => Promise<void> | void]>([
+    ["never answered before the app closed", () => service.setLatency("silent")],
+    ["not sent for want of network", () => service.stop()],
+  ])(
+    "is sent again at the next launch when it was %s, until the service has it",
+    async (_case, fail) => {
+      const storage = makeMemoryStorage();
+      const first = await openDateScreen("2026-07-01", storage);
+      await fail();
+      await chooseInDateField("2026-08-20");
+
+      fireEvent.press(updateButton());
+      await eventually(() =>
+        expect(first.store.getState().user.pendingTestDate).toMatchObject({
+          testDate: "2026-08-20",
+        }),
+      );
+      await act(() => first.persistor.flush());
+      first.unmount();
+      expect(first.store.getState().user.testDate).toBe("2026-07-01");
+
+      // A later launch, with the service reachable again.
+      await service.stop();
+      service = await startUserService();
+      await seedUserRecord(service, { testDate: "2026-07-01" });
+      const second = renderApp({ initialUrl: "/settings", storage });
+      jest.useRealTimers();
+      await screen.findByRole("button", { name: /Date of test/ });
+
+      await eventually(() => expect(second.store.getState().user.testDate).toBe("2026-08-20"));
+      expect(second.store.getState().user.pendingTestDate).toBeNull();
+      expect(sentBodies(service)).toEqual([{ testDate: "2026-08-20", userId: USER_ID }]);
+      await eventually(async () =>
+        expect((await service.getRecord(USER_ID))?.testDate).toBe("2026-08-20"),
+      );
+    },
+  );
 });

@@ -192,3 +192,35 @@ describe("the push-token refresh on a return to the foreground", () => {
     expect(appStateListeners).toHaveLength(0);
   });
 });
+
+describe("a test-date change the service has not confirmed", () => {
+  const pendingTestDate = { testDate: "2026-09-01", requestId: "from-an-earlier-run" };
+
+  it("is sent at launch and settled when the service has it", async () => {
+    const { store } = await launch({ testDate: "2026-07-01", pendingTestDate });
+
+    await eventually(() => expect(store.getState().user.testDate).toBe("2026-09-01"));
+    expect(store.getState().user.pendingTestDate).toBeNull();
+    expect(sentBodies(service)).toEqual([{ testDate: "2026-09-01", userId: USER_ID }]);
+  });
+
+  it("is sent again at each return to the foreground until the service has it", async () => {
+    await service.stop();
+    const { store } = await launch({ testDate: "2026-07-01", pendingTestDate });
+    await settle();
+    moveAppTo("background");
+    moveAppTo("active");
+    await settle();
+    expect(store.getState().user.pendingTestDate).toMatchObject({ testDate: "2026-09-01" });
+    expect(store.getState().user.testDate).toBe("2026-07-01");
+
+    service = await startUserService();
+    await seedUserRecord(service);
+    moveAppTo("background");
+    moveAppTo("active");
+
+    await eventually(() => expect(store.getState().user.testDate).toBe("2026-09-01"));
+    expect(store.getState().user.pendingTestDate).toBeNull();
+    expect((await service.getRecord(USER_ID))?.testDate).toBe("2026-09-01");
+  });
+});

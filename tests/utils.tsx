@@ -5,6 +5,7 @@ import { RootLayoutNav, unstable_settings } from "@/app/_layout";
 import type { ContentBundle } from "@/content/types";
 import { BUILD_SETTINGS } from "@/platform/buildSettings";
 import type { PersistentStorage } from "@/platform/persistentStorage";
+import { contentFingerprint } from "@/state/contentFingerprint";
 import { initialDataState } from "@/state/dataSlice";
 import type { FlowKind, FlowRunStatus, QuestionsState } from "@/state/questionsSlice";
 import { makePersistor, makeStore, type AppStore, type StoreState } from "@/state/store";
@@ -17,7 +18,12 @@ export { FIXTURE_CONTENT };
 export function loadedContentState(content: ContentBundle = FIXTURE_CONTENT): Partial<StoreState> {
   const { questions, ...rest } = content;
   return {
-    data: { ...initialDataState, ...rest, appVersion: BUILD_SETTINGS.appVersion },
+    data: {
+      ...initialDataState,
+      ...rest,
+      appVersion: BUILD_SETTINGS.appVersion,
+      contentHash: contentFingerprint(content),
+    },
     questions: {
       questionsAnswered: [],
       missedQuestions: [],

@@ -16,6 +16,7 @@ import { MissedQuestionCard } from "@/quiz/MissedQuestionCard";
 import { getMissedQuestions } from "@/quiz/missedQuestions";
 import { MissedQuestionsSummary } from "@/quiz/MissedQuestionsSummary";
 import { PassingProbabilityHeader } from "@/quiz/PassingProbabilityHeader";
+import { ProgressView } from "@/quiz/ProgressView";
 import { startReview } from "@/state/flowRuns";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 
@@ -57,6 +58,7 @@ export default function ReviewScreen() {
         <PassingProbabilityHeader />
       </Hero>
       <MaxWidthContainer style={styles.head}>
+        <ProgressView />
         {totalMissed > 0 && (
           <QuestionBanner
             title="Missed Questions"

@@ -17,9 +17,9 @@ import { now } from "@/platform/clock";
 import { DatePicker } from "@/platform/DatePicker";
 import { getTimezone } from "@/platform/timezone";
 import { formatDate, isEarlierDay } from "@/services/formatDate";
-import { getAppId, toStoredUser, useCreateUserMutation } from "@/services/userApi";
+import { getAppId, useCreateUserMutation } from "@/services/userApi";
 import { useAppDispatch } from "@/state/hooks";
-import { userActions } from "@/state/userSlice";
+import { toStoredUser, userActions } from "@/state/userSlice";
 
 export default function OnboardingDateScreen() {
   const theme = useTheme();
@@ -31,13 +31,10 @@ export default function OnboardingDateScreen() {
     useCreateUserMutation();
 
   // The hook forgets its call when the screen closes, so an answer that arrives after the
-  // user has left is never seen here: nothing is stored and nobody is navigated.
+  // user has left is never seen here: nothing is stored and nobody is navigated. Once the id
+  // is stored, the onboarding layout sends the learner on to the tabs.
   useEffect(() => {
-    if (!isSuccess) return;
-    const user = toStoredUser(data);
-    if (!user) return;
-    dispatch(userActions.setUser(user));
-    router.push("/(tabs)");
+    if (isSuccess && data) dispatch(userActions.setUser(toStoredUser(data)));
   }, [isSuccess, data, dispatch]);
 
   const isSetDateDisabled = isLoading || isEarlierDay(selectedDate, new Date(now()));

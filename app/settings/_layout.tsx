@@ -1,4 +1,4 @@
-import { router, Stack } from "expo-router";
+import { router, Stack, usePathname } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { Pressable, StyleSheet } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -16,8 +16,13 @@ export default function SettingsLayout() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
 
+  const pathname = usePathname();
+
+  // From a screen of the list, back to the list: beneath it when it is there, in its place when
+  // the screen was opened by its address; from the list, back to where it was opened from.
   const handleBackPress = () => {
-    if (router.canGoBack()) router.back();
+    if (pathname !== "/settings") router.dismissTo("/settings");
+    else if (router.canGoBack()) router.back();
     else router.navigate("/");
   };
 

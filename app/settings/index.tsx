@@ -22,6 +22,7 @@ import { shareMessage } from "@/platform/share";
 import { LOG_MESSAGES } from "@/services/logMessages";
 import { PushNotificationsModal } from "@/services/PushNotificationsModal";
 import { useRateApp } from "@/services/storeReview";
+import { StudySettingsRows } from "@/services/StudySettingsRows";
 import { useAppSelector } from "@/state/hooks";
 
 const COPIED_NOTE_MS = 3000;
@@ -135,6 +136,7 @@ export default function SettingsScreen() {
             <SettingsNavItem key={row.title} {...row} hasSeparator={index > 0} />
           ))}
         </RNView>
+        <StudySettingsRows />
         {/* Always laid out, so the note appears without moving the lines below it. */}
         <RNView accessibilityLiveRegion="polite" style={styles.noteSlot}>
           {isCopiedNoteShown && (

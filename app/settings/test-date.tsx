@@ -12,18 +12,11 @@ import {
 import { now } from "@/platform/clock";
 import { DatePicker } from "@/platform/DatePicker";
 import { formatDate } from "@/services/formatDate";
-import {
-  getInitialTestDate,
-  getTestDateButtons,
-  hasUpdateResult,
-  todayOf,
-} from "@/services/testDateRules";
+import { getInitialTestDate, getTestDateButtons, todayOf } from "@/services/testDateRules";
 import { useUpdateUserMutation } from "@/services/userApi";
-import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import { userActions } from "@/state/userSlice";
+import { useAppSelector } from "@/state/hooks";
 
 export default function SettingsDateScreen() {
-  const dispatch = useAppDispatch();
   const headingFocus = useScreenFocusTarget();
   const userId = useAppSelector((state) => state.user.id);
   const storedTestDate = useAppSelector((state) => state.user.testDate);
@@ -43,12 +36,11 @@ export default function SettingsDateScreen() {
     void updateUser({ userId, testDate });
   };
 
-  // Only the latest call counts; the date stored is the one sent, not the service's echo.
+  // The store keeps the date sent once the service has it, whether or not this screen is
+  // still open then (see the user slice); the screen only returns to the list.
   useEffect(() => {
-    if (!isSuccess || !hasUpdateResult(data) || !originalArgs) return;
-    dispatch(userActions.setTestDate(originalArgs.testDate ?? null));
-    router.back();
-  }, [isSuccess, data, originalArgs, dispatch]);
+    if (isSuccess && data) router.dismissTo("/settings");
+  }, [isSuccess, data]);
 
   return (
     <MaxWidthContainer fillHeight style={styles.content}>

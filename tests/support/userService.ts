@@ -24,6 +24,11 @@ export interface UserServiceInstance {
   requests: SentRequest[];
   /** The stored record of an id, read from the service's storage while it runs. */
   getRecord(userId: string): Promise<UserRecord | undefined>;
+  /**
+   * Makes the service wait `latency` ms before it handles each later request, or never answer
+   * (`"silent"`: it accepts the connection and says nothing); 0 puts it back.
+   */
+  setLatency(latency: number | "silent"): void;
   /** Stops the service: later requests find no server, as on a device without network. */
   stop(): Promise<void>;
 }
@@ -49,6 +54,11 @@ function httpFetch(origin: string, requests: SentRequest[]): Fetch {
     const { pathname, search } = new URL(url);
 
     return new Promise<Response>((resolve, reject) => {
+      // What the platform's fetch reports for a request it was told to drop.
+      const onAbort = () => {
+        request.destroy();
+        reject(new DOMException("The operation was aborted.", "AbortError"));
+      };
       const request = http.request(
         `${origin}${pathname}${search}`,
         { method, headers: { ...headers, "content-length": String(Buffer.byteLength(body)) } },
@@ -66,6 +76,9 @@ function httpFetch(origin: string, requests: SentRequest[]): Fetch {
       );
       // What a browser or the native client reports when nothing answers.
       request.on("error", () => reject(new TypeError("Network request failed")));
+      request.on("close", () => init.signal?.removeEventListener("abort", onAbort));
+      if (init.signal?.aborted) return onAbort();
+      init.signal?.addEventListener("abort", onAbort);
       request.end(body);
     });
   };
@@ -86,6 +99,12 @@ export function restoreFetch() {
 export async function startUserService(): Promise<UserServiceInstance> {
   const store = new SqliteUserStore(":memory:");
   const app = buildServer({ store });
+  let latency: number | "silent" = 0;
+  app.addHook("onRequest", async () => {
+    const delay = latency;
+    if (delay === "silent") await new Promise(() => {});
+    else if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+  });
   const origin = await app.listen({ host: "127.0.0.1", port: 0 });
   const requests: SentRequest[] = [];
   let isRunning = true;
@@ -95,6 +114,9 @@ export async function startUserService(): Promise<UserServiceInstance> {
     origin,
     requests,
     getRecord: (userId) => store.get(userId),
+    setLatency: (next) => {
+      latency = next;
+    },
     stop: async () => {
       if (!isRunning) return;
       isRunning = false;

@@ -258,6 +258,35 @@ export const ICON_DRAWINGS = {
       </G>
     ),
   },
+  speaker: {
+    defaultColor: COLORS.body,
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="M4 9.5 H7.5 L12 5.5 V18.5 L7.5 14.5 H4 Z" />
+        <Path d="M15.5 9 a4 4 0 0 1 0 6 M18 6.5 a7.5 7.5 0 0 1 0 11" />
+      </Outline>
+    ),
+  },
+  speakerStop: {
+    defaultColor: COLORS.body,
+    draw: (color) => (
+      <G>
+        <Outline color={color}>
+          <Path d="M4 9.5 H7.5 L12 5.5 V18.5 L7.5 14.5 H4 Z" />
+        </Outline>
+        <Rect x={15} y={9} width={6} height={6} rx={1} fill={color} />
+      </G>
+    ),
+  },
+  clock: {
+    defaultColor: COLORS.body,
+    draw: (color) => (
+      <Outline color={color}>
+        <Circle cx={12} cy={12} r={8.5} />
+        <Path d="M12 7 V12 L15.5 14" />
+      </Outline>
+    ),
+  },
 } satisfies Record<string, IconDrawing>;
 
 export type IconName = keyof typeof ICON_DRAWINGS;

@@ -1,0 +1,16 @@
+import * as v from "valibot";
+
+import { schemaOf } from "./schemaOf";
+import type { SettingsState, TimeOfDay } from "./settingsSlice";
+
+const timeOfDaySchema = schemaOf<TimeOfDay>({
+  hour: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(23)),
+  minute: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(59)),
+});
+
+/** The settings slice as it may be restored. */
+export const settingsStateSchema = schemaOf<SettingsState>({
+  isReadAloudEnabled: v.boolean(),
+  isStudyReminderEnabled: v.boolean(),
+  studyReminderTime: timeOfDaySchema,
+});
