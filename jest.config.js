@@ -54,6 +54,8 @@ module.exports = {
       testEnvironment: "node",
       testMatch: NODE_ONLY.map((dir) => `${dir}**/*.test.ts`),
       testPathIgnorePatterns: IGNORED,
+      // The scripts' own modules are .mjs files too.
+      transform: MJS_TRANSFORM,
       transformIgnorePatterns: [TRANSFORM_IGNORE],
     },
   ],
