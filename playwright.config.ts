@@ -4,6 +4,7 @@ import { CHROMIUM_ARGS } from "./scripts/lib/chromiumArgs.mjs";
 
 export default defineConfig({
   testDir: "./e2e",
+  testMatch: "**/*.e2e.ts",
   // Separate folders let several suites run side by side (see scripts/e2e.mjs).
   outputDir: process.env.E2E_RESULTS_DIR ?? "./e2e/artifacts/results",
   timeout: 60_000,

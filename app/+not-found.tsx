@@ -1,13 +1,15 @@
 import { Link, Stack } from "expo-router";
 import { StyleSheet, Text, View } from "react-native";
 
+import { PATHS } from "@/rules/paths";
+
 export default function NotFoundScreen() {
   return (
     <>
       <Stack.Screen options={{ headerShown: false }} />
       <View style={styles.container}>
         <Text style={styles.title}>This screen doesn’t exist.</Text>
-        <Link href="/" style={styles.link}>
+        <Link href={PATHS.practice} style={styles.link}>
           Go to the Practice tab
         </Link>
       </View>

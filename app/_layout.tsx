@@ -38,6 +38,7 @@ import { UserMetadataContainer } from "@/services/UserMetadataContainer";
 import { WrittenReviewModal } from "@/services/WrittenReviewModal";
 import { getAppStore } from "@/state/appStore";
 import { DataProvider } from "@/state/DataProvider";
+import { selectConfig } from "@/state/dataSlice";
 import { useAppSelector } from "@/state/hooks";
 import { SavedProgressNotice } from "@/state/SavedProgressNotice";
 import type { AppStore } from "@/state/store";
@@ -106,7 +107,7 @@ type RootNavigation = { dispatch: (action: NavigationAction) => void };
 
 /** The kit's theme, from the content in the store. */
 function ContentTheme({ children }: { children: ReactNode }) {
-  const config = useAppSelector((state) => state.data.config);
+  const config = useAppSelector(selectConfig);
   return <ContentThemeProvider config={config}>{children}</ContentThemeProvider>;
 }
 

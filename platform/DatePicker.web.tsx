@@ -2,7 +2,7 @@ import { useState, type ChangeEvent, type CSSProperties, type MouseEvent } from 
 import { View as RNView, StyleSheet } from "react-native";
 
 import { Text, useTheme } from "@/packages/ui";
-import { formatDate, parseDate } from "@/services/formatDate";
+import { formatDate, parseDate } from "@/rules/formatDate";
 
 import {
   DEFAULT_DATE_FIELD_LABEL,

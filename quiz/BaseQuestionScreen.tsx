@@ -10,13 +10,13 @@ import {
   useScreenFocusTarget,
   useTheme,
 } from "@/packages/ui";
+import { getVariant } from "@/rules/getVariant";
+import { getReadAloudText } from "@/rules/readAloudText";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import { questionsActions, type AnswerRecord } from "@/state/questionsSlice";
+import { type AnswerRecord, questionsActions, selectQuestionAt } from "@/state/questionsSlice";
 
 import { Asset } from "./Asset";
-import { getVariant } from "./getVariant";
 import { ReadAloudButton } from "./ReadAloudButton";
-import { getReadAloudText } from "./readAloudText";
 import { ResponseCard } from "./ResponseCard";
 
 export interface BaseQuestionScreenProps {
@@ -36,9 +36,7 @@ export function BaseQuestionScreen({
 }: BaseQuestionScreenProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const question = useAppSelector((state) =>
-    questionIdx === undefined ? undefined : state.questions.currentQuestions[questionIdx],
-  );
+  const question = useAppSelector((state) => selectQuestionAt(state, questionIdx));
   const isAnswered = question?.responseOptions.some((option) => option.isSelected) ?? false;
 
   // A question the learner steps back to shows as a question, not as they left it reading: its

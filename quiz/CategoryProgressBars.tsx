@@ -4,8 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import Svg, { Rect } from "react-native-svg";
 
 import { Text, useTheme } from "@/packages/ui";
-
-import { describeCategoryProgress, type CategoryProgress } from "./progress";
+import { describeCategoryProgress, type CategoryProgress } from "@/rules/progress";
 
 const BAR_HEIGHT = 12;
 

@@ -1,10 +1,9 @@
 import { usePathname } from "expo-router";
 import { useEffect } from "react";
 
+import { getFlowRunChange } from "@/rules/flowRunRules";
 import { closeFlowRun, endFlowRun } from "@/state/flowRuns";
 import { useAppDispatch, useAppStore } from "@/state/hooks";
-
-import { getFlowRunChange } from "./flowRunRules";
 
 /**
  * Ends the latest flow run when the learner has left it by a way that no button of the flow

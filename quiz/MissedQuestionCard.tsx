@@ -3,8 +3,8 @@ import { StyleSheet } from "react-native";
 
 import type { Question } from "@/content/types";
 import { Accordion } from "@/packages/ui";
+import { getCorrectOptionText } from "@/rules/missedQuestions";
 
-import { getCorrectOptionText } from "./missedQuestions";
 import { SummaryCard } from "./SummaryCard";
 import { SummaryCardAnswer } from "./SummaryCardAnswer";
 

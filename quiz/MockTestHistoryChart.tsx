@@ -5,13 +5,13 @@ import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import Svg, { G, Line, Rect, Text as SvgText } from "react-native-svg";
 
 import { Button, FONT_FAMILY, Text, useTheme } from "@/packages/ui";
-
+import { PATHS } from "@/rules/paths";
 import {
   describeMockTests,
   formatTestDay,
   getRecentMockTests,
   type MockTestResult,
-} from "./progress";
+} from "@/rules/progress";
 
 const CHART_HEIGHT = 168;
 const MARGIN = { top: 20, right: 4, bottom: 22, left: 4 };
@@ -38,7 +38,7 @@ export function MockTestHistoryChart({ history, passingGrade }: MockTestHistoryC
         <Button
           variant="primary"
           text="Take a mock test"
-          onPress={() => router.navigate("/test")}
+          onPress={() => router.navigate(PATHS.test)}
         />
       </View>
     );

@@ -1,15 +1,16 @@
 import { StyleSheet, View } from "react-native";
 
 import { Accordion, Heading, Text } from "@/packages/ui";
+import { getPassingProbability } from "@/rules/passingProbability";
 import { useAppSelector } from "@/state/hooks";
+import { selectAnsweredCount, selectMissedCount } from "@/state/questionsSlice";
 
-import { getPassingProbability } from "./passingProbability";
 import { PassingProbabilityHeading } from "./PassingProbabilityHeading";
 
 /** The Review tab's banner content: the passing probability of every answer recorded so far. */
 export function PassingProbabilityHeader() {
-  const totalAnswered = useAppSelector((state) => state.questions.questionsAnswered.length);
-  const totalMissed = useAppSelector((state) => state.questions.missedQuestions.length);
+  const totalAnswered = useAppSelector(selectAnsweredCount);
+  const totalMissed = useAppSelector(selectMissedCount);
   const passingProbability = getPassingProbability(totalAnswered, totalMissed);
 
   return (

@@ -2,20 +2,22 @@ import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Heading, useTheme } from "@/packages/ui";
+import { getCategoryProgress } from "@/rules/progress";
+import { selectCategories, selectPassingGrade, selectSubCategories } from "@/state/dataSlice";
 import { useAppSelector } from "@/state/hooks";
+import { selectLatestAnswers, selectMockTests } from "@/state/progressSlice";
 
 import { CategoryProgressBars } from "./CategoryProgressBars";
 import { MockTestHistoryChart } from "./MockTestHistoryChart";
-import { getCategoryProgress } from "./progress";
 
 /** "Your progress": a bar per category and the latest mock test scores. */
 export function ProgressView() {
   const theme = useTheme();
-  const categories = useAppSelector((state) => state.data.categories);
-  const subCategories = useAppSelector((state) => state.data.subCategories);
-  const passingGrade = useAppSelector((state) => state.data.config?.passingGrade ?? 0);
-  const latestAnswers = useAppSelector((state) => state.progress.latestAnswers);
-  const mockTests = useAppSelector((state) => state.progress.mockTests);
+  const categories = useAppSelector(selectCategories);
+  const subCategories = useAppSelector(selectSubCategories);
+  const passingGrade = useAppSelector(selectPassingGrade);
+  const latestAnswers = useAppSelector(selectLatestAnswers);
+  const mockTests = useAppSelector(selectMockTests);
   const categoryProgress = useMemo(
     () => getCategoryProgress(categories, subCategories, latestAnswers),
     [categories, subCategories, latestAnswers],

@@ -4,16 +4,17 @@ import { StyleSheet, View } from "react-native";
 
 import { useTheme } from "@/packages/ui";
 import { subscribeToBackPress } from "@/platform/backPress";
+import { canShowQuestion, FLOW_PATHS, getQuestionPath } from "@/rules/flowRunRules";
 import { endFlowRun, type FlowExit } from "@/state/flowRuns";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 import {
-  getSelectedResonseForQuestionSelector,
-  selectFlowRun,
   type FlowKind,
+  getSelectedResonseForQuestionSelector,
+  selectCurrentQuestionCount,
+  selectFlowRun,
 } from "@/state/questionsSlice";
 
 import { ConfirmBackModal } from "./ConfirmBackModal";
-import { canShowQuestion, FLOW_PATHS, getQuestionPath } from "./flowRunRules";
 import { Footer } from "./Footer";
 import { FooterAnswerIndicator } from "./FooterAnswerIndicator";
 import { useGlobalParamQuestionIdx } from "./questionIdx";
@@ -98,7 +99,7 @@ export function QuestionFlowFrame({ policy }: { policy: QuestionFlowPolicy }) {
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
   const run = useAppSelector(selectFlowRun);
   const index = useGlobalParamQuestionIdx();
-  const count = useAppSelector((state) => state.questions.currentQuestions.length);
+  const count = useAppSelector(selectCurrentQuestionCount);
   const home = FLOW_PATHS[flow].home;
 
   const isShown = useArrivalGuard(

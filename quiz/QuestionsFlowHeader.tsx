@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Icon, MAX_CONTENT_WIDTH, Text, useTheme } from "@/packages/ui";
 import { useAppSelector } from "@/state/hooks";
+import { selectCurrentQuestionCount } from "@/state/questionsSlice";
 
 import { useGlobalParamQuestionIdx } from "./questionIdx";
 
@@ -18,7 +19,7 @@ export function QuestionsFlowHeader({ onBackPress }: QuestionsFlowHeaderProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const questionIdx = useGlobalParamQuestionIdx();
-  const count = useAppSelector((state) => state.questions.currentQuestions.length);
+  const count = useAppSelector(selectCurrentQuestionCount);
   const position = questionIdx === undefined ? "" : `${questionIdx + 1} of ${count}`;
 
   return (

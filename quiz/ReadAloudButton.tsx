@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from "react-native";
 import { Icon, useTheme } from "@/packages/ui";
 import { isSpeechAvailable, speak, stopSpeaking } from "@/platform/speech";
 import { useAppSelector } from "@/state/hooks";
+import { selectIsReadAloudEnabled } from "@/state/settingsSlice";
 
 export interface ReadAloudButtonProps {
   /** What is read; a new text stops the reading of the old one. */
@@ -20,7 +21,7 @@ const ICON_SIZE = 24;
  */
 export function ReadAloudButton({ text }: ReadAloudButtonProps) {
   const theme = useTheme();
-  const isEnabled = useAppSelector((state) => state.settings.isReadAloudEnabled);
+  const isEnabled = useAppSelector(selectIsReadAloudEnabled);
   const [isSpeaking, setIsSpeaking] = useState(false);
   // Only this button's own reading is stopped: another screen's may have started since.
   const isOwnReading = useRef(false);

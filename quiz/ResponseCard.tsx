@@ -2,8 +2,8 @@ import { memo, useDeferredValue } from "react";
 import { Pressable, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { Accordion, Text, useTheme } from "@/packages/ui";
+import type { ResponseCardVariant } from "@/rules/getVariant";
 
-import type { ResponseCardVariant } from "./getVariant";
 import { ResponseIcon } from "./ResponseIcon";
 import {
   MARKED_BORDER_WIDTH,

@@ -5,10 +5,12 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { Question } from "@/content/types";
 import { Heading, MAX_CONTENT_WIDTH, ScrollView, Text, useTheme } from "@/packages/ui";
+import { getSummaryScore } from "@/rules/scoring";
+import { selectConfig } from "@/state/dataSlice";
 import { useAppSelector } from "@/state/hooks";
+import { selectCurrentQuestions } from "@/state/questionsSlice";
 
 import { ProgressBar } from "./ProgressBar";
-import { getSummaryScore } from "./scoring";
 import { SummaryCard } from "./SummaryCard";
 import { SummaryCardAnswer } from "./SummaryCardAnswer";
 import { SummaryPill } from "./SummaryPill";
@@ -24,8 +26,8 @@ export interface SummaryScreenProps {
 export function SummaryScreen({ buttons }: SummaryScreenProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const questions = useAppSelector((state) => state.questions.currentQuestions);
-  const config = useAppSelector((state) => state.data.config);
+  const questions = useAppSelector(selectCurrentQuestions);
+  const config = useAppSelector(selectConfig);
   const score = getSummaryScore(questions, config?.passingGrade);
 
   return (

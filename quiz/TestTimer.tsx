@@ -3,11 +3,16 @@ import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Heading, Text } from "@/packages/ui";
+import { PATHS } from "@/rules/paths";
+import {
+  getTestTimerAnnouncement,
+  getTestTimerLabel,
+  getTestTimerText,
+} from "@/rules/testTimerText";
 import { endFlowRun } from "@/state/flowRuns";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import { selectFlowRun } from "@/state/questionsSlice";
+import { selectFlowRunId, selectTestEndTimestamp } from "@/state/questionsSlice";
 
-import { getTestTimerAnnouncement, getTestTimerLabel, getTestTimerText } from "./testTimerText";
 import { useTestCountdown } from "./useTestCountdown";
 
 /**
@@ -17,12 +22,12 @@ import { useTestCountdown } from "./useTestCountdown";
  */
 export function TestTimer() {
   const dispatch = useAppDispatch();
-  const testEndTimestamp = useAppSelector((state) => state.questions.testEndTimestamp);
-  const runId = useAppSelector((state) => selectFlowRun(state)?.id);
+  const testEndTimestamp = useAppSelector(selectTestEndTimestamp);
+  const runId = useAppSelector(selectFlowRunId);
   const isFocused = useIsFocused();
   const handleTimeUp = useCallback(() => {
     if (runId !== undefined) dispatch(endFlowRun(runId, "timeUp"));
-    router.push("/test/summary");
+    router.push(PATHS.testSummary);
   }, [dispatch, runId]);
   const remainingMs = useTestCountdown(testEndTimestamp, isFocused, handleTimeUp);
 

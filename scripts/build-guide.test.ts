@@ -48,7 +48,7 @@ interface Inspected {
 
 /** What pdf.js, the viewer's library, reads from a document. */
 function inspect(pdf: Buffer): Inspected {
-  const run = spawnSync(process.execPath, ["scripts/guide/inspectPdf.mjs"], {
+  const run = spawnSync(process.execPath, ["scripts/guide/readPdf.mjs"], {
     cwd: ROOT,
     input: pdf,
     maxBuffer: 64 * 1024 * 1024,

@@ -10,7 +10,7 @@ import {
   requestPermission,
 } from "@/platform/notifications";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import { userActions } from "@/state/userSlice";
+import { selectUserId, userActions } from "@/state/userSlice";
 
 import { LOG_MESSAGES } from "./logMessages";
 import { useUpdateUserMutation } from "./userApi";
@@ -23,7 +23,7 @@ export interface PushNotificationsModalProps {
 /** Asks whether to send study reminders and, on "Yes please", registers the push token. */
 export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsModalProps) {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.user.id);
+  const userId = useAppSelector(selectUserId);
   const [updateUser, { isLoading, isError }] = useUpdateUserMutation();
   const notNow = useRef<View>(null);
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { Button, PopUpModal, PopUpModalTitle } from "@/packages/ui";
+import { selectTestName } from "@/state/dataSlice";
 import { useAppSelector } from "@/state/hooks";
 
 /** The pop-up's and the buttons' widths where the window has room; narrower, they give way. */
@@ -18,7 +19,7 @@ interface ReviewPromptModalProps {
  * Neither answer is the safe one, so the question itself takes the focus first.
  */
 export function ReviewPromptModal({ isOpen, onYesClick, onNoClick }: ReviewPromptModalProps) {
-  const testName = useAppSelector((state) => state.data.config?.testName ?? "");
+  const testName = useAppSelector(selectTestName);
   return (
     <PopUpModal isOpen={isOpen} modalStyles={styles.modal}>
       <PopUpModalTitle size="small" style={styles.heading}>

@@ -1,5 +1,5 @@
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import { PROMPT_STORE_REVIEW_COUNT, userActions } from "@/state/userSlice";
+import { PROMPT_STORE_REVIEW_COUNT, selectHasAskedForReview, userActions } from "@/state/userSlice";
 
 import { requestFeedbackEmail } from "./feedbackEmail";
 import { ReviewPromptModal } from "./ReviewPromptModal";
@@ -12,7 +12,7 @@ import { useReviewPrompt } from "./useReviewPrompt";
  */
 export function StoreReviewModal() {
   const dispatch = useAppDispatch();
-  const hasAskedForReview = useAppSelector((state) => state.user.hasAskedForReview);
+  const hasAskedForReview = useAppSelector(selectHasAskedForReview);
   const { isOpen, hide } = useReviewPrompt(PROMPT_STORE_REVIEW_COUNT, hasAskedForReview);
   const rateApp = useRateApp();
 

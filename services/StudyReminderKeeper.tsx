@@ -1,17 +1,22 @@
 import { router } from "expo-router";
 import { useEffect, useEffectEvent, useRef } from "react";
 
-import { generateBannerQuestions } from "@/content/selection";
 import { subscribeToAppState } from "@/platform/appState";
 import { now } from "@/platform/clock";
 import { scheduleStudyReminders, subscribeToStudyReminderPresses } from "@/platform/notifications";
+import { getQuestionPath } from "@/rules/flowRunRules";
+import { PATHS } from "@/rules/paths";
+import { generateBannerQuestions } from "@/rules/selection";
 import { endFlowRun, startPractice } from "@/state/flowRuns";
 import { useAppDispatch, useAppSelector, useAppStore } from "@/state/hooks";
+import { selectAllQuestions } from "@/state/questionsSlice";
+import { selectIsStudyReminderEnabled, selectStudyReminderTime } from "@/state/settingsSlice";
+import { selectTestDate, selectUserId } from "@/state/userSlice";
 
 import { LOG_MESSAGES } from "./logMessages";
 import { getStudyReminderSchedule } from "./studyReminders";
 
-const QUICK_PRACTICE_PATH = "/practice/questions/0";
+const QUICK_PRACTICE_PATH = getQuestionPath("practice", 0);
 
 /** Scheduling calls run one after another, so a later schedule never lands before an earlier one. */
 let pendingSchedule: Promise<void> = Promise.resolve();
@@ -25,11 +30,11 @@ let pendingSchedule: Promise<void> = Promise.resolve();
 export function StudyReminderKeeper() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const userId = useAppSelector((state) => state.user.id);
-  const testDate = useAppSelector((state) => state.user.testDate);
-  const isEnabled = useAppSelector((state) => state.settings.isStudyReminderEnabled);
-  const { hour, minute } = useAppSelector((state) => state.settings.studyReminderTime);
-  const allQuestions = useAppSelector((state) => state.questions.allQuestions);
+  const userId = useAppSelector(selectUserId);
+  const testDate = useAppSelector(selectTestDate);
+  const isEnabled = useAppSelector(selectIsStudyReminderEnabled);
+  const { hour, minute } = useAppSelector(selectStudyReminderTime);
+  const allQuestions = useAppSelector(selectAllQuestions);
 
   // Whether this launch may have left reminders scheduled: while they stay off there is
   // nothing to cancel, and the notification module is not loaded for nothing.
@@ -62,7 +67,7 @@ export function StudyReminderKeeper() {
     // A flow still open ends as if left, and closes, before the practice takes its place.
     const run = store.getState().questions.flowRun;
     if (run?.status === "running") dispatch(endFlowRun(run.id, "abandoned"));
-    router.navigate("/");
+    router.navigate(PATHS.practice);
     dispatch(startPractice(generateBannerQuestions(allQuestions)));
     router.push(QUICK_PRACTICE_PATH);
   });

@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Switch, View } from "react-native";
 import { Icon, Text, useTheme, withAlpha, type IconName } from "@/packages/ui";
 import { areLocalRemindersSupported } from "@/platform/notifications";
 import { switchSemantics } from "@/platform/switchSemantics";
+import { PATHS } from "@/rules/paths";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import { settingsActions } from "@/state/settingsSlice";
+import { selectSettings, settingsActions } from "@/state/settingsSlice";
 
 import { formatTimeOfDay } from "./studyReminders";
 
@@ -15,9 +16,8 @@ export const WEB_REMINDERS_NOTE = "Reminders come with the phone app";
 export function StudySettingsRows() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const { isReadAloudEnabled, isStudyReminderEnabled, studyReminderTime } = useAppSelector(
-    (state) => state.settings,
-  );
+  const { isReadAloudEnabled, isStudyReminderEnabled, studyReminderTime } =
+    useAppSelector(selectSettings);
   const reminderValue = !areLocalRemindersSupported()
     ? WEB_REMINDERS_NOTE
     : isStudyReminderEnabled
@@ -31,7 +31,7 @@ export function StudySettingsRows() {
         title="Study reminders"
         value={reminderValue}
         onPress={
-          areLocalRemindersSupported() ? () => router.push("/settings/reminders") : undefined
+          areLocalRemindersSupported() ? () => router.push(PATHS.settingsReminders) : undefined
         }
       />
       <SettingsRow icon="speaker" title="Read questions aloud" hasSeparator>

@@ -5,7 +5,13 @@ import { BUILD_SETTINGS } from "@/platform/buildSettings";
 import { getPushToken } from "@/platform/notifications";
 import { getTimezone } from "@/platform/timezone";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import { userActions } from "@/state/userSlice";
+import {
+  selectPendingTestDate,
+  selectPushToken,
+  selectTimezone,
+  selectUserId,
+  userActions,
+} from "@/state/userSlice";
 
 import { userApi, type UpdateUserArgs } from "./userApi";
 
@@ -20,10 +26,10 @@ const isAway = (status: AppStateStatus) => status === "inactive" || status === "
  */
 export function UserMetadataContainer({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.user.id);
-  const timezone = useAppSelector((state) => state.user.timezone);
-  const pushToken = useAppSelector((state) => state.user.pushToken);
-  const pendingTestDate = useAppSelector((state) => state.user.pendingTestDate);
+  const userId = useAppSelector(selectUserId);
+  const timezone = useAppSelector(selectTimezone);
+  const pushToken = useAppSelector(selectPushToken);
+  const pendingTestDate = useAppSelector(selectPendingTestDate);
   const appId = BUILD_SETTINGS.projectId || null;
 
   // The keeper shows nothing of its calls, so it sends them without a hook whose state would

@@ -1,5 +1,9 @@
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import { PROMPT_WRITTEN_REVIEW_COUNT, userActions } from "@/state/userSlice";
+import {
+  PROMPT_WRITTEN_REVIEW_COUNT,
+  selectHasAskedForWrittenReview,
+  userActions,
+} from "@/state/userSlice";
 
 import { requestFeedbackEmail } from "./feedbackEmail";
 import { ReviewPromptModal } from "./ReviewPromptModal";
@@ -9,7 +13,7 @@ import { useReviewPrompt } from "./useReviewPrompt";
 /** After the fourth started practice: a "Yes!" opens the store listing for a written review. */
 export function WrittenReviewModal() {
   const dispatch = useAppDispatch();
-  const hasAskedForWrittenReview = useAppSelector((state) => state.user.hasAskedForWrittenReview);
+  const hasAskedForWrittenReview = useAppSelector(selectHasAskedForWrittenReview);
   const { isOpen, hide } = useReviewPrompt(PROMPT_WRITTEN_REVIEW_COUNT, hasAskedForWrittenReview);
   const requestWrittenStoreReview = useRequestWrittenStoreReview();
 

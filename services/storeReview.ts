@@ -2,6 +2,7 @@ import { useCallback } from "react";
 
 import { openUrl } from "@/platform/linking";
 import { isAvailable, requestReview } from "@/platform/storeReview";
+import { selectAndroidStoreLink } from "@/state/dataSlice";
 import { useAppSelector } from "@/state/hooks";
 
 import { LOG_MESSAGES } from "./logMessages";
@@ -30,7 +31,7 @@ export function getWrittenReviewLink(storeLink: string | undefined): string {
 
 /** Gives the action that opens the app's store listing on its written-review form. */
 export function useRequestWrittenStoreReview(): () => void {
-  const androidLink = useAppSelector((state) => state.data.appStoreLink?.android);
+  const androidLink = useAppSelector(selectAndroidStoreLink);
   return useCallback(() => {
     try {
       openUrl(getWrittenReviewLink(androidLink)).catch(warnStoreReview);

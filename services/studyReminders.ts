@@ -1,8 +1,7 @@
 import type { ScheduledReminder } from "@/platform/notifications";
-import { getDaysUntilTestText } from "@/quiz/daysUntilTest";
+import { getDaysUntilTestText } from "@/rules/daysUntilTest";
+import { formatDate, parseDate } from "@/rules/formatDate";
 import type { TimeOfDay } from "@/state/settingsSlice";
-
-import { formatDate, parseDate } from "./formatDate";
 
 /**
  * Reminders are scheduled this many days ahead at most; each launch and each return to the

@@ -1,10 +1,10 @@
 import { usePathname } from "expo-router";
 import { useState } from "react";
 
+import { shouldOpenReviewPrompt } from "@/rules/reviewPrompt";
 import { useAppSelector } from "@/state/hooks";
-import { selectFlowRun } from "@/state/questionsSlice";
-
-import { shouldOpenReviewPrompt } from "./reviewPrompt";
+import { selectIsPracticeOpen } from "@/state/questionsSlice";
+import { selectStartedPracticeFlowCount } from "@/state/userSlice";
 
 /**
  * Whether a rating prompt is open. The condition can only open it; `hide` closes it, after the
@@ -12,11 +12,8 @@ import { shouldOpenReviewPrompt } from "./reviewPrompt";
  */
 export function useReviewPrompt(promptCount: number, hasAsked: boolean) {
   const pathname = usePathname();
-  const startedPracticeFlowCount = useAppSelector((state) => state.user.startedPracticeFlowCount);
-  const isPracticeOpen = useAppSelector((state) => {
-    const run = selectFlowRun(state);
-    return run?.flow === "practice" && run.status !== "closed";
-  });
+  const startedPracticeFlowCount = useAppSelector(selectStartedPracticeFlowCount);
+  const isPracticeOpen = useAppSelector(selectIsPracticeOpen);
   const [isOpen, setIsOpen] = useState(false);
 
   const shouldOpen = shouldOpenReviewPrompt({

@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import type { ContentBundle } from "@/content/types";
 import { BUILD_SETTINGS } from "@/platform/buildSettings";
+import { selectAppVersion, selectContentHash, dataActions } from "@/state/dataSlice";
 
 import { contentFingerprint } from "./contentFingerprint";
-import { dataActions } from "./dataSlice";
 import { useAppDispatch, useAppSelector } from "./hooks";
 import { questionsActions } from "./questionsSlice";
 
@@ -27,8 +27,8 @@ export function DataProvider({
   children,
   appVersion = BUILD_SETTINGS.appVersion,
 }: DataProviderProps) {
-  const storedVersion = useAppSelector((state) => state.data.appVersion);
-  const storedHash = useAppSelector((state) => state.data.contentHash);
+  const storedVersion = useAppSelector(selectAppVersion);
+  const storedHash = useAppSelector(selectContentHash);
   const dispatch = useAppDispatch();
   const contentHash = useMemo(() => contentFingerprint(data), [data]);
   const isStale = storedVersion !== appVersion || storedHash !== contentHash;

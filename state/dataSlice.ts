@@ -34,3 +34,18 @@ export const dataSlice = createSlice({
 });
 
 export const dataActions = dataSlice.actions;
+
+/** The Android store listing, or "" when there is none. */
+export const selectAndroidStoreLink = (state: { data: DataState }) =>
+  state.data.appStoreLink?.android ?? "";
+export const selectAppVersion = (state: { data: DataState }) => state.data.appVersion;
+export const selectCategories = (state: { data: DataState }) => state.data.categories;
+export const selectConfig = (state: { data: DataState }) => state.data.config;
+export const selectContentHash = (state: { data: DataState }) => state.data.contentHash;
+/** The passing grade in per cent, or 0 before content loads. */
+export const selectPassingGrade = (state: { data: DataState }) =>
+  state.data.config?.passingGrade ?? 0;
+export const selectStudyLinks = (state: { data: DataState }) => state.data.studyLinks;
+export const selectSubCategories = (state: { data: DataState }) => state.data.subCategories;
+/** The exam's name, or "" before content loads. */
+export const selectTestName = (state: { data: DataState }) => state.data.config?.testName ?? "";

@@ -1,9 +1,9 @@
 import type { ThunkAction, UnknownAction } from "@reduxjs/toolkit";
 
-import { generateTestQuestions } from "@/content/selection";
 import { now } from "@/platform/clock";
-import { canStartTest, getTestAnswerRecords, getTestEndTimestamp } from "@/quiz/mockTest";
-import { getMockTestResult, getReviewAnswerRecords } from "@/quiz/progress";
+import { canStartTest, getTestAnswerRecords, getTestEndTimestamp } from "@/rules/mockTest";
+import { getMockTestResult, getReviewAnswerRecords } from "@/rules/progress";
+import { generateTestQuestions } from "@/rules/selection";
 
 import { progressActions } from "./progressSlice";
 import {

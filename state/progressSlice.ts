@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
-import type { MockTestResult } from "@/quiz/progress";
+import type { MockTestResult } from "@/rules/progress";
 
 import { questionsActions, type AnswerRecord } from "./questionsSlice";
 
@@ -76,3 +76,8 @@ export function deriveProgress(questions: {
   }
   return { ...initialProgressState, latestAnswers };
 }
+
+export const selectLastReview = (state: { progress: ProgressState }) => state.progress.lastReview;
+export const selectLatestAnswers = (state: { progress: ProgressState }) =>
+  state.progress.latestAnswers;
+export const selectMockTests = (state: { progress: ProgressState }) => state.progress.mockTests;

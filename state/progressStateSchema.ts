@@ -1,6 +1,6 @@
 import * as v from "valibot";
 
-import type { MockTestResult } from "@/quiz/progress";
+import type { MockTestResult } from "@/rules/progress";
 
 import type { ProgressState, ReviewResult } from "./progressSlice";
 import { schemaOf } from "./schemaOf";

@@ -1,7 +1,7 @@
 import { createSelector, createSlice, original, type PayloadAction } from "@reduxjs/toolkit";
 
-import { shuffle } from "@/content/selection";
 import type { Question, ResponseOption } from "@/content/types";
+import { shuffle } from "@/rules/selection";
 
 /** One answer as a flow reports it. */
 export interface AnswerRecord {
@@ -171,3 +171,39 @@ export const getSelectedResonseForQuestionSelector = createSelector(
 
 /** The latest flow run, or null before the first. */
 export const selectFlowRun = (state: { questions: QuestionsState }) => state.questions.flowRun;
+
+export const selectAllQuestions = (state: { questions: QuestionsState }) =>
+  state.questions.allQuestions;
+/** Answers recorded, repeats counted. */
+export const selectAnsweredCount = (state: { questions: QuestionsState }) =>
+  state.questions.questionsAnswered.length;
+export const selectBankSize = (state: { questions: QuestionsState }) =>
+  state.questions.allQuestions.length;
+/** The number of questions of the current flow. */
+export const selectCurrentQuestionCount = (state: { questions: QuestionsState }) =>
+  state.questions.currentQuestions.length;
+export const selectCurrentQuestions = (state: { questions: QuestionsState }) =>
+  state.questions.currentQuestions;
+/** Misses recorded, repeats counted. */
+export const selectMissedCount = (state: { questions: QuestionsState }) =>
+  state.questions.missedQuestions.length;
+export const selectMissedQuestions = (state: { questions: QuestionsState }) =>
+  state.questions.missedQuestions;
+export const selectTestEndTimestamp = (state: { questions: QuestionsState }) =>
+  state.questions.testEndTimestamp;
+
+/** The question at `questionIdx` of the current flow, or undefined when there is none. */
+export const selectQuestionAt = (
+  state: { questions: QuestionsState },
+  questionIdx: number | undefined,
+): Question | undefined =>
+  questionIdx === undefined ? undefined : state.questions.currentQuestions[questionIdx];
+
+export const selectFlowRunId = (state: { questions: QuestionsState }) =>
+  state.questions.flowRun?.id;
+
+/** A practice has started and not been left yet (its summary included). */
+export const selectIsPracticeOpen = (state: { questions: QuestionsState }) => {
+  const run = state.questions.flowRun;
+  return run?.flow === "practice" && run.status !== "closed";
+};

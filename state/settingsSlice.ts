@@ -53,3 +53,11 @@ export const settingsSlice = createSlice({
 });
 
 export const settingsActions = settingsSlice.actions;
+
+export const selectIsReadAloudEnabled = (state: { settings: SettingsState }) =>
+  state.settings.isReadAloudEnabled;
+export const selectIsStudyReminderEnabled = (state: { settings: SettingsState }) =>
+  state.settings.isStudyReminderEnabled;
+export const selectSettings = (state: { settings: SettingsState }) => state.settings;
+export const selectStudyReminderTime = (state: { settings: SettingsState }) =>
+  state.settings.studyReminderTime;

@@ -117,3 +117,20 @@ export const userSlice = createSlice({
 });
 
 export const userActions = userSlice.actions;
+
+export const selectHasAskedForPushPermission = (state: { user: UserState }) =>
+  state.user.hasAskedForPushPermission;
+export const selectHasAskedForReview = (state: { user: UserState }) => state.user.hasAskedForReview;
+export const selectHasAskedForWrittenReview = (state: { user: UserState }) =>
+  state.user.hasAskedForWrittenReview;
+export const selectHasCompletedPushPermsOnboarding = (state: { user: UserState }) =>
+  state.user.hasCompletedPushPermsOnboarding;
+/** Whether onboarding has created the user record. */
+export const selectIsOnboarded = (state: { user: UserState }) => state.user.id !== "";
+export const selectPendingTestDate = (state: { user: UserState }) => state.user.pendingTestDate;
+export const selectPushToken = (state: { user: UserState }) => state.user.pushToken;
+export const selectStartedPracticeFlowCount = (state: { user: UserState }) =>
+  state.user.startedPracticeFlowCount;
+export const selectTestDate = (state: { user: UserState }) => state.user.testDate;
+export const selectTimezone = (state: { user: UserState }) => state.user.timezone;
+export const selectUserId = (state: { user: UserState }) => state.user.id;

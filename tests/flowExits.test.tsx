@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-lib
 import { DeviceEventEmitter } from "react-native";
 
 import { getTimezone } from "@/platform/timezone";
-import { FLOW_PATHS, getQuestionPath } from "@/quiz/flowRunRules";
+import { FLOW_PATHS, getQuestionPath } from "@/rules/flowRunRules";
 import type { FlowKind } from "@/state/questionsSlice";
 import type { AppStore } from "@/state/store";
 import { initialUserState } from "@/state/userSlice";

@@ -9,7 +9,7 @@ import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-lib
 import { now } from "@/platform/clock";
 import { openDateDialog } from "@/platform/dateDialog";
 import { getTimezone } from "@/platform/timezone";
-import { parseDate } from "@/services/formatDate";
+import { parseDate } from "@/rules/formatDate";
 import { USER_ID_KEY } from "@/services/getUserId";
 import { USER_SERVICE_TIMEOUT_MS } from "@/services/userApi";
 import { ROOT_STORAGE_KEY } from "@/state/storageKeys";

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import type { Question } from "@/content/types";
 import { now } from "@/platform/clock";
 import { getTimezone } from "@/platform/timezone";
-import type { MockTestResult } from "@/quiz/progress";
+import type { MockTestResult } from "@/rules/progress";
 import { initialProgressState, type ProgressState } from "@/state/progressSlice";
 import type { QuestionsState } from "@/state/questionsSlice";
 import { initialUserState } from "@/state/userSlice";

@@ -9,7 +9,7 @@ import { act, fireEvent, screen, within } from "expo-router/testing-library";
 import { now } from "@/platform/clock";
 import { openDateDialog } from "@/platform/dateDialog";
 import { getTimezone } from "@/platform/timezone";
-import { formatDate, parseDate } from "@/services/formatDate";
+import { formatDate, parseDate } from "@/rules/formatDate";
 
 import { eventually } from "./support/eventually";
 import { makeMemoryStorage } from "./support/memoryStorage";

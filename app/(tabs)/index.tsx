@@ -1,7 +1,6 @@
 import { Link, Redirect, router } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
-import { generateBannerQuestions, generatePracticeQuestions } from "@/content/selection";
 import type { SubCategory } from "@/content/types";
 import {
   Heading,
@@ -14,28 +13,39 @@ import {
   useTheme,
 } from "@/packages/ui";
 import { now } from "@/platform/clock";
-import { CategoryCarousel, getCategoryCarousels, getCountdownText, QuestionBanner } from "@/quiz";
+import { CategoryCarousel } from "@/quiz/CategoryCarousel";
+import { QuestionBanner } from "@/quiz/QuestionBanner";
+import { getCategoryCarousels } from "@/rules/categoryCarousels";
+import { getCountdownText } from "@/rules/daysUntilTest";
+import { getQuestionPath } from "@/rules/flowRunRules";
+import { PATHS } from "@/rules/paths";
+import { generateBannerQuestions, generatePracticeQuestions } from "@/rules/selection";
 import { PushNotificationsModal } from "@/services/PushNotificationsModal";
+import { selectCategories, selectSubCategories } from "@/state/dataSlice";
 import { startPractice } from "@/state/flowRuns";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import { userActions } from "@/state/userSlice";
+import { selectAllQuestions } from "@/state/questionsSlice";
+import {
+  selectHasCompletedPushPermsOnboarding,
+  selectTestDate,
+  selectUserId,
+  userActions,
+} from "@/state/userSlice";
 
-const FIRST_QUESTION_PATH = "/practice/questions/0";
+const FIRST_QUESTION_PATH = getQuestionPath("practice", 0);
 
 export default function PracticeScreen() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.user.id);
-  const testDate = useAppSelector((state) => state.user.testDate);
-  const hasCompletedPushPermsOnboarding = useAppSelector(
-    (state) => state.user.hasCompletedPushPermsOnboarding,
-  );
-  const allQuestions = useAppSelector((state) => state.questions.allQuestions);
-  const categories = useAppSelector((state) => state.data.categories);
-  const subCategories = useAppSelector((state) => state.data.subCategories);
+  const userId = useAppSelector(selectUserId);
+  const testDate = useAppSelector(selectTestDate);
+  const hasCompletedPushPermsOnboarding = useAppSelector(selectHasCompletedPushPermsOnboarding);
+  const allQuestions = useAppSelector(selectAllQuestions);
+  const categories = useAppSelector(selectCategories);
+  const subCategories = useAppSelector(selectSubCategories);
   const headingFocus = useScreenFocusTarget();
 
-  if (!userId) return <Redirect href="/onboarding" />;
+  if (!userId) return <Redirect href={PATHS.onboarding} />;
 
   const countdownText = getCountdownText(testDate, now());
   const carousels = getCategoryCarousels(categories, subCategories);
@@ -72,7 +82,7 @@ export default function PracticeScreen() {
               </Text>
             )}
             {!testDate && (
-              <Link href="/settings/test-date" asChild>
+              <Link href={PATHS.settingsTestDate} asChild>
                 <Text color="light" accessibilityRole="link" style={styles.dateLink}>
                   Set your test date
                 </Text>

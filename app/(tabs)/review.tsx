@@ -11,14 +11,16 @@ import {
   useTheme,
   View,
 } from "@/packages/ui";
-import { QuestionBanner } from "@/quiz";
 import { MissedQuestionCard } from "@/quiz/MissedQuestionCard";
-import { getMissedQuestions } from "@/quiz/missedQuestions";
 import { MissedQuestionsSummary } from "@/quiz/MissedQuestionsSummary";
 import { PassingProbabilityHeader } from "@/quiz/PassingProbabilityHeader";
 import { ProgressView } from "@/quiz/ProgressView";
+import { QuestionBanner } from "@/quiz/QuestionBanner";
+import { getQuestionPath } from "@/rules/flowRunRules";
+import { getMissedQuestions } from "@/rules/missedQuestions";
 import { startReview } from "@/state/flowRuns";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
+import { selectAllQuestions, selectMissedQuestions } from "@/state/questionsSlice";
 
 const keyExtractor = (question: Question) => question.id;
 
@@ -39,8 +41,8 @@ const renderMissedQuestion: ListRenderItem<Question> = ({ item }) => (
 export default function ReviewScreen() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const allQuestions = useAppSelector((state) => state.questions.allQuestions);
-  const missedQuestionIds = useAppSelector((state) => state.questions.missedQuestions);
+  const allQuestions = useAppSelector(selectAllQuestions);
+  const missedQuestionIds = useAppSelector(selectMissedQuestions);
   const missedQuestions = useMemo(
     () => getMissedQuestions(allQuestions, missedQuestionIds),
     [allQuestions, missedQuestionIds],
@@ -49,7 +51,7 @@ export default function ReviewScreen() {
 
   const startReviewFlow = useCallback(() => {
     dispatch(startReview());
-    router.push("/review/questions/0");
+    router.push(getQuestionPath("review", 0));
   }, [dispatch]);
 
   const header = (

@@ -16,6 +16,8 @@ import {
   View,
   withAlpha,
 } from "@/packages/ui";
+import { PATHS } from "@/rules/paths";
+import { selectStudyLinks } from "@/state/dataSlice";
 import { useAppSelector } from "@/state/hooks";
 
 /** The dark end of the chapter picture's backdrop; its light end is the theme's tint. */
@@ -25,11 +27,11 @@ const CARD_RADIUS = 12;
 
 export default function StudyScreen() {
   const theme = useTheme();
-  const studyLinks = useAppSelector((state) => state.data.studyLinks);
+  const studyLinks = useAppSelector(selectStudyLinks);
   const headingFocus = useScreenFocusTarget();
 
   const handleStudyLinkPress = ({ url, title }: StudyLink) => {
-    router.push({ pathname: "/study-link", params: { studyUrl: url, title } });
+    router.push({ pathname: PATHS.studyLink, params: { studyUrl: url, title } });
   };
 
   return (

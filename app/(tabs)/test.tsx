@@ -13,7 +13,9 @@ import {
   useTheme,
   View,
 } from "@/packages/ui";
-import { getRequiredCorrectAnswers } from "@/quiz/mockTest";
+import { getQuestionPath } from "@/rules/flowRunRules";
+import { getRequiredCorrectAnswers } from "@/rules/mockTest";
+import { selectConfig } from "@/state/dataSlice";
 import { startMockTest } from "@/state/flowRuns";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
 
@@ -24,14 +26,14 @@ const IMAGE_OVERLAP = 96;
 export default function TestScreen() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const config = useAppSelector((state) => state.data.config);
+  const config = useAppSelector(selectConfig);
   const headingFocus = useScreenFocusTarget();
 
   if (!config) return null;
 
   // The list and the end time are in the store before the flow's first screen reads them.
   const handleStartTest = () => {
-    if (dispatch(startMockTest())) router.push("/test/questions/0");
+    if (dispatch(startMockTest())) router.push(getQuestionPath("test", 0));
   };
 
   const required = getRequiredCorrectAnswers(config.passingGrade, config.totalQuestions);

@@ -4,7 +4,6 @@ import type { ReactNode } from "react";
 import { ImageBackground, StyleSheet } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { practiceQuestionsLabel } from "@/content/practiceQuestionsLabel";
 import {
   Button,
   FONT_FAMILY,
@@ -14,17 +13,21 @@ import {
   ThemedText,
   useScreenFocusTarget,
 } from "@/packages/ui";
+import { PATHS } from "@/rules/paths";
+import { practiceQuestionsLabel } from "@/rules/practiceQuestionsLabel";
+import { selectConfig } from "@/state/dataSlice";
 import { useAppSelector } from "@/state/hooks";
+import { selectBankSize } from "@/state/questionsSlice";
 
 export default function OnboardingWelcomeScreen() {
-  const config = useAppSelector((state) => state.data.config);
-  const questionCount = useAppSelector((state) => state.questions.allQuestions.length);
+  const config = useAppSelector(selectConfig);
+  const questionCount = useAppSelector(selectBankSize);
   const insets = useSafeAreaInsets();
   const headingFocus = useScreenFocusTarget();
 
   if (!config) return null;
 
-  const handleLetsGo = () => router.push("/onboarding/test-date");
+  const handleLetsGo = () => router.push(PATHS.onboardingTestDate);
 
   return (
     <ImageBackground

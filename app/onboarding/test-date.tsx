@@ -16,7 +16,8 @@ import {
 import { now } from "@/platform/clock";
 import { DatePicker } from "@/platform/DatePicker";
 import { getTimezone } from "@/platform/timezone";
-import { formatDate, isEarlierDay } from "@/services/formatDate";
+import { formatDate, isEarlierDay } from "@/rules/formatDate";
+import { PATHS } from "@/rules/paths";
 import { getAppId, useCreateUserMutation } from "@/services/userApi";
 import { useAppDispatch } from "@/state/hooks";
 import { toStoredUser, userActions } from "@/state/userSlice";
@@ -47,7 +48,7 @@ export default function OnboardingDateScreen() {
 
   const handleBack = () => {
     if (router.canGoBack()) router.back();
-    else router.replace("/onboarding");
+    else router.replace(PATHS.onboarding);
   };
 
   return (

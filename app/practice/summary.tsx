@@ -1,9 +1,10 @@
 import { router } from "expo-router";
 
 import { Button } from "@/packages/ui";
-import { SummaryScreen } from "@/quiz";
-import { canShowSummary, FLOW_PATHS } from "@/quiz/flowRunRules";
+import { SummaryScreen } from "@/quiz/SummaryScreen";
 import { useArrivalGuard } from "@/quiz/useArrivalGuard";
+import { canShowSummary, FLOW_PATHS } from "@/rules/flowRunRules";
+import { PATHS } from "@/rules/paths";
 
 export default function PracticeSummaryScreen() {
   const isShown = useArrivalGuard(
@@ -19,9 +20,9 @@ export default function PracticeSummaryScreen() {
           <Button
             variant="primary"
             text="View incorrect answers"
-            onPress={() => router.navigate("/review")}
+            onPress={() => router.navigate(PATHS.review)}
           />
-          <Button variant="secondary" text="Done" onPress={() => router.navigate("/")} />
+          <Button variant="secondary" text="Done" onPress={() => router.navigate(PATHS.practice)} />
         </>
       }
     />

@@ -11,17 +11,18 @@ import {
   useScreenFocusTarget,
   useTheme,
 } from "@/packages/ui";
-import { canShowSummary, FLOW_PATHS } from "@/quiz/flowRunRules";
 import { SummaryPill } from "@/quiz/SummaryPill";
 import { useArrivalGuard } from "@/quiz/useArrivalGuard";
+import { canShowSummary, FLOW_PATHS } from "@/rules/flowRunRules";
 import { useAppSelector } from "@/state/hooks";
+import { selectLastReview } from "@/state/progressSlice";
 
 /** The results of a review finished by its last Next. */
 export default function ReviewSummaryScreen() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const headingFocus = useScreenFocusTarget();
-  const result = useAppSelector((state) => state.progress.lastReview);
+  const result = useAppSelector(selectLastReview);
   const isShown = useArrivalGuard(
     (state) =>
       canShowSummary(state.questions.flowRun, "review") && state.progress.lastReview !== null,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Icon, MaxWidthContainer, useTheme, View } from "@/packages/ui";
+import { PATHS } from "@/rules/paths";
 
 const ARROW_SIZE = 24;
 
@@ -21,9 +22,9 @@ export default function SettingsLayout() {
   // From a screen of the list, back to the list: beneath it when it is there, in its place when
   // the screen was opened by its address; from the list, back to where it was opened from.
   const handleBackPress = () => {
-    if (pathname !== "/settings") router.dismissTo("/settings");
+    if (pathname !== PATHS.settings) router.dismissTo(PATHS.settings);
     else if (router.canGoBack()) router.back();
-    else router.navigate("/");
+    else router.navigate(PATHS.practice);
   };
 
   return (

@@ -19,11 +19,14 @@ import { BUILD_SETTINGS } from "@/platform/buildSettings";
 import { openAppSettings } from "@/platform/linking";
 import { getPermissionStatus, type NotificationPermission } from "@/platform/notifications";
 import { shareMessage } from "@/platform/share";
+import { PATHS } from "@/rules/paths";
 import { LOG_MESSAGES } from "@/services/logMessages";
 import { PushNotificationsModal } from "@/services/PushNotificationsModal";
 import { useRateApp } from "@/services/storeReview";
 import { StudySettingsRows } from "@/services/StudySettingsRows";
+import { selectAndroidStoreLink } from "@/state/dataSlice";
 import { useAppSelector } from "@/state/hooks";
+import { selectHasAskedForPushPermission, selectTestDate } from "@/state/userSlice";
 
 const COPIED_NOTE_MS = 3000;
 
@@ -67,9 +70,9 @@ function useNotificationsValue(hasAskedForPushPermission: boolean): string | und
 
 export default function SettingsScreen() {
   const theme = useTheme();
-  const hasAskedForPushPermission = useAppSelector((state) => state.user.hasAskedForPushPermission);
-  const testDate = useAppSelector((state) => state.user.testDate);
-  const androidStoreLink = useAppSelector((state) => state.data.appStoreLink?.android ?? "");
+  const hasAskedForPushPermission = useAppSelector(selectHasAskedForPushPermission);
+  const testDate = useAppSelector(selectTestDate);
+  const androidStoreLink = useAppSelector(selectAndroidStoreLink);
   const [isPushModalOpen, setIsPushModalOpen] = useState(false);
   const [isCopiedNoteShown, setIsCopiedNoteShown] = useState(false);
   const handleRatePress = useRateApp();
@@ -105,7 +108,7 @@ export default function SettingsScreen() {
       icon: "calendar",
       title: "Date of test",
       value: testDate ?? "Not set",
-      onPress: () => router.push("/settings/test-date"),
+      onPress: () => router.push(PATHS.settingsTestDate),
     },
     { icon: "star", title: "Rate & Review", onPress: handleRatePress },
     {
@@ -117,7 +120,7 @@ export default function SettingsScreen() {
     {
       icon: "file",
       title: "Privacy Policy",
-      onPress: () => router.push("/settings/privacy-policy"),
+      onPress: () => router.push(PATHS.settingsPrivacyPolicy),
     },
   ];
   // Sharing needs a store listing to share.

@@ -3,7 +3,7 @@ import { useMemo } from "react";
 import { useTheme } from "@/packages/ui";
 import { BUILD_SETTINGS } from "@/platform/buildSettings";
 import { WebView } from "@/platform/WebView";
-import { buildPrivacyPolicyDocument } from "@/services/privacyPolicyDocument";
+import { buildPrivacyPolicyDocument } from "@/rules/privacyPolicyDocument";
 
 export default function PrivacyPolicyScreen() {
   const theme = useTheme();

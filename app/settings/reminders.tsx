@@ -12,18 +12,20 @@ import {
 } from "@/platform/notifications";
 import { switchSemantics } from "@/platform/switchSemantics";
 import { openTimeDialog } from "@/platform/timeDialog";
+import { PATHS } from "@/rules/paths";
 import { LOG_MESSAGES } from "@/services/logMessages";
 import { PushNotificationsModal } from "@/services/PushNotificationsModal";
 import { formatTimeOfDay, getStudyReminderSchedule } from "@/services/studyReminders";
 import { WEB_REMINDERS_NOTE } from "@/services/StudySettingsRows";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import { settingsActions } from "@/state/settingsSlice";
+import { selectSettings, settingsActions } from "@/state/settingsSlice";
+import { selectTestDate } from "@/state/userSlice";
 
 export default function StudyRemindersScreen() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const testDate = useAppSelector((state) => state.user.testDate);
-  const { isStudyReminderEnabled, studyReminderTime } = useAppSelector((state) => state.settings);
+  const testDate = useAppSelector(selectTestDate);
+  const { isStudyReminderEnabled, studyReminderTime } = useAppSelector(selectSettings);
   const [isOptInOpen, setIsOptInOpen] = useState(false);
   const [permission, setPermission] = useState<NotificationPermission | undefined>();
 
@@ -133,7 +135,7 @@ export default function StudyRemindersScreen() {
                 <Button
                   variant="secondary"
                   text={testDate ? "Change test date" : "Set test date"}
-                  onPress={() => router.push("/settings/test-date")}
+                  onPress={() => router.push(PATHS.settingsTestDate)}
                 />
               </View>
             )}

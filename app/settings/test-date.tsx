@@ -11,15 +11,17 @@ import {
 } from "@/packages/ui";
 import { now } from "@/platform/clock";
 import { DatePicker } from "@/platform/DatePicker";
-import { formatDate } from "@/services/formatDate";
-import { getInitialTestDate, getTestDateButtons, todayOf } from "@/services/testDateRules";
+import { formatDate } from "@/rules/formatDate";
+import { PATHS } from "@/rules/paths";
+import { getInitialTestDate, getTestDateButtons, todayOf } from "@/rules/testDateRules";
 import { useUpdateUserMutation } from "@/services/userApi";
 import { useAppSelector } from "@/state/hooks";
+import { selectTestDate, selectUserId } from "@/state/userSlice";
 
 export default function SettingsDateScreen() {
   const headingFocus = useScreenFocusTarget();
-  const userId = useAppSelector((state) => state.user.id);
-  const storedTestDate = useAppSelector((state) => state.user.testDate);
+  const userId = useAppSelector(selectUserId);
+  const storedTestDate = useAppSelector(selectTestDate);
   const [selectedDate, setSelectedDate] = useState(() => getInitialTestDate(storedTestDate, now()));
   const [updateUser, { isLoading, isSuccess, isError, data, originalArgs }] =
     useUpdateUserMutation();
@@ -39,7 +41,7 @@ export default function SettingsDateScreen() {
   // The store keeps the date sent once the service has it, whether or not this screen is
   // still open then (see the user slice); the screen only returns to the list.
   useEffect(() => {
-    if (isSuccess && data) router.dismissTo("/settings");
+    if (isSuccess && data) router.dismissTo(PATHS.settings);
   }, [isSuccess, data]);
 
   return (

@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native";
 import { Button, Heading, MaxWidthContainer, Text, useTheme, View } from "@/packages/ui";
 import { BUILD_SETTINGS } from "@/platform/buildSettings";
 import { WebView } from "@/platform/WebView";
-import { getStudyLinkViewerUri } from "@/services/studyLinks";
+import { getStudyLinkViewerUri } from "@/rules/studyLinks";
 import { useStudyLinkSearchParams } from "@/services/useStudyLinkSearchParams";
 
 export default function StudyLinkScreen() {

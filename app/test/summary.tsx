@@ -1,9 +1,10 @@
 import { router } from "expo-router";
 
 import { Button } from "@/packages/ui";
-import { SummaryScreen } from "@/quiz";
-import { canShowSummary, FLOW_PATHS } from "@/quiz/flowRunRules";
+import { SummaryScreen } from "@/quiz/SummaryScreen";
 import { useArrivalGuard } from "@/quiz/useArrivalGuard";
+import { canShowSummary, FLOW_PATHS, getQuestionPath } from "@/rules/flowRunRules";
+import { PATHS } from "@/rules/paths";
 import { retryMockTest } from "@/state/flowRuns";
 import { useAppDispatch } from "@/state/hooks";
 
@@ -20,8 +21,8 @@ export default function TestSummaryScreen() {
     if (!dispatch(retryMockTest())) return;
     // Back to the tab, closing the summary and the finished flow with its countdown, before
     // the new flow opens above it.
-    router.dismissTo("/test");
-    router.push("/test/questions/0");
+    router.dismissTo(PATHS.test);
+    router.push(getQuestionPath("test", 0));
   };
 
   return (
@@ -29,7 +30,7 @@ export default function TestSummaryScreen() {
       buttons={
         <>
           <Button variant="primary" text="Try again" onPress={handleTryAgain} />
-          <Button variant="secondary" text="Done" onPress={() => router.navigate("/test")} />
+          <Button variant="secondary" text="Done" onPress={() => router.navigate(PATHS.test)} />
         </>
       }
     />

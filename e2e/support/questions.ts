@@ -131,3 +131,27 @@ export async function savedFlow(page: Page): Promise<SavedQuestion[]> {
     .toBe(firstTitle);
   return flow;
 }
+
+/** The question screen in front; the flow keeps the others mounted but hidden. */
+export const questionScreen = (page: Page) =>
+  page.getByTestId("question-screen").filter({ visible: true });
+
+/** The bank's question on the screen in front, read from its title, options and picture. */
+export async function currentQuestion(page: Page): Promise<BankQuestion> {
+  const screen = questionScreen(page);
+  // Until a move between questions has settled, the screen left can still be showing.
+  await expect(screen).toHaveCount(1);
+  const title = await screen.getByRole("heading").first().textContent();
+  // A card's name carries its mark once it is chosen or answered.
+  const options = await screen
+    .getByRole("radio")
+    .evaluateAll((cards) =>
+      cards.map((card) =>
+        (card.getAttribute("aria-label") ?? "").replace(/, (selected|correct|incorrect)$/, ""),
+      ),
+    );
+  const pictures = screen.locator("img");
+  const pictureSrc =
+    (await pictures.count()) > 0 ? await pictures.first().getAttribute("src") : null;
+  return findBankQuestion(title ?? "", options, pictureSrc);
+}

@@ -1,6 +1,7 @@
 import { useCallback } from "react";
 
-import { BaseQuestionScreen, useLocalParamQuestionIdx } from "@/quiz";
+import { BaseQuestionScreen } from "@/quiz/BaseQuestionScreen";
+import { useLocalParamQuestionIdx } from "@/quiz/questionIdx";
 import { useAppDispatch } from "@/state/hooks";
 import { questionsActions, type AnswerRecord } from "@/state/questionsSlice";
 

@@ -1,4 +1,5 @@
-import { BaseQuestionScreen, useLocalParamQuestionIdx } from "@/quiz";
+import { BaseQuestionScreen } from "@/quiz/BaseQuestionScreen";
+import { useLocalParamQuestionIdx } from "@/quiz/questionIdx";
 
 /**
  * A missed question replayed: the first choice locks it and shows right and wrong, as in

@@ -1,4 +1,5 @@
-import { BaseQuestionScreen, useLocalParamQuestionIdx } from "@/quiz";
+import { BaseQuestionScreen } from "@/quiz/BaseQuestionScreen";
+import { useLocalParamQuestionIdx } from "@/quiz/questionIdx";
 
 /** A question of the mock test: choices can change any number of times and nothing is revealed. */
 export default function TestQuestionScreen() {

@@ -1,4 +1,4 @@
-import { getStudyLinkViewerUri } from "./studyLinks";
+import { getStudyLinkViewerUri } from "@/rules/studyLinks";
 
 const VIEWER = "https://viewer.example/viewer";
 

@@ -1,30 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/axe";
-import { findBankQuestion, savedQuestions } from "./support/questions";
+import { currentQuestion, questionScreen, savedQuestions } from "./support/questions";
 import { seedSavedUser } from "./support/state";
 
 const TOTAL = 40;
-
-/** The question screen in front; the flow keeps the others mounted but hidden. */
-const questionScreen = (page: Page) =>
-  page.getByTestId("question-screen").filter({ visible: true });
-
-async function currentQuestion(page: Page) {
-  const screen = questionScreen(page);
-  // Until a move between questions has settled, the screen left can still be showing.
-  await expect(screen).toHaveCount(1);
-  const title = await screen.getByRole("heading").first().textContent();
-  const options = await screen
-    .getByRole("radio")
-    .evaluateAll((cards) =>
-      cards.map((card) => (card.getAttribute("aria-label") ?? "").replace(/, selected$/, "")),
-    );
-  const pictures = screen.locator("img");
-  const pictureSrc =
-    (await pictures.count()) > 0 ? await pictures.first().getAttribute("src") : null;
-  return findBankQuestion(title ?? "", options, pictureSrc);
-}
 
 /** Chooses the right answer, or the first wrong one, of the question in front. */
 async function answer(page: Page, { isCorrect }: { isCorrect: boolean }) {

@@ -1,4 +1,8 @@
-import { getTestTimerAnnouncement, getTestTimerLabel, getTestTimerText } from "./testTimerText";
+import {
+  getTestTimerAnnouncement,
+  getTestTimerLabel,
+  getTestTimerText,
+} from "@/rules/testTimerText";
 
 const MINUTE = 60_000;
 

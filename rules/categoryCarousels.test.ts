@@ -1,6 +1,5 @@
 import type { Category, SubCategory } from "@/content/types";
-
-import { getCategoryCarousels } from "./categoryCarousels";
+import { getCategoryCarousels } from "@/rules/categoryCarousels";
 
 const sub = (id: string, name: string): SubCategory => ({
   id,

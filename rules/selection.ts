@@ -3,7 +3,7 @@
  * orders drawn questions and answer options as well. Every function is pure apart from its
  * random source, which defaults to the platform's unseeded uniform generator.
  */
-import type { Question, SubCategory } from "./types";
+import type { Question, SubCategory } from "@/content/types";
 
 /** A uniform draw from [0, 1). */
 export type RandomSource = () => number;

@@ -1,12 +1,12 @@
-import { QUESTIONS, SUB_CATEGORIES } from ".";
+import { QUESTIONS, SUB_CATEGORIES } from "@/content";
+import type { Question, SubCategory } from "@/content/types";
 import {
   generateBannerQuestions,
   generatePracticeQuestions,
   generateRandomQuestions,
   generateTestQuestions,
   shuffle,
-} from "./selection";
-import type { Question, SubCategory } from "./types";
+} from "@/rules/selection";
 
 const ids = (n: number, prefix = "q") => Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`);
 

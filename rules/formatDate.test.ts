@@ -3,7 +3,7 @@
  * @jest-environment ./tests/support/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "America/Sao_Paulo"}
  */
-import { formatDate, isEarlierDay, parseDate } from "./formatDate";
+import { formatDate, isEarlierDay, parseDate } from "@/rules/formatDate";
 
 describe("formatDate", () => {
   it("runs in UTC−3", () => {

@@ -1,4 +1,4 @@
-import { getVariant } from "./getVariant";
+import { getVariant } from "@/rules/getVariant";
 
 describe("getVariant", () => {
   it.each([

@@ -1,7 +1,6 @@
 import type { Category, Question, SubCategory } from "@/content/types";
+import { getSummaryScore } from "@/rules/scoring";
 import { isAnsweredCorrectly, type AnswerRecord } from "@/state/questionsSlice";
-
-import { getSummaryScore } from "./scoring";
 
 /** One completed mock test. */
 export interface MockTestResult {

@@ -1,12 +1,11 @@
 import type { Category, SubCategory } from "@/content/types";
-
 import {
   describeCategoryProgress,
   describeMockTests,
   getCategoryProgress,
   getRecentMockTests,
   type MockTestResult,
-} from "./progress";
+} from "@/rules/progress";
 
 const subCategory = (id: string, questionIds: string[]): SubCategory => ({
   id,

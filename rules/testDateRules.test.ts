@@ -1,4 +1,4 @@
-import { getTestDateButtons } from "./testDateRules";
+import { getTestDateButtons } from "@/rules/testDateRules";
 
 const TODAY = "2026-06-09";
 

@@ -1,14 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/axe";
-import { BANK_QUESTIONS, seedSavedQuestions } from "./support/questions";
+import { BANK_QUESTIONS, questionScreen, seedSavedQuestions } from "./support/questions";
 import { seedSavedUser } from "./support/state";
 
 // The commonest phone.
 test.use({ viewport: { width: 360, height: 780 } });
 
-const questionScreen = (page: Page) =>
-  page.getByTestId("question-screen").filter({ visible: true });
 const zoom = (page: Page) => page.getByTestId("picture-zoom");
 
 const PICTURE_QUESTIONS = BANK_QUESTIONS.filter((question) => question.picture).slice(0, 2);

@@ -2,32 +2,12 @@ import { expect, test, type Page } from "@playwright/test";
 
 import {
   BANK_QUESTIONS,
-  findBankQuestion,
+  currentQuestion,
+  questionScreen,
   savedQuestions,
   seedSavedQuestions,
 } from "./support/questions";
 import { seedSavedUser } from "./support/state";
-
-/** The question screen in front; the flow keeps the others mounted but hidden. */
-const questionScreen = (page: Page) =>
-  page.getByTestId("question-screen").filter({ visible: true });
-
-async function currentQuestion(page: Page) {
-  const screen = questionScreen(page);
-  await expect(screen).toHaveCount(1);
-  const title = await screen.getByRole("heading").first().textContent();
-  const options = await screen
-    .getByRole("radio")
-    .evaluateAll((cards) =>
-      cards.map((card) =>
-        (card.getAttribute("aria-label") ?? "").replace(/, (selected|correct|incorrect)$/, ""),
-      ),
-    );
-  const pictures = screen.locator("img");
-  const pictureSrc =
-    (await pictures.count()) > 0 ? await pictures.first().getAttribute("src") : null;
-  return findBankQuestion(title ?? "", options, pictureSrc);
-}
 
 async function answer(page: Page, isCorrect: boolean) {
   const question = await currentQuestion(page);

@@ -1,15 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/axe";
-import { BANK_QUESTIONS, seedSavedQuestions } from "./support/questions";
+import { BANK_QUESTIONS, questionScreen, seedSavedQuestions } from "./support/questions";
 import { seedSavedUser } from "./support/state";
 
 // The commonest phone.
 test.use({ viewport: { width: 360, height: 780 } });
-
-/** The question screen in front; the flow keeps the others mounted but hidden. */
-const questionScreen = (page: Page) =>
-  page.getByTestId("question-screen").filter({ visible: true });
 
 /** Saved progress as the app keeps it: each member JSON-encoded within the record. */
 async function seedSavedProgress(page: Page, progress: Record<string, unknown>) {

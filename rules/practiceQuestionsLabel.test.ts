@@ -1,4 +1,4 @@
-import { practiceQuestionsLabel } from "./practiceQuestionsLabel";
+import { practiceQuestionsLabel } from "@/rules/practiceQuestionsLabel";
 
 it.each([
   [328, "300+"],

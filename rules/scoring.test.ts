@@ -1,6 +1,5 @@
 import type { Question } from "@/content/types";
-
-import { getSummaryScore } from "./scoring";
+import { getSummaryScore } from "@/rules/scoring";
 
 /** `correct` questions answered right, `wrong` answered wrongly, `blank` left unanswered. */
 function flow(correct: number, wrong: number, blank = 0): Question[] {

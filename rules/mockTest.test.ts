@@ -1,11 +1,10 @@
 import type { Question } from "@/content/types";
-
 import {
   canStartTest,
   getRequiredCorrectAnswers,
   getTestAnswerRecords,
   getTestEndTimestamp,
-} from "./mockTest";
+} from "@/rules/mockTest";
 
 describe("getRequiredCorrectAnswers", () => {
   it.each([

@@ -1,4 +1,4 @@
-import { formatDate, parseDate } from "./formatDate";
+import { formatDate, parseDate } from "@/rules/formatDate";
 
 /** The day the date screen starts on: the stored test day (local), else the present moment. */
 export function getInitialTestDate(storedTestDate: string | null | undefined, now: number): Date {

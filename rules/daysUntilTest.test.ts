@@ -3,7 +3,7 @@
  * @jest-environment ./tests/support/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
-import { getCountdownText, getDaysUntilTest, getDaysUntilTestText } from "./daysUntilTest";
+import { getCountdownText, getDaysUntilTest, getDaysUntilTestText } from "@/rules/daysUntilTest";
 
 const TEST_DAY = "2031-03-14";
 /** A local wall-clock time on a day of March 2031 (clocks move forward on 9 March there). */

@@ -2,7 +2,7 @@
 // with, and prints what a reader gets from each page as JSON: its size, its text runs with
 // their heights and marking, the images drawn on it and its tagged structure.
 //
-// Usage: node scripts/guide/inspectPdf.mjs < chapter.pdf
+// Usage: node scripts/guide/readPdf.mjs < chapter.pdf
 
 import { Buffer } from "node:buffer";
 

@@ -1,6 +1,8 @@
 import { BUILD_SETTINGS } from "@/platform/buildSettings";
-
-import { buildPrivacyPolicyDocument, CONTACT_EMAIL_PLACEHOLDER } from "./privacyPolicyDocument";
+import {
+  buildPrivacyPolicyDocument,
+  CONTACT_EMAIL_PLACEHOLDER,
+} from "@/rules/privacyPolicyDocument";
 
 const build = (overrides: Partial<Parameters<typeof buildPrivacyPolicyDocument>[0]> = {}) =>
   buildPrivacyPolicyDocument({

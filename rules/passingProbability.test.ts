@@ -1,4 +1,4 @@
-import { getPassingProbability } from "./passingProbability";
+import { getPassingProbability } from "@/rules/passingProbability";
 
 describe("getPassingProbability", () => {
   it.each([

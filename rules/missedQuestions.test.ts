@@ -1,6 +1,5 @@
 import type { Question } from "@/content/types";
-
-import { getCorrectOptionText, getMissedQuestions } from "./missedQuestions";
+import { getCorrectOptionText, getMissedQuestions } from "@/rules/missedQuestions";
 
 const question = (id: string, options: [string, boolean][] = [["yes", true]]): Question => ({
   id,

@@ -1,6 +1,5 @@
+import { shouldOpenReviewPrompt } from "@/rules/reviewPrompt";
 import { PROMPT_STORE_REVIEW_COUNT, PROMPT_WRITTEN_REVIEW_COUNT } from "@/state/userSlice";
-
-import { shouldOpenReviewPrompt } from "./reviewPrompt";
 
 describe("when a rating prompt opens", () => {
   it.each`

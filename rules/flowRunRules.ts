@@ -1,10 +1,16 @@
 import type { FlowKind, FlowRun } from "@/state/questionsSlice";
 
+import { PATHS } from "./paths";
+
 /** Where each flow lives: its tab, its question screens and, where it has one, its summary. */
 export const FLOW_PATHS = {
-  practice: { home: "/", questions: "/practice/questions", summary: "/practice/summary" },
-  test: { home: "/test", questions: "/test/questions", summary: "/test/summary" },
-  review: { home: "/review", questions: "/review/questions", summary: "/review/summary" },
+  practice: {
+    home: PATHS.practice,
+    questions: PATHS.practiceQuestions,
+    summary: PATHS.practiceSummary,
+  },
+  test: { home: PATHS.test, questions: PATHS.testQuestions, summary: PATHS.testSummary },
+  review: { home: PATHS.review, questions: PATHS.reviewQuestions, summary: PATHS.reviewSummary },
 } as const satisfies Record<
   FlowKind,
   { home: string; questions: string; summary: string | undefined }
