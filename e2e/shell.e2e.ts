@@ -128,6 +128,20 @@ test.describe("tab bar", () => {
     await expect(page.getByRole("button", { name: "Start test" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Start practicing" })).toBeHidden();
   });
+
+  test("opened on another tab, the Practice tab asks its first-run question only once shown", async ({
+    page,
+  }) => {
+    await seedSavedUser(page, { hasCompletedPushPermsOnboarding: false });
+    await page.goto("/study");
+    // The page has gone idle and drawn the other tabs that may be drawn ahead.
+    await expect(page.getByText("Start test")).toBeAttached();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(page).toHaveURL(/\/study$/);
+
+    await page.getByRole("tab", { name: "Practice" }).click();
+    await expect(page.getByRole("button", { name: "Not right now" })).toBeVisible();
+  });
 });
 
 /**

@@ -19,6 +19,12 @@ export const TAB_ICONS: Record<string, { selected: IconName; unselected: IconNam
 };
 
 /**
+ * Tabs drawn only when shown: the Practice tab sends a learner without an id to onboarding and
+ * asks its first-run question as soon as it is drawn.
+ */
+const DRAWN_WHEN_SHOWN = new Set(["index"]);
+
+/**
  * On the web, once the first tab is up, draws the other tabs' screens in the background, one
  * each time the page is idle, so that a first press on a tab only has to show its screen. Each
  * is drawn as a transition, which a press interrupts rather than waits for.
@@ -26,7 +32,9 @@ export const TAB_ICONS: Record<string, { selected: IconName; unselected: IconNam
 function usePreloadedTabScreens({ state, navigation }: BottomTabBarProps) {
   // The tabs other than the one the tab screen opened on; the tab bar lives as long as they do.
   const [others] = useState(() =>
-    state.routes.filter((_, index) => index !== state.index).map((route) => route.name),
+    state.routes
+      .filter((route, index) => index !== state.index && !DRAWN_WHEN_SHOWN.has(route.name))
+      .map((route) => route.name),
   );
   useEffect(() => {
     if (Platform.OS !== "web" || typeof requestIdleCallback !== "function") return undefined;
