@@ -118,7 +118,8 @@ export interface SavedQuestion {
  * question is on screen (saving is throttled).
  */
 export async function savedFlow(page: Page): Promise<SavedQuestion[]> {
-  const firstTitle = await page.getByRole("radiogroup").first().getAttribute("aria-label");
+  // The screen in front: the flow just left may still be mounted, hidden, with its own group.
+  const firstTitle = await questionScreen(page).getByRole("radiogroup").getAttribute("aria-label");
   let flow: SavedQuestion[] = [];
   await expect
     .poll(async () => {
