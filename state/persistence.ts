@@ -11,7 +11,8 @@ import { restoreSavedState, tidyLegacyCopies, type SavedState } from "./restoreS
 import { PERSIST_KEY } from "./storageKeys";
 
 /**
- * Actions whose result is written at once instead of within the throttle interval: an answer
+ * Actions whose result is written at once (right after the frame they lead to) instead of
+ * within the throttle interval: an answer
  * given (a mock test's answers too), a finished review, and a flow run moving on, so that a run
  * that has ended stays ended after a restart. Add to it the actions whose loss a learner would
  * notice.
@@ -22,6 +23,18 @@ export const SAVED_AT_ONCE: { match: (action: unknown) => boolean }[] = [
   progressActions.mockTestRecorded,
   questionsActions.flowRunStatusChanged,
 ];
+
+/**
+ * Runs `task` once the frame that the current change leads to has been painted, so that writing
+ * a long history never holds back the answer's feedback: the write follows within a frame.
+ */
+function afterNextPaint(task: () => void) {
+  if (typeof requestAnimationFrame !== "function") {
+    setTimeout(task, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
 
 /** What redux-persist's `persistStore` dispatches to start restoring. */
 interface PersistAction extends Action<typeof PERSIST> {
@@ -79,6 +92,7 @@ export function makePersistenceMiddleware(
     });
     let hasStarted = false;
     let isWriting = false;
+    let isFlushDue = false;
 
     const restore = async (action: PersistAction) => {
       try {
@@ -113,8 +127,15 @@ export function makePersistenceMiddleware(
       const result = next(action);
       if (isWriting) {
         writer.update(pick());
-        if (SAVED_AT_ONCE.some((creator) => creator.match(action as UnknownAction))) {
-          void writer.flush();
+        if (
+          !isFlushDue &&
+          SAVED_AT_ONCE.some((creator) => creator.match(action as UnknownAction))
+        ) {
+          isFlushDue = true;
+          afterNextPaint(() => {
+            isFlushDue = false;
+            void writer.flush();
+          });
         }
       }
       return result;

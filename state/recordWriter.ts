@@ -6,8 +6,14 @@ import type { QuestionsState } from "./questionsSlice";
 import { SAVED_MEMBERS, type SavedState } from "./restoreSavedState";
 import { BANK_STORAGE_KEY, ROOT_STORAGE_KEY, writeMakingRoom } from "./storageKeys";
 
-/** The saved record never lags the store by more than this. */
+/** Changes are gathered this long before they are written together. */
 export const PERSIST_THROTTLE_MS = 500;
+/**
+ * The gathered changes are then written when nothing else is running (so that the write does
+ * not hold back a press), but no later than this: the saved record never lags the store by more
+ * than the two together.
+ */
+export const PERSIST_IDLE_WAIT_MS = 500;
 /** While saving fails, it is tried again this often, besides at every change. */
 export const SAVE_RETRY_MS = 5000;
 
@@ -56,6 +62,7 @@ export function makeRecordWriter(
   let isBankGivenUp = false;
   let isFailing = false;
   let throttleTimer: ReturnType<typeof setTimeout> | undefined;
+  let idleHandle: number | undefined;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
   const encoded = new Map<string, { value: unknown; json: string }>();
@@ -129,9 +136,20 @@ export function makeRecordWriter(
     }
   }
 
+  const flushWhenIdle = () => {
+    throttleTimer = undefined;
+    if (typeof requestIdleCallback !== "function") {
+      void flush();
+      return;
+    }
+    idleHandle = requestIdleCallback(() => void flush(), { timeout: PERSIST_IDLE_WAIT_MS });
+  };
+
   function flush(): Promise<void> {
     clearTimeout(throttleTimer);
     throttleTimer = undefined;
+    if (idleHandle !== undefined) cancelIdleCallback(idleHandle);
+    idleHandle = undefined;
     writing = writing
       .then(async () => {
         const state = latest;
@@ -154,7 +172,9 @@ export function makeRecordWriter(
     update(state) {
       if (!latest || SAVED_MEMBERS.every((member) => latest![member] === state[member])) return;
       latest = state;
-      throttleTimer ??= setTimeout(() => void flush(), PERSIST_THROTTLE_MS);
+      if (throttleTimer === undefined && idleHandle === undefined) {
+        throttleTimer = setTimeout(flushWhenIdle, PERSIST_THROTTLE_MS);
+      }
     },
     flush,
   };

@@ -367,6 +367,8 @@ describe("when the device's storage fails", () => {
       await act(async () => {
         store.dispatch(answer(Q1));
         store.dispatch(answer(Q2));
+        // An answer is written right after the frame it leads to.
+        await jest.advanceTimersByTimeAsync(50);
       });
       expect(store.getState().persistence.saveFailure).toBe("writeRefused");
       expect(store.getState().questions.questionsAnswered).toEqual([Q1, Q2]);
