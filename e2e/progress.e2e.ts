@@ -124,7 +124,8 @@ test.describe("review results", () => {
 
     await page.getByRole("button", { name: "Done" }).click();
     await expect(page).toHaveURL(/\/review$/);
-    await expect(page.getByText(`${missedCount} missed questions`)).toBeVisible();
+    const missedLine = missedCount === 1 ? "1 missed question" : `${missedCount} missed questions`;
+    await expect(page.getByText(missedLine, { exact: true })).toBeVisible();
     // Back from the tab does not bring the results again.
     await page.goBack();
     await expect(page.getByText("Review finished")).toHaveCount(0);
