@@ -201,43 +201,26 @@ export async function restoreSavedState(storage: PersistentStorage): Promise<Res
 
   const state: Partial<SavedState> = {};
   let hasLostProgress = false;
+  /** A progress member as restored field by field; nothing when the record never had it. */
+  const restoreMember = <T extends object>(
+    member: (typeof SAVED_MEMBERS)[number],
+    entries: Entries,
+    initial: T,
+  ): T | undefined => {
+    if (!(member in migrated) && !undecodable.has(member)) return undefined;
+    const restored = restoreFields(entries, initial, migrated[member]);
+    hasLostProgress ||= restored.isDamaged;
+    return restored.value;
+  };
 
-  if ("user" in migrated || undecodable.has("user")) {
-    const user = restoreFields(userStateSchema.entries, initialUserState, migrated.user);
-    state.user = user.value;
-    hasLostProgress ||= user.isDamaged;
-  }
-
-  if ("settings" in migrated || undecodable.has("settings")) {
-    const settings = restoreFields(
-      settingsStateSchema.entries,
-      initialSettingsState,
-      migrated.settings,
-    );
-    state.settings = settings.value;
-    hasLostProgress ||= settings.isDamaged;
-  }
-
-  if ("progress" in migrated || undecodable.has("progress")) {
-    const achieved = restoreFields(
-      progressStateSchema.entries,
-      initialProgressState,
-      migrated.progress,
-    );
-    state.progress = achieved.value;
-    hasLostProgress ||= achieved.isDamaged;
-  }
-
-  let progress: QuestionsState | undefined;
-  if ("questions" in migrated || undecodable.has("questions")) {
-    const questions = restoreFields(
-      QUESTIONS_PROGRESS_ENTRIES,
-      initialQuestionsState,
-      migrated.questions,
-    );
-    progress = { ...questions.value, allQuestions: [] };
-    hasLostProgress ||= questions.isDamaged;
-  }
+  const user = restoreMember("user", userStateSchema.entries, initialUserState);
+  if (user) state.user = user;
+  const settings = restoreMember("settings", settingsStateSchema.entries, initialSettingsState);
+  if (settings) state.settings = settings;
+  const achieved = restoreMember("progress", progressStateSchema.entries, initialProgressState);
+  if (achieved) state.progress = achieved;
+  const questions = restoreMember("questions", QUESTIONS_PROGRESS_ENTRIES, initialQuestionsState);
+  let progress: QuestionsState | undefined = questions && { ...questions, allQuestions: [] };
 
   // The content is one copy: the data slice and the bank that was written with it.
   const data = v.safeParse(dataStateSchema, migrated.data);
