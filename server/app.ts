@@ -21,9 +21,7 @@ import type { UserStore } from "./userStore";
 import { registerViewer } from "./viewer";
 
 export interface ServerOptions {
-  /** SQLite file of the user records, or ":memory:" (the default). Ignored when `store` is given. */
-  dbFile?: string;
-  /** Another storage for the user records. */
+  /** Where the user records are kept; an in-memory SQLite database when not given. */
   store?: UserStore;
   /** Web pages allowed to call the user service and frame the viewer; default any loopback http page. */
   appOrigins?: readonly string[];
@@ -137,7 +135,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const appOrigins = options.appOrigins
     ? listedAppOrigins(options.appOrigins)
     : LOOPBACK_APP_ORIGINS;
-  const store = options.store ?? new SqliteUserStore(options.dbFile ?? ":memory:");
+  const store = options.store ?? new SqliteUserStore(":memory:");
 
   const app = Fastify({
     logger: options.logger ?? false,
@@ -166,7 +164,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   // large is refused, instead of being told to go on and then refused.
   app.server.on("checkContinue", (request: IncomingMessage, response: ServerResponse) => {
     if (Number(request.headers["content-length"]) > bodyLimit) {
-      writeRawError(response, 413, "The request body is too large.");
+      const { status, message } = FRAMEWORK_ERRORS.FST_ERR_CTP_BODY_TOO_LARGE;
+      writeRawError(response, status, message);
       return;
     }
     response.writeContinue();

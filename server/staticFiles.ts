@@ -69,7 +69,6 @@ async function serve(folder: StaticFolder, request: FastifyRequest, reply: Fasti
     "cache-control": folder.cacheControl,
     etag,
     "last-modified": stat.mtime.toUTCString(),
-    "x-content-type-options": "nosniff",
     ...folder.headers,
   });
   const ifNoneMatch = request.headers["if-none-match"];

@@ -26,8 +26,9 @@ function knownSpellings(): Map<string, string> {
     for (const name of Intl.supportedValuesOf("timeZone")) {
       spellings.set(name.toLowerCase(), name);
     }
+    // A name the runtime listed needs no second check: Intl takes zone names in any case.
     for (const name of TZ_DATABASE_NAMES) {
-      if (runtimeKnows(name)) {
+      if (spellings.has(name.toLowerCase()) || runtimeKnows(name)) {
         spellings.set(name.toLowerCase(), name);
       }
     }

@@ -162,8 +162,6 @@ async function viewerPage(options: ViewerOptions, request: FastifyRequest, reply
     "content-type": "text/html; charset=utf-8",
     "cache-control": "no-store",
     "content-security-policy": contentSecurityPolicy(options.appOrigins.sources, documentOrigins),
-    "referrer-policy": "no-referrer",
-    "x-content-type-options": "nosniff",
   });
 
   if (checked.kind !== "allowed") {

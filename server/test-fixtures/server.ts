@@ -9,7 +9,7 @@ export interface RunningServer {
 
 /** The service on a free loopback port, with an in-memory database unless told otherwise. */
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const app = buildServer({ dbFile: ":memory:", ...options });
+  const app = buildServer(options);
   await app.listen({ port: 0, host: "127.0.0.1" });
   const { port } = app.server.address() as AddressInfo;
   return { base: `http://127.0.0.1:${port}`, close: () => app.close() };
