@@ -1,12 +1,13 @@
-const DAY_MS = 86_400_000;
-const DATE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
+import { parseDate } from "./formatDate";
 
-/** A calendar date as a count of days, the same in every time zone and across clock changes. */
-function dayNumber(year: number, monthIndex: number, day: number): number {
-  const date = new Date(0);
+const DAY_MS = 86_400_000;
+
+/** A local calendar day as a count of days, the same in every time zone and across clock changes. */
+export function calendarDayNumber(date: Date): number {
+  const day = new Date(0);
   // setUTCFullYear, unlike Date.UTC, keeps years below 100 as they are.
-  date.setUTCFullYear(year, monthIndex, day);
-  return Math.round(date.getTime() / DAY_MS);
+  day.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+  return Math.round(day.getTime() / DAY_MS);
 }
 
 /**
@@ -18,19 +19,9 @@ export function getDaysUntilTest(
   testDate: string | null | undefined,
   nowMs: number,
 ): number | undefined {
-  if (!testDate) return undefined;
-  const match = DATE_PATTERN.exec(testDate);
-  if (!match) return undefined;
-  const [year, month, day] = match.slice(1).map(Number);
-  const test = new Date(0);
-  test.setUTCFullYear(year, month - 1, day);
-  // "2025-02-30" would roll over into March; such a date is no date.
-  if (test.getUTCMonth() !== month - 1 || test.getUTCDate() !== day) return undefined;
-  const today = new Date(nowMs);
-  return (
-    dayNumber(year, month - 1, day) -
-    dayNumber(today.getFullYear(), today.getMonth(), today.getDate())
-  );
+  const test = testDate ? parseDate(testDate) : undefined;
+  if (!test) return undefined;
+  return calendarDayNumber(test) - calendarDayNumber(new Date(nowMs));
 }
 
 /** "1 day", "0 days", "12 days"; the empty text without a number. */

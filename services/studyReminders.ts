@@ -1,5 +1,5 @@
 import type { ScheduledReminder } from "@/platform/notifications";
-import { getDaysUntilTestText } from "@/rules/daysUntilTest";
+import { calendarDayNumber, getDaysUntilTestText } from "@/rules/daysUntilTest";
 import { formatDate, parseDate } from "@/rules/formatDate";
 import type { TimeOfDay } from "@/state/settingsSlice";
 
@@ -16,12 +16,6 @@ export function getStudyReminderText(daysLeft: number): string {
   const lead =
     daysLeft === 0 ? "Your test is today" : `${getDaysUntilTestText(daysLeft)} until your test`;
   return `${lead}: ${STUDY_REMINDER_PROMPT}`;
-}
-
-/** Whole calendar days from one local day to another, whatever daylight saving does between. */
-function calendarDaysBetween(from: Date, to: Date): number {
-  const utcDay = (date: Date) => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
-  return Math.round((utcDay(to) - utcDay(from)) / 86_400_000);
 }
 
 export interface StudyReminderInputs {
@@ -53,7 +47,7 @@ export function getStudyReminderSchedule({
       time.hour,
       time.minute,
     );
-    const daysLeft = calendarDaysBetween(date, testDay);
+    const daysLeft = calendarDayNumber(testDay) - calendarDayNumber(date);
     if (daysLeft < 0) break;
     if (date.getTime() <= now) continue;
     reminders.push({
