@@ -1,4 +1,7 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
+import * as v from "valibot";
+
+import { timeOfDaySchema } from "./settingsStateSchema";
 
 /** A time of day on the device's clock, 24-hour. */
 export interface TimeOfDay {
@@ -24,17 +27,6 @@ export const initialSettingsState: SettingsState = {
   studyReminderTime: DEFAULT_STUDY_REMINDER_TIME,
 };
 
-function isTimeOfDay({ hour, minute }: TimeOfDay): boolean {
-  return (
-    Number.isInteger(hour) &&
-    Number.isInteger(minute) &&
-    hour >= 0 &&
-    hour < 24 &&
-    minute >= 0 &&
-    minute < 60
-  );
-}
-
 export const settingsSlice = createSlice({
   name: "settings",
   initialState: initialSettingsState,
@@ -47,7 +39,7 @@ export const settingsSlice = createSlice({
     },
     /** A time that is no time of day is ignored, so the schedule never gets one. */
     setStudyReminderTime: (state, action: PayloadAction<TimeOfDay>) => {
-      if (isTimeOfDay(action.payload)) state.studyReminderTime = action.payload;
+      if (v.is(timeOfDaySchema, action.payload)) state.studyReminderTime = action.payload;
     },
   },
 });

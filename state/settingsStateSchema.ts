@@ -3,7 +3,8 @@ import * as v from "valibot";
 import { schemaOf } from "./schemaOf";
 import type { SettingsState, TimeOfDay } from "./settingsSlice";
 
-const timeOfDaySchema = schemaOf<TimeOfDay>({
+/** A time of day on the 24-hour clock, in whole minutes. */
+export const timeOfDaySchema = schemaOf<TimeOfDay>({
   hour: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(23)),
   minute: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(59)),
 });
