@@ -12,8 +12,9 @@ import {
 } from "@/packages/ui";
 import { getVariant } from "@/rules/getVariant";
 import { getReadAloudText } from "@/rules/readAloudText";
+import type { AnswerRecord } from "@/rules/scoring";
 import { useAppDispatch, useAppSelector } from "@/state/hooks";
-import { type AnswerRecord, questionsActions, selectQuestionAt } from "@/state/questionsSlice";
+import { questionsActions, selectQuestionAt } from "@/state/questionsSlice";
 
 import { Asset } from "./Asset";
 import { ReadAloudButton } from "./ReadAloudButton";

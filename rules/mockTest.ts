@@ -1,5 +1,6 @@
 import type { ExamConfig, Question } from "@/content/types";
-import { isAnsweredCorrectly, type AnswerRecord } from "@/state/questionsSlice";
+
+import { isAnsweredCorrectly, type AnswerRecord } from "./scoring";
 
 const MS_PER_MINUTE = 60 * 1000;
 

@@ -1,6 +1,7 @@
 import type { Category, Question, SubCategory } from "@/content/types";
 import { getSummaryScore } from "@/rules/scoring";
-import { isAnsweredCorrectly, type AnswerRecord } from "@/state/questionsSlice";
+
+import { isAnsweredCorrectly, type AnswerRecord } from "./scoring";
 
 /** One completed mock test. */
 export interface MockTestResult {

@@ -1,5 +1,15 @@
 import type { Question } from "@/content/types";
-import { isAnsweredCorrectly } from "@/state/questionsSlice";
+
+/** One answer as a flow reports it. */
+export interface AnswerRecord {
+  questionId: string;
+  isCorrect: boolean;
+}
+
+/** Whether one of the question's options is both selected and correct. */
+export function isAnsweredCorrectly(question: Question): boolean {
+  return question.responseOptions.some((option) => option.isSelected && option.isCorrect);
+}
 
 export interface SummaryScore {
   total: number;

@@ -3,15 +3,11 @@ import type { ThunkAction, UnknownAction } from "@reduxjs/toolkit";
 import { now } from "@/platform/clock";
 import { canStartTest, getTestAnswerRecords, getTestEndTimestamp } from "@/rules/mockTest";
 import { getMockTestResult, getReviewAnswerRecords } from "@/rules/progress";
+import { getSummaryScore } from "@/rules/scoring";
 import { generateTestQuestions } from "@/rules/selection";
 
 import { progressActions } from "./progressSlice";
-import {
-  isAnsweredCorrectly,
-  questionsActions,
-  type FlowKind,
-  type QuestionsState,
-} from "./questionsSlice";
+import { questionsActions, type FlowKind, type QuestionsState } from "./questionsSlice";
 import type { StoreState } from "./store";
 import { userActions } from "./userSlice";
 
@@ -108,10 +104,8 @@ export function endFlowRun(runId: number, exit: FlowExit): FlowThunk {
       // Counted before the missed list is worked out, which empties the flow's list.
       dispatch(progressActions.reviewAnswersRecorded(getReviewAnswerRecords(currentQuestions)));
       if (exit === "completed") {
-        const right = currentQuestions.filter(isAnsweredCorrectly).length;
-        dispatch(
-          progressActions.reviewFinished({ right, stillMissed: currentQuestions.length - right }),
-        );
+        const { correct, incorrect } = getSummaryScore(currentQuestions, undefined);
+        dispatch(progressActions.reviewFinished({ right: correct, stillMissed: incorrect }));
       }
       dispatch(questionsActions.updateMissedQuestions());
     }

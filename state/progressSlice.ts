@@ -1,8 +1,9 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
 import type { MockTestResult } from "@/rules/progress";
+import type { AnswerRecord } from "@/rules/scoring";
 
-import { questionsActions, type AnswerRecord } from "./questionsSlice";
+import { questionsActions } from "./questionsSlice";
 
 /** The counts of a finished review, for its results screen. */
 export interface ReviewResult {

@@ -1,13 +1,8 @@
 import { createSelector, createSlice, original, type PayloadAction } from "@reduxjs/toolkit";
 
 import type { Question, ResponseOption } from "@/content/types";
+import { isAnsweredCorrectly, type AnswerRecord } from "@/rules/scoring";
 import { shuffle } from "@/rules/selection";
-
-/** One answer as a flow reports it. */
-export interface AnswerRecord {
-  questionId: string;
-  isCorrect: boolean;
-}
 
 /** The three kinds of question flow. */
 export type FlowKind = "practice" | "test" | "review";
@@ -61,11 +56,6 @@ export const initialQuestionsState: QuestionsState = {
 const MAX_OPTIONS_PER_QUESTION = 4;
 
 const STATUS_ORDER: Record<FlowRunStatus, number> = { running: 0, completed: 1, closed: 2 };
-
-/** Whether one of the question's options is both selected and correct. */
-export function isAnsweredCorrectly(question: Question): boolean {
-  return question.responseOptions.some((option) => option.isSelected && option.isCorrect);
-}
 
 export const questionsSlice = createSlice({
   name: "questions",

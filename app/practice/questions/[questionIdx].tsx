@@ -2,8 +2,9 @@ import { useCallback } from "react";
 
 import { BaseQuestionScreen } from "@/quiz/BaseQuestionScreen";
 import { useLocalParamQuestionIdx } from "@/quiz/questionIdx";
+import type { AnswerRecord } from "@/rules/scoring";
 import { useAppDispatch } from "@/state/hooks";
-import { questionsActions, type AnswerRecord } from "@/state/questionsSlice";
+import { questionsActions } from "@/state/questionsSlice";
 
 export default function PracticeQuestionScreen() {
   const questionIdx = useLocalParamQuestionIdx();
