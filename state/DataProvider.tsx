@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import type { ContentBundle } from "@/content/types";
@@ -30,7 +30,8 @@ export function DataProvider({
   const storedVersion = useAppSelector(selectAppVersion);
   const storedHash = useAppSelector(selectContentHash);
   const dispatch = useAppDispatch();
-  const contentHash = useMemo(() => contentFingerprint(data), [data]);
+  // Worked out once per content bundle: the fingerprint is cached by the bundle.
+  const contentHash = contentFingerprint(data);
   const isStale = storedVersion !== appVersion || storedHash !== contentHash;
 
   useEffect(() => {

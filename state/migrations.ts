@@ -5,7 +5,8 @@ import { deriveProgress } from "./progressSlice";
 /** A saved record's members, decoded, before they are checked against the slices' schemas. */
 type SavedMembers = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A plain object of named fields (not an array, not null). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 

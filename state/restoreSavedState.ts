@@ -5,7 +5,7 @@ import type { PersistentStorage } from "@/platform/persistentStorage";
 
 import { initialDataState, type DataState } from "./dataSlice";
 import { dataStateSchema } from "./dataStateSchema";
-import { MIGRATIONS, PERSIST_VERSION } from "./migrations";
+import { isRecord, MIGRATIONS, PERSIST_VERSION } from "./migrations";
 import { initialProgressState, type ProgressState } from "./progressSlice";
 import { progressStateSchema } from "./progressStateSchema";
 import { initialQuestionsState, type QuestionsState } from "./questionsSlice";
@@ -54,20 +54,7 @@ export interface RestoredState {
 
 type Entries = Record<string, v.GenericSchema>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/** A member as redux-persist writes it: its own JSON text inside the record's. */
-function decodeMember(value: unknown): { value: unknown } | undefined {
-  if (typeof value !== "string") return undefined;
-  try {
-    return { value: JSON.parse(value) };
-  } catch {
-    return undefined;
-  }
-}
-
+/** The value of a JSON text; undefined for no text or text that is not JSON. */
 function parseJson(text: string | null): unknown {
   if (text === null) return undefined;
   try {
@@ -75,6 +62,12 @@ function parseJson(text: string | null): unknown {
   } catch {
     return undefined;
   }
+}
+
+/** A member as redux-persist writes it: its own JSON text inside the record's. */
+function decodeMember(value: unknown): { value: unknown } | undefined {
+  const decoded = typeof value === "string" ? parseJson(value) : undefined;
+  return decoded === undefined ? undefined : { value: decoded };
 }
 
 /**
