@@ -11,12 +11,7 @@ import { initialUserState } from "@/state/userSlice";
 import { FIXTURE_CONTENT, loadedContentState, progressOf, renderApp } from "./utils";
 
 jest.mock("@/platform/WebView", () => ({ WebView: () => null }));
-jest.mock("@/platform/notifications", () => ({
-  isPhysicalDevice: () => false,
-  getPermissionStatus: async () => "undetermined",
-  requestPermission: async () => "undetermined",
-  getPushToken: async () => null,
-}));
+jest.mock("@/platform/notifications", () => jest.requireActual("./support/push").UNDETERMINED_PUSH);
 
 const MISSED = FIXTURE_CONTENT.questions.slice(0, 3).map((question) => question.id);
 

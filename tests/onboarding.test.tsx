@@ -47,12 +47,7 @@ jest.mock("@/platform/dateDialog", () => ({ openDateDialog: jest.fn() }));
 jest.mock("@/platform/timezone", () => ({ getTimezone: jest.fn() }));
 jest.mock("@/platform/clock", () => ({ now: jest.fn() }));
 // A test run is no physical device: no push token, nothing to ask.
-jest.mock("@/platform/notifications", () => ({
-  isPhysicalDevice: () => false,
-  getPermissionStatus: async () => "undetermined",
-  requestPermission: async () => "undetermined",
-  getPushToken: async () => null,
-}));
+jest.mock("@/platform/notifications", () => jest.requireActual("./support/push").UNDETERMINED_PUSH);
 
 const device = jest.requireMock<ReturnType<typeof makeSecureStorageDouble>>(
   "@/platform/secureStorage",

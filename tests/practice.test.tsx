@@ -14,12 +14,7 @@ jest.mock("@/platform/clock");
 // The native web view has no implementation under Jest; no fixture question shows a document.
 jest.mock("@/platform/WebView", () => ({ WebView: () => null }));
 // A test run is no physical device: no push token, nothing to ask.
-jest.mock("@/platform/notifications", () => ({
-  isPhysicalDevice: () => false,
-  getPermissionStatus: async () => "undetermined",
-  requestPermission: async () => "undetermined",
-  getPushToken: async () => null,
-}));
+jest.mock("@/platform/notifications", () => jest.requireActual("./support/push").UNDETERMINED_PUSH);
 const mockedNow = jest.mocked(now);
 
 const USER_ID = "9b2f1c1e-4a7d-4e53-8f3a-6c2d1b0e9a77";

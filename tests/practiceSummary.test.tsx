@@ -8,12 +8,7 @@ import { PRACTICE_CONTENT, PRACTICE_QUESTIONS } from "./fixtures/practiceContent
 import { flowRunState, loadedContentState, progressOf, renderApp } from "./utils";
 
 jest.mock("@/platform/WebView", () => ({ WebView: () => null }));
-jest.mock("@/platform/notifications", () => ({
-  isPhysicalDevice: () => false,
-  getPermissionStatus: async () => "undetermined",
-  requestPermission: async () => "undetermined",
-  getPushToken: async () => null,
-}));
+jest.mock("@/platform/notifications", () => jest.requireActual("./support/push").UNDETERMINED_PUSH);
 
 type Pick = "right" | "wrong" | "none";
 

@@ -9,12 +9,7 @@ import { initialUserState } from "@/state/userSlice";
 import { FIXTURE_CONTENT, loadedContentState, renderApp } from "./utils";
 
 // A device that issues no push token: the app's start-up asks for one.
-jest.mock("@/platform/notifications", () => ({
-  isPhysicalDevice: () => false,
-  getPermissionStatus: async () => "undetermined",
-  requestPermission: async () => "denied",
-  getPushToken: async () => null,
-}));
+jest.mock("@/platform/notifications", () => jest.requireActual("./support/push").REFUSED_PUSH);
 
 const BANK = FIXTURE_CONTENT.questions;
 const [Q1, Q2, Q3, Q4, Q5, Q6] = BANK.map((question) => question.id);

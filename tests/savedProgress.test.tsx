@@ -14,12 +14,7 @@ import { onboardedUser } from "./support/onboardedUser";
 import { decodeRecord, encodeRecord, savedContent } from "./support/savedRecord";
 import { FIXTURE_CONTENT, renderApp } from "./utils";
 
-jest.mock("@/platform/notifications", () => ({
-  isPhysicalDevice: () => false,
-  getPermissionStatus: async () => "undetermined",
-  requestPermission: async () => "denied",
-  getPushToken: async () => null,
-}));
+jest.mock("@/platform/notifications", () => jest.requireActual("./support/push").REFUSED_PUSH);
 jest.mock("@/platform/timezone");
 jest.mock("@/platform/WebView", () => ({ WebView: () => null }));
 

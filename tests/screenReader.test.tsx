@@ -25,12 +25,7 @@ jest.mock("@/platform/accessibility", () => ({
   isolate: jest.fn(() => () => {}),
 }));
 jest.mock("@/platform/WebView", () => ({ WebView: () => null }));
-jest.mock("@/platform/notifications", () => ({
-  isPhysicalDevice: () => false,
-  getPermissionStatus: async () => "undetermined",
-  requestPermission: async () => "undetermined",
-  getPushToken: async () => null,
-}));
+jest.mock("@/platform/notifications", () => jest.requireActual("./support/push").UNDETERMINED_PUSH);
 
 const mockedMoveFocus = jest.mocked(moveFocus);
 

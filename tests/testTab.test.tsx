@@ -10,12 +10,7 @@ import { FIXTURE_CONTENT, loadedContentState, renderApp } from "./utils";
 
 jest.mock("@/platform/clock", () => ({ now: jest.fn() }));
 // A device that issues no push token: the app's start-up asks for one.
-jest.mock("@/platform/notifications", () => ({
-  isPhysicalDevice: () => false,
-  getPermissionStatus: async () => "undetermined",
-  requestPermission: async () => "denied",
-  getPushToken: async () => null,
-}));
+jest.mock("@/platform/notifications", () => jest.requireActual("./support/push").REFUSED_PUSH);
 
 const START = Date.UTC(2026, 5, 1, 10, 0, 0, 0);
 beforeEach(() => jest.mocked(now).mockReturnValue(START));
