@@ -2,12 +2,11 @@ import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 import { DeviceEventEmitter } from "react-native";
 
-import { getTimezone } from "@/platform/timezone";
 import { FLOW_PATHS, getQuestionPath } from "@/rules/flowRunRules";
 import type { FlowKind } from "@/state/questionsSlice";
 import type { AppStore } from "@/state/store";
-import { initialUserState } from "@/state/userSlice";
 
+import { settledUser } from "./support/onboardedUser";
 import { FIXTURE_CONTENT, loadedContentState, progressOf, renderApp } from "./utils";
 
 jest.mock("@/platform/WebView", () => ({ WebView: () => null }));
@@ -21,14 +20,7 @@ function renderFlowHome(flow: FlowKind) {
     initialUrl: FLOW_PATHS[flow].home,
     preloadedState: {
       ...content,
-      user: {
-        ...initialUserState,
-        id: "9b2f1c1e-4a7d-4e53-8f3a-6c2d1b0e9a77",
-        timezone: getTimezone(),
-        hasCompletedPushPermsOnboarding: true,
-        hasAskedForReview: true,
-        hasAskedForWrittenReview: true,
-      },
+      user: settledUser({ id: "9b2f1c1e-4a7d-4e53-8f3a-6c2d1b0e9a77" }),
       questions: { ...content.questions!, missedQuestions: [...MISSED] },
     },
   });

@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 import { Modal } from "react-native";
 
-import { getTimezone } from "@/platform/timezone";
 import type { QuestionsState } from "@/state/questionsSlice";
-import { initialUserState } from "@/state/userSlice";
 
 import { PRACTICE_CONTENT, PRACTICE_QUESTIONS } from "./fixtures/practiceContent";
+import { settledUser } from "./support/onboardedUser";
 import { flowRunState, loadedContentState, renderApp } from "./utils";
 
 jest.mock("@/platform/WebView", () => ({ WebView: () => null }));
@@ -21,14 +20,7 @@ function renderAt(initialUrl: string, questions: Partial<QuestionsState>) {
     content: PRACTICE_CONTENT,
     preloadedState: {
       ...content,
-      user: {
-        ...initialUserState,
-        id: "user-1",
-        timezone: getTimezone(),
-        hasCompletedPushPermsOnboarding: true,
-        hasAskedForReview: true,
-        hasAskedForWrittenReview: true,
-      },
+      user: settledUser({ id: "user-1" }),
       questions: { ...content.questions!, ...questions },
     },
   });

@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor, within } from "expo-router/testing-library"
 import { CATEGORIES, CONFIG, QUESTIONS, STUDY_LINKS, SUB_CATEGORIES } from "@/content";
 import type { ContentBundle } from "@/content/types";
 import { now } from "@/platform/clock";
-import { getTimezone } from "@/platform/timezone";
 import type { AppStore } from "@/state/store";
 import { initialUserState, type UserState } from "@/state/userSlice";
 
 import { PRACTICE_CONTENT } from "./fixtures/practiceContent";
+import { settledUser } from "./support/onboardedUser";
 import { loadedContentState, renderApp } from "./utils";
 
 jest.mock("@/platform/clock");
@@ -24,18 +24,7 @@ const HOME_HEADING = "Pass your test. The first time.";
 function onboarded(user: Partial<UserState> = {}, content: ContentBundle = PRACTICE_CONTENT) {
   return {
     ...loadedContentState(content),
-    user: {
-      ...initialUserState,
-      id: USER_ID,
-      testDate: null,
-      // The device's own zone, so that the record keeper has nothing to send.
-      timezone: getTimezone(),
-      // The opt-in and the rating prompts, which open over the home, are done with.
-      hasCompletedPushPermsOnboarding: true,
-      hasAskedForReview: true,
-      hasAskedForWrittenReview: true,
-      ...user,
-    },
+    user: settledUser({ id: USER_ID, testDate: null, ...user }),
   };
 }
 

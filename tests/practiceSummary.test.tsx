@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 
 import type { Question } from "@/content/types";
-import { getTimezone } from "@/platform/timezone";
-import { initialUserState } from "@/state/userSlice";
 
 import { PRACTICE_CONTENT, PRACTICE_QUESTIONS } from "./fixtures/practiceContent";
+import { settledUser } from "./support/onboardedUser";
 import { flowRunState, loadedContentState, progressOf, renderApp } from "./utils";
 
 jest.mock("@/platform/WebView", () => ({ WebView: () => null }));
@@ -34,14 +33,7 @@ function renderSummary(picks: Pick[]) {
     content: PRACTICE_CONTENT,
     preloadedState: {
       ...content,
-      user: {
-        ...initialUserState,
-        id: "user-1",
-        timezone: getTimezone(),
-        hasCompletedPushPermsOnboarding: true,
-        hasAskedForReview: true,
-        hasAskedForWrittenReview: true,
-      },
+      user: settledUser({ id: "user-1" }),
       questions: {
         ...content.questions!,
         currentQuestions: finishedFlow(picks),

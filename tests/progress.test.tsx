@@ -2,14 +2,13 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import type { Question } from "@/content/types";
 import { now } from "@/platform/clock";
-import { getTimezone } from "@/platform/timezone";
 import type { MockTestResult } from "@/rules/progress";
 import { initialProgressState, type ProgressState } from "@/state/progressSlice";
 import type { QuestionsState } from "@/state/questionsSlice";
-import { initialUserState } from "@/state/userSlice";
 
 import { FIXTURE_QUESTIONS } from "./fixtures/content";
 import { makeMemoryStorage } from "./support/memoryStorage";
+import { deviceUser } from "./support/onboardedUser";
 import { loadedContentState, renderApp } from "./utils";
 
 jest.mock("@/platform/clock");
@@ -39,12 +38,7 @@ function renderAt(
     initialUrl,
     preloadedState: {
       ...loaded,
-      user: {
-        ...initialUserState,
-        id: "user-1",
-        timezone: getTimezone(),
-        hasCompletedPushPermsOnboarding: true,
-      },
+      user: deviceUser({ id: "user-1", hasCompletedPushPermsOnboarding: true }),
       questions: { ...loaded.questions!, ...questions },
       progress: { ...initialProgressState, ...progress },
     },

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import { isSpeechAvailable, speak, stopSpeaking } from "@/platform/speech";
-import { getTimezone } from "@/platform/timezone";
 import { initialSettingsState } from "@/state/settingsSlice";
-import { initialUserState } from "@/state/userSlice";
 
 import { PRACTICE_CONTENT, PRACTICE_QUESTIONS } from "./fixtures/practiceContent";
+import { deviceUser, settledUser } from "./support/onboardedUser";
 import { flowRunState, loadedContentState, renderApp } from "./utils";
 
 jest.mock("@/platform/WebView", () => ({ WebView: () => null }));
@@ -26,14 +25,7 @@ function renderFlow(flow: "practice" | "test" | "review", isReadAloudEnabled = t
     content: PRACTICE_CONTENT,
     preloadedState: {
       ...content,
-      user: {
-        ...initialUserState,
-        id: "user-1",
-        timezone: getTimezone(),
-        hasCompletedPushPermsOnboarding: true,
-        hasAskedForReview: true,
-        hasAskedForWrittenReview: true,
-      },
+      user: settledUser({ id: "user-1" }),
       settings: { ...initialSettingsState, isReadAloudEnabled },
       questions: {
         ...content.questions!,
@@ -118,7 +110,7 @@ it("the settings switch turns the button off", async () => {
     content: PRACTICE_CONTENT,
     preloadedState: {
       ...loadedContentState(PRACTICE_CONTENT),
-      user: { ...initialUserState, id: "user-1", timezone: getTimezone() },
+      user: deviceUser({ id: "user-1" }),
     },
   });
   // Found by its name: the web's switch states its role in the browser's own control.

@@ -2,10 +2,9 @@ import { fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import { CATEGORIES, CONFIG, QUESTIONS, STUDY_LINKS, SUB_CATEGORIES } from "@/content";
 import type { ContentBundle, Question } from "@/content/types";
-import { getTimezone } from "@/platform/timezone";
 import type { QuestionsState } from "@/state/questionsSlice";
-import { initialUserState } from "@/state/userSlice";
 
+import { deviceUser } from "./support/onboardedUser";
 import { FIXTURE_CONTENT, loadedContentState, renderApp } from "./utils";
 
 // A device that issues no push token: the app's start-up asks for one.
@@ -26,12 +25,7 @@ function renderReview(
     content,
     preloadedState: {
       ...loaded,
-      user: {
-        ...initialUserState,
-        id: "9b2f1c1e-4a7d-4e53-8f3a-6c2d1b0e9a77",
-        // The device's own zone, so that the record keeper has nothing to send.
-        timezone: getTimezone(),
-      },
+      user: deviceUser({ id: "9b2f1c1e-4a7d-4e53-8f3a-6c2d1b0e9a77" }),
       questions: { ...loaded.questions!, ...questions },
     },
   });

@@ -11,11 +11,10 @@ import type { ReactTestInstance } from "react-test-renderer";
 
 import type { Question } from "@/content/types";
 import { moveFocus } from "@/platform/accessibility";
-import { getTimezone } from "@/platform/timezone";
 import type { StoreState } from "@/state/store";
-import { initialUserState } from "@/state/userSlice";
 
 import { PRACTICE_CONTENT, PRACTICE_QUESTIONS } from "./fixtures/practiceContent";
+import { settledUser } from "./support/onboardedUser";
 import { flowRunState, loadedContentState, renderApp } from "./utils";
 
 // The screen reader itself: where the app sends its focus, and what it asks it to say.
@@ -35,15 +34,7 @@ function onboardedState(questions: Partial<StoreState["questions"]> = {}): Parti
   const content = loadedContentState(PRACTICE_CONTENT);
   return {
     ...content,
-    user: {
-      ...initialUserState,
-      id: "9b2f1c1e-4a7d-4e53-8f3a-6c2d1b0e9a77",
-      testDate: "2030-06-12",
-      timezone: getTimezone(),
-      hasCompletedPushPermsOnboarding: true,
-      hasAskedForReview: true,
-      hasAskedForWrittenReview: true,
-    },
+    user: settledUser({ id: "9b2f1c1e-4a7d-4e53-8f3a-6c2d1b0e9a77", testDate: "2030-06-12" }),
     questions: { ...content.questions!, ...questions },
   };
 }

@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { CATEGORIES, CONFIG, QUESTIONS, STUDY_LINKS, SUB_CATEGORIES } from "@/content";
 import type { ContentBundle, Question } from "@/content/types";
 import { now } from "@/platform/clock";
-import { getTimezone } from "@/platform/timezone";
-import { initialUserState } from "@/state/userSlice";
 
+import { deviceUser } from "./support/onboardedUser";
 import { loadedContentState, progressOf, renderApp } from "./utils";
 
 jest.mock("@/platform/clock", () => ({ now: jest.fn() }));
@@ -26,12 +25,7 @@ const SHIPPED_CONTENT: ContentBundle = {
 
 const ONBOARDED = {
   ...loadedContentState(SHIPPED_CONTENT),
-  user: {
-    ...initialUserState,
-    id: "9b2f1c1e-4a7d-4e53-8f3a-6c2d1b0e9a77",
-    // The device's own zone, so that the record keeper has nothing to send.
-    timezone: getTimezone(),
-  },
+  user: deviceUser({ id: "9b2f1c1e-4a7d-4e53-8f3a-6c2d1b0e9a77" }),
 };
 
 let clockMs = START;

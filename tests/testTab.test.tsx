@@ -3,9 +3,8 @@ import { fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { CATEGORIES, CONFIG, QUESTIONS, STUDY_LINKS, SUB_CATEGORIES } from "@/content";
 import type { ContentBundle } from "@/content/types";
 import { now } from "@/platform/clock";
-import { getTimezone } from "@/platform/timezone";
-import { initialUserState } from "@/state/userSlice";
 
+import { deviceUser } from "./support/onboardedUser";
 import { FIXTURE_CONTENT, loadedContentState, renderApp } from "./utils";
 
 jest.mock("@/platform/clock", () => ({ now: jest.fn() }));
@@ -27,12 +26,7 @@ const SHIPPED_CONTENT: ContentBundle = {
 function onboarded(content: ContentBundle) {
   return {
     ...loadedContentState(content),
-    user: {
-      ...initialUserState,
-      id: "9b2f1c1e-4a7d-4e53-8f3a-6c2d1b0e9a77",
-      // The device's own zone, so that the record keeper has nothing to send.
-      timezone: getTimezone(),
-    },
+    user: deviceUser({ id: "9b2f1c1e-4a7d-4e53-8f3a-6c2d1b0e9a77" }),
   };
 }
 

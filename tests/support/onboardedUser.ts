@@ -1,4 +1,5 @@
 import { BUILD_SETTINGS } from "@/platform/buildSettings";
+import { getTimezone } from "@/platform/timezone";
 import { initialUserState, type UserState } from "@/state/userSlice";
 
 import type { UserServiceInstance } from "./userService";
@@ -17,6 +18,29 @@ export function onboardedUser(user: Partial<UserState> = {}): UserState {
     hasCompletedPushPermsOnboarding: true,
     ...user,
   };
+}
+
+type UserOfId = Partial<UserState> & Pick<UserState, "id">;
+
+/**
+ * A user whose zone is the device's own, so that the metadata keeper has nothing to send; the
+ * rest as a fresh install has it unless told otherwise.
+ */
+export function deviceUser(user: UserOfId): UserState {
+  return { ...initialUserState, timezone: getTimezone(), ...user };
+}
+
+/**
+ * A `deviceUser` who is done with everything that opens over the home: the opt-in and both
+ * rating prompts.
+ */
+export function settledUser(user: UserOfId): UserState {
+  return deviceUser({
+    hasCompletedPushPermsOnboarding: true,
+    hasAskedForReview: true,
+    hasAskedForWrittenReview: true,
+    ...user,
+  });
 }
 
 /**
