@@ -6,12 +6,12 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import { getTimezone } from "@/platform/timezone";
 import type { QuestionsState } from "@/state/questionsSlice";
-import { BANK_STORAGE_KEY, KEPT_ASIDE_STORAGE_KEY, ROOT_STORAGE_KEY } from "@/state/storageKeys";
+import { KEPT_ASIDE_STORAGE_KEY, ROOT_STORAGE_KEY } from "@/state/storageKeys";
 import type { UserState } from "@/state/userSlice";
 
 import { makeMemoryStorage, type MemoryStorage } from "./support/memoryStorage";
 import { onboardedUser } from "./support/onboardedUser";
-import { decodeRecord, encodeRecord, savedContent } from "./support/savedRecord";
+import { decodeRecord, savedContent, savedEntries } from "./support/savedRecord";
 import { FIXTURE_CONTENT, renderApp } from "./utils";
 
 jest.mock("@/platform/notifications", () => jest.requireActual("./support/push").REFUSED_PUSH);
@@ -53,9 +53,7 @@ function launch(storage: MemoryStorage, initialUrl = "/review") {
 
 /** A device on which the current build saved `members`, with `bank` beside them. */
 function deviceWith(members: Record<string, unknown>, bank: string = SAVED.bank) {
-  return makeMemoryStorage({
-    entries: { [ROOT_STORAGE_KEY]: encodeRecord(members), [BANK_STORAGE_KEY]: bank },
-  });
+  return makeMemoryStorage({ entries: savedEntries(members, { bank }) });
 }
 
 const bankWith = (change: (questions: Record<string, unknown>[]) => void) => {
