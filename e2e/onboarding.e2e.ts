@@ -1,29 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/axe";
-const SERVICE_URL = process.env.E2E_SERVICE_URL ?? "http://127.0.0.1:18787";
+import { fetchRecord } from "./support/service";
+import { sawLoadingIndicator, watchForLoadingIndicator } from "./support/startup";
+
 const TOAST = "Oops! Something went wrong";
 
 // West of UTC, so the local day and the UTC day part in the evening.
 test.use({ timezoneId: "America/Sao_Paulo" });
-
-/** Records, from the first script on, whether the content-loading indicator was ever shown. */
-async function watchForLoadingIndicator(page: Page) {
-  await page.addInitScript(() => {
-    const seen = { loading: false };
-    (window as unknown as { __seen: typeof seen }).__seen = seen;
-    const selector = '[data-testid="content-loading"]';
-    new MutationObserver((records) => {
-      for (const record of records) {
-        record.addedNodes.forEach((node) => {
-          if (node instanceof Element && (node.matches(selector) || node.querySelector(selector))) {
-            seen.loading = true;
-          }
-        });
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
 
 /** The browser's today and yesterday, as the app writes days. */
 function localDays(page: Page) {
@@ -34,13 +18,6 @@ function localDays(page: Page) {
     const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1, 12);
     return { today: format(today), yesterday: format(yesterday) };
   });
-}
-
-/** The record the service holds for an id: a PATCH that names no field changes nothing. */
-async function fetchRecord(page: Page, userId: string) {
-  const response = await page.request.patch(`${SERVICE_URL}/prod/user`, { data: { userId } });
-  expect(response.status()).toBe(200);
-  return response.json();
 }
 
 /** The installation's id as the app keeps it, and the id of the stored user slice. */
@@ -76,11 +53,7 @@ test("a first visit onboards with a test date and lands on the Practice tab", as
   await expect(page.getByText("300+ practice questions")).toBeVisible();
   await expect(page.getByText("20+ practice tests")).toBeVisible();
   await expect(page.getByText("97% pass rate")).toBeVisible();
-  expect(
-    await page.evaluate(
-      () => (window as unknown as { __seen: { loading: boolean } }).__seen.loading,
-    ),
-  ).toBe(true);
+  expect(await sawLoadingIndicator(page)).toBe(true);
   await page.screenshot({ path: "e2e/artifacts/onboarding-welcome.png" });
   await expectAccessible(page, "the welcome screen");
 

@@ -3,9 +3,9 @@ import { randomUUID } from "node:crypto";
 import { expect, test, type BrowserContext, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/axe";
+import { fetchRecord, SERVICE_URL } from "./support/service";
 import { seedSavedUser } from "./support/state";
 
-const SERVICE_URL = process.env.E2E_SERVICE_URL ?? "http://127.0.0.1:18787";
 const TIMEZONE = "America/Sao_Paulo";
 const STORE_LINK = "https://play.google.com/store/apps/details?id=com.harrowmere.learner";
 const APP_VERSION = process.env.APP_VERSION ?? "1.0.0";
@@ -25,13 +25,6 @@ async function createServiceUser(page: Page, testDate: string | null, timezoneNa
   });
   expect(response.ok()).toBe(true);
   return userId;
-}
-
-/** The record the service holds for an id: a PATCH that names no field changes nothing. */
-async function fetchRecord(page: Page, userId: string) {
-  const response = await page.request.patch(`${SERVICE_URL}/prod/user`, { data: { userId } });
-  expect(response.status()).toBe(200);
-  return response.json();
 }
 
 /** The user slice as the app last saved it (saving is throttled, so poll on it). */

@@ -1,36 +1,15 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/axe";
+import { sawLoadingIndicator, watchForLoadingIndicator } from "./support/startup";
 import { seedSavedUser } from "./support/state";
-
-/** Records, from the first script on, whether the content-loading indicator was ever shown. */
-async function watchForLoadingIndicator(page: import("@playwright/test").Page) {
-  await page.addInitScript(() => {
-    const seen = { loading: false };
-    (window as unknown as { __seen: typeof seen }).__seen = seen;
-    // The indicator can come and go within one task, so the added nodes themselves are checked.
-    const selector = '[data-testid="content-loading"]';
-    new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of Array.from(record.addedNodes)) {
-          if (node instanceof Element && (node.matches(selector) || node.querySelector(selector))) {
-            seen.loading = true;
-          }
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-const sawLoading = (page: import("@playwright/test").Page) =>
-  page.evaluate(() => (window as unknown as { __seen: { loading: boolean } }).__seen.loading);
 
 test.describe("start-up", () => {
   test("a first visit loads the content, then a reload uses the saved copy", async ({ page }) => {
     await watchForLoadingIndicator(page);
     await page.goto("/study");
     await expect(page.getByRole("tab", { name: "Study" })).toBeVisible();
-    expect(await sawLoading(page)).toBe(true);
+    expect(await sawLoadingIndicator(page)).toBe(true);
 
     // Writes are throttled, so the record appears shortly after the load.
     await expect
@@ -39,7 +18,7 @@ test.describe("start-up", () => {
 
     await page.reload();
     await expect(page.getByRole("tab", { name: "Study" })).toBeVisible();
-    expect(await sawLoading(page)).toBe(false);
+    expect(await sawLoadingIndicator(page)).toBe(false);
   });
 
   for (const [link, tab, control] of [

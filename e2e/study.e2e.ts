@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/axe";
+import { SERVICE_URL } from "./support/service";
 import { seedSavedUser } from "./support/state";
 
 /** The chapters in content order, each with a heading from the body of its document. */
@@ -103,7 +104,6 @@ test("a chapter opens in the viewer with selectable text, and the back arrow ret
   await expect(chapterCard(page, "Safety")).toBeVisible();
 });
 
-const SERVICE_URL = process.env.E2E_SERVICE_URL ?? "http://127.0.0.1:18787";
 const OFFLINE_HEADING = "This chapter needs an internet connection";
 
 for (const failure of ["the viewer's address does not answer", "the browser is offline"] as const) {

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 
-const SERVICE_URL = process.env.E2E_SERVICE_URL ?? "http://127.0.0.1:18787";
+import { SERVICE_URL } from "./support/service";
 
 test.use({ viewport: { width: 360, height: 740 } });
 
