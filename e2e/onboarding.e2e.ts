@@ -3,6 +3,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible } from "./support/axe";
 import { fetchRecord } from "./support/service";
 import { sawLoadingIndicator, watchForLoadingIndicator } from "./support/startup";
+import { savedUser } from "./support/state";
 
 const TOAST = "Oops! Something went wrong";
 
@@ -22,13 +23,9 @@ function localDays(page: Page) {
 
 /** The installation's id as the app keeps it, and the id of the stored user slice. */
 async function storedIds(page: Page) {
-  return page.evaluate(() => {
-    const saved = JSON.parse(localStorage.getItem("persist:root") ?? "{}");
-    return {
-      installationId: localStorage.getItem("tolvane__user_id"),
-      userId: saved.user ? JSON.parse(saved.user).id : undefined,
-    };
-  });
+  const user = await savedUser(page);
+  const installationId = await page.evaluate(() => localStorage.getItem("tolvane__user_id"));
+  return { installationId, userId: user?.id };
 }
 
 async function goToDateScreen(page: Page) {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/axe";
-import { savedFlow, type SavedQuestion } from "./support/questions";
+import { savedFlow, savedQuestions, type SavedQuestion } from "./support/questions";
 import { seedSavedUser } from "./support/state";
 
 const rightOf = (q: SavedQuestion) => q.responseOptions.find((o) => o.isCorrect)!.text;
@@ -218,11 +218,6 @@ test("leaving a practice asks first; Stay keeps the question, Exit returns home"
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole("button", { name: "Start practicing" })).toBeVisible();
   await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const record = JSON.parse(localStorage.getItem("persist:root") ?? "{}");
-        return JSON.parse(record.questions).questionsAnswered;
-      }),
-    )
+    .poll(async () => (await savedQuestions(page)).questionsAnswered)
     .toEqual([flow[0].id]);
 });

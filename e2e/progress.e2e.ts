@@ -2,30 +2,22 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/axe";
 import { BANK_QUESTIONS, questionScreen, seedSavedQuestions } from "./support/questions";
-import { seedSavedUser } from "./support/state";
+import { seedSavedMember, seedSavedUser } from "./support/state";
 
 // The commonest phone.
 test.use({ viewport: { width: 360, height: 780 } });
 
-/** Saved progress as the app keeps it: each member JSON-encoded within the record. */
-async function seedSavedProgress(page: Page, progress: Record<string, unknown>) {
-  const member = JSON.stringify({
-    latestAnswers: {},
-    mockTests: [],
-    lastReview: null,
-    ...progress,
-  });
-  await page.addInitScript((saved) => {
-    if (sessionStorage.getItem("seededProgress")) return;
-    const record = JSON.parse(localStorage.getItem("persist:root") ?? "{}");
-    const version = JSON.stringify({ version: 2, rehydrated: true });
-    localStorage.setItem(
-      "persist:root",
-      JSON.stringify({ ...record, progress: saved, _persist: version }),
-    );
-    sessionStorage.setItem("seededProgress", "1");
-  }, member);
-}
+/**
+ * Saved progress, in a record marked with version 2, the first layout that keeps it, so that
+ * the app does not derive it anew from the answered lists.
+ */
+const seedSavedProgress = (page: Page, progress: Record<string, unknown>) =>
+  seedSavedMember(
+    page,
+    "progress",
+    { latestAnswers: {}, mockTests: [], lastReview: null, ...progress },
+    { version: 2 },
+  );
 
 const ROAD_SIGNS = BANK_QUESTIONS.slice(0, 12);
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/axe";
-import { seedSavedUser } from "./support/state";
+import { savedMember, seedSavedUser } from "./support/state";
 
 const ROOT = "persist:root";
 const BANK = "persist:bank";
@@ -36,12 +36,6 @@ async function damageMember(page: Page, member: string, change: string) {
     [ROOT, member, change],
   );
 }
-
-const savedMember = (page: Page, member: string) =>
-  page.evaluate(
-    ([key, name]) => JSON.parse(JSON.parse(localStorage.getItem(key) ?? "{}")[name] ?? "null"),
-    [ROOT, member],
-  );
 
 /** Answers the question in front with its first option and goes on. */
 async function answerAndGoOn(page: Page) {

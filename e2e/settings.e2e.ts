@@ -4,7 +4,7 @@ import { expect, test, type BrowserContext, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/axe";
 import { fetchRecord, SERVICE_URL } from "./support/service";
-import { seedSavedUser } from "./support/state";
+import { savedUser, seedSavedUser } from "./support/state";
 
 const TIMEZONE = "America/Sao_Paulo";
 const STORE_LINK = "https://play.google.com/store/apps/details?id=com.harrowmere.learner";
@@ -25,14 +25,6 @@ async function createServiceUser(page: Page, testDate: string | null, timezoneNa
   });
   expect(response.ok()).toBe(true);
   return userId;
-}
-
-/** The user slice as the app last saved it (saving is throttled, so poll on it). */
-function savedUser(page: Page) {
-  return page.evaluate(() => {
-    const saved = JSON.parse(localStorage.getItem("persist:root") ?? "{}");
-    return saved.user ? JSON.parse(saved.user) : undefined;
-  });
 }
 
 /** The app's requests to the user service, as sent. */

@@ -1,5 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 
+import { savedMember, seedSavedMember } from "./state";
 import { DRIVING_AND_PARKING } from "../../content/bank/drivingAndParking";
 import { EMERGENCY_AND_SAFETY } from "../../content/bank/emergencyAndSafety";
 import { ROAD_SIGNS } from "../../content/bank/roadSigns";
@@ -74,19 +75,13 @@ export async function seedSavedQuestions(
     missedQuestions,
   }: { questionsAnswered: string[]; missedQuestions: string[] },
 ) {
-  const slice = JSON.stringify({
+  await seedSavedMember(page, "questions", {
     questionsAnswered,
     missedQuestions,
     currentQuestions: [],
     testEndTimestamp: null,
     allQuestions: [],
   });
-  await page.addInitScript((questions) => {
-    if (sessionStorage.getItem("seededQuestions")) return;
-    const saved = JSON.parse(localStorage.getItem("persist:root") ?? "{}");
-    localStorage.setItem("persist:root", JSON.stringify({ ...saved, questions }));
-    sessionStorage.setItem("seededQuestions", "1");
-  }, slice);
 }
 
 /** The questions slice as the app last saved it. */
@@ -95,10 +90,7 @@ export async function savedQuestions(page: Page): Promise<{
   missedQuestions: string[];
   testEndTimestamp: number | null;
 }> {
-  return page.evaluate(() => {
-    const saved = JSON.parse(localStorage.getItem("persist:root") ?? "{}");
-    return JSON.parse(saved.questions ?? "{}");
-  });
+  return (await savedMember(page, "questions")) ?? {};
 }
 
 export interface SavedOption {
@@ -123,10 +115,8 @@ export async function savedFlow(page: Page): Promise<SavedQuestion[]> {
   let flow: SavedQuestion[] = [];
   await expect
     .poll(async () => {
-      flow = await page.evaluate(() => {
-        const record = JSON.parse(localStorage.getItem("persist:root") ?? "{}");
-        return record.questions ? JSON.parse(record.questions).currentQuestions : [];
-      });
+      const questions = await savedMember(page, "questions");
+      flow = questions ? questions.currentQuestions : [];
       return flow[0]?.title;
     })
     .toBe(firstTitle);
