@@ -1,9 +1,10 @@
 import { BottomSheetModal, BottomSheetView } from "@gorhom/bottom-sheet";
 import { useEffect, useImperativeHandle, useRef, useState } from "react";
-import { BackHandler, StyleSheet, type View } from "react-native";
+import { StyleSheet, type View } from "react-native";
 
 import { useTheme } from "@/packages/ui";
 import { moveFocus } from "@/platform/accessibility";
+import { subscribeToBackPress } from "@/platform/backPress";
 
 import { HintContent } from "./HintContent";
 import type { HintModalHandle, HintModalProps } from "./HintModal.types";
@@ -25,11 +26,10 @@ export function HintModalWithRef({ ref }: HintModalProps) {
   // The system back action closes the sheet as "Okay" does, instead of leaving the question.
   useEffect(() => {
     if (!isPresented) return undefined;
-    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
+    return subscribeToBackPress(() => {
       sheet.current?.dismiss();
       return true;
     });
-    return () => subscription.remove();
   }, [isPresented]);
 
   const handleChange = (index: number) => {

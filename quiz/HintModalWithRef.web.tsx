@@ -1,4 +1,4 @@
-import { useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
+import { useImperativeHandle, useRef, useState } from "react";
 import {
   Animated,
   Modal,
@@ -8,8 +8,7 @@ import {
   type LayoutChangeEvent,
 } from "react-native";
 
-import { useAnimatedValue, useTheme } from "@/packages/ui";
-import { isolate, moveFocus } from "@/platform/accessibility";
+import { useAnimatedValue, useDialogLayer, useTheme } from "@/packages/ui";
 
 import { HintContent } from "./HintContent";
 import type { HintModalHandle, HintModalProps } from "./HintModal.types";
@@ -37,13 +36,8 @@ export function HintModalWithRef({ ref }: HintModalProps) {
   const animation = useRef<Animated.CompositeAnimation | null>(null);
   const sheet = useRef<View>(null);
   const okay = useRef<View>(null);
-  const releasePage = useRef<() => void>(undefined);
-  // Given back in the layout phase, before the focus trap returns the focus to "Hint", which
-  // must be reachable again by then.
-  useLayoutEffect(() => {
-    if (!isPresented) return undefined;
-    return () => releasePage.current?.();
-  }, [isPresented]);
+  // The page behind is unreachable while the sheet is presented; the focus returns to "Hint".
+  const showLayer = useDialogLayer(isPresented);
 
   const slideTo = (toValue: 0 | 1, onEnd?: () => void) => {
     animation.current?.stop();
@@ -72,12 +66,7 @@ export function HintModalWithRef({ ref }: HintModalProps) {
 
   const dismiss = () => slideTo(0, () => setIsPresented(false));
 
-  // Once the layer is on screen and before the focus trap takes over, which then keeps the
-  // focus inside and gives it back to "Hint" when the sheet closes.
-  const handleShow = () => {
-    releasePage.current = isolate(sheet.current);
-    moveFocus(okay.current);
-  };
+  const handleShow = () => showLayer(sheet.current, okay.current);
 
   const handleSheetLayout = (event: LayoutChangeEvent) => {
     sheetHeight.setValue(event.nativeEvent.layout.height);

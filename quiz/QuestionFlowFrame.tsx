@@ -153,9 +153,7 @@ export function QuestionFlowFrame({ policy }: { policy: QuestionFlowPolicy }) {
       return;
     }
     endRun("completed");
-    const { summary } = FLOW_PATHS[flow];
-    if (summary) router.push(summary);
-    else router.navigate(home);
+    router.push(FLOW_PATHS[flow].summary);
   };
 
   if (!isShown) return null;

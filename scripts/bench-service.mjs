@@ -27,7 +27,7 @@ import { pathToFileURL } from "node:url";
 import autocannon from "autocannon";
 import pg from "pg";
 
-import { ROOT, startService } from "./lib/processes.mjs";
+import { startLocalService, startService } from "./lib/processes.mjs";
 
 const BARE_SERVER_FLAG = "--bare-server";
 const SEED_RECORDS = 1000;
@@ -102,15 +102,8 @@ async function bareServer() {
 
 async function service(env) {
   const port = await freePort();
-  const base = `http://127.0.0.1:${port}`;
-  const child = await startService({
-    name: "service",
-    command: path.join(ROOT, "node_modules/.bin/tsx"),
-    args: ["server/main.ts"],
-    env: { HOST: "127.0.0.1", PORT: String(port), RATE_LIMIT_MAX: UNREACHED_RATE_LIMIT, ...env },
-    readyUrl: `${base}/health`,
-  });
-  return { base, stop: () => stopProcess(child) };
+  const child = await startLocalService(port, { RATE_LIMIT_MAX: UNREACHED_RATE_LIMIT, ...env });
+  return { base: `http://127.0.0.1:${port}`, stop: () => stopProcess(child) };
 }
 
 function findPostgresPrograms() {

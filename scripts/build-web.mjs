@@ -5,16 +5,11 @@ import { createRequire } from "node:module";
 import path from "node:path";
 
 import { serviceUrlMismatch } from "./lib/bundledSettings.mjs";
-import { ROOT, run } from "./lib/processes.mjs";
+import { exportWeb, ROOT } from "./lib/processes.mjs";
 
 const outDir = path.resolve(ROOT, process.argv[2] ?? "dist");
-const env = { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" };
 
-const status = run(
-  "npx",
-  ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"],
-  { cwd: ROOT, env },
-);
+const status = exportWeb({ outDir });
 if (status !== 0) process.exit(status);
 
 const require = createRequire(import.meta.url);

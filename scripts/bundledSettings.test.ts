@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { spawnSync } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 
-const ROOT = path.resolve(__dirname, "..");
+import { serviceUrlMismatch } from "./lib/bundledSettings.mjs";
+
 const EXPECTED = "https://users.example/prod";
 
 /** What the export's check says of a bundle made of `scripts` (file name to text). */
@@ -15,11 +15,7 @@ function check(scripts: Record<string, string>): string | null {
       fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
       fs.writeFileSync(path.join(dir, name), text);
     }
-    const program = `import { serviceUrlMismatch } from ${JSON.stringify(path.join(ROOT, "scripts/lib/bundledSettings.mjs"))};
-      console.log(JSON.stringify(serviceUrlMismatch(${JSON.stringify(dir)}, ${JSON.stringify(EXPECTED)}) ?? null));`;
-    const run = spawnSync("node", ["--input-type=module", "-e", program], { encoding: "utf8" });
-    if (run.status !== 0) throw new Error(run.stderr);
-    return JSON.parse(run.stdout);
+    return serviceUrlMismatch(dir, EXPECTED) ?? null;
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }

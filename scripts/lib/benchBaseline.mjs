@@ -3,7 +3,7 @@
 import fs from "node:fs";
 import path from "node:path";
 
-import { ROOT, run } from "./processes.mjs";
+import { exportWeb, ROOT } from "./processes.mjs";
 
 export const BASELINE_DIR = path.join(ROOT, "scripts/bench-baseline");
 
@@ -32,9 +32,5 @@ export function baselinePackages() {
 
 /** Exports the baseline's web build to `outDir`; returns the exit status of the export. */
 export function buildBaseline(outDir) {
-  return run("npx", ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"], {
-    cwd: BASELINE_DIR,
-    env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" },
-    stdio: ["ignore", "ignore", "inherit"],
-  });
+  return exportWeb({ cwd: BASELINE_DIR, outDir, stdio: ["ignore", "ignore", "inherit"] });
 }

@@ -1,4 +1,5 @@
 // Saved states the bench starts its pages with.
+import { ROOT_KEY } from "./benchRecord.mjs";
 
 /** An onboarded learner who has seen every prompt. */
 export const ONBOARDED_USER = {
@@ -16,7 +17,7 @@ export const ONBOARDED_USER = {
 /** A saved state holding only that learner; the content then loads as on a first start. */
 export function userOnlyStorage(user = ONBOARDED_USER) {
   return {
-    "persist:root": JSON.stringify({
+    [ROOT_KEY]: JSON.stringify({
       user: JSON.stringify(user),
       _persist: JSON.stringify({ version: 1, rehydrated: true }),
     }),

@@ -8,6 +8,15 @@ export function run(command, args, options = {}) {
   return result.status ?? 1;
 }
 
+/** Exports the web build of the app in `cwd` to `outDir`, offline; gives the exit status. */
+export function exportWeb({ cwd = ROOT, outDir, stdio = "inherit" }) {
+  return run("npx", ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"], {
+    cwd,
+    env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" },
+    stdio,
+  });
+}
+
 /** Starts a long-running child whose output is prefixed, and resolves once `readyUrl` answers. */
 export async function startService({ name, command, args, env, readyUrl, timeoutMs = 60000 }) {
   const child = spawn(command, args, {
@@ -84,13 +93,16 @@ export function runAsync(command, args, options = {}) {
   });
 }
 
-/** The local publisher service on loopback with an in-memory database, once it answers. */
-export function startLocalService(port) {
+/**
+ * The local publisher service on loopback, once it answers: with an in-memory database unless
+ * `env` names another (DB_FILE, or DATABASE_URL, which wins over it).
+ */
+export function startLocalService(port, env = {}) {
   return startService({
     name: "service",
     command: `${ROOT}/node_modules/.bin/tsx`,
     args: ["server/main.ts"],
-    env: { HOST: "127.0.0.1", PORT: String(port), DB_FILE: ":memory:" },
+    env: { HOST: "127.0.0.1", PORT: String(port), DB_FILE: ":memory:", ...env },
     readyUrl: `http://127.0.0.1:${port}/health`,
   });
 }

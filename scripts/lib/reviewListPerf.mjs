@@ -1,7 +1,9 @@
 // The Review tab with every question of the bank missed: the time from the press on its tab to
 // the list painted, and the longest frame while scrolling the list to its end.
 
+import { CPU_THROTTLE, VIEWPORT } from "./benchSamples.mjs";
 import { seedStorage } from "./benchSeed.mjs";
+import { median } from "./benchStats.mjs";
 
 const RUNS = 3;
 /** One notch of a mouse wheel. */
@@ -24,16 +26,19 @@ function watchFrames() {
   }).observe({ type: "long-animation-frame" });
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /**
  * Under the given CPU throttle, with the saved state `storage` (a long history in which every
  * question of the bank was missed): the median time from a press on the Review tab to the
  * painted list, and the longest frame while the list is scrolled to its end with the mouse
  * wheel. Run without Playwright tracing, whose page snapshots would land in the measured frames.
  */
-export async function measureReviewList(browser, webOrigin, storage, { throttle = 4 } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+export async function measureReviewList(
+  browser,
+  webOrigin,
+  storage,
+  { throttle = CPU_THROTTLE } = {},
+) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(seedStorage, storage);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from "react";
+import { useRef } from "react";
 import { Platform, type View } from "react-native";
 
 /** The part of a keyboard event that the group reads (react-native-web hands over React's). */
@@ -35,10 +35,6 @@ export interface RovingFocusOptions {
  */
 export function useRovingFocus({ itemRole, tabStopIndex, onChoose }: RovingFocusOptions) {
   const group = useRef<View>(null);
-  const latestOnChoose = useRef(onChoose);
-  useLayoutEffect(() => {
-    latestOnChoose.current = onChoose;
-  });
 
   if (Platform.OS !== "web") {
     return { groupProps: {}, tabIndexOf: () => undefined };
@@ -53,7 +49,7 @@ export function useRovingFocus({ itemRole, tabStopIndex, onChoose }: RovingFocus
     if (event.key === " ") {
       // react-native-web presses only buttons with Space; it would otherwise scroll the page.
       event.preventDefault();
-      latestOnChoose.current(index);
+      onChoose(index);
       return;
     }
     const step = STEP_OF_KEY[event.key];

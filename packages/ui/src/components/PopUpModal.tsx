@@ -3,7 +3,6 @@ import {
   useContext,
   useEffect,
   useId,
-  useLayoutEffect,
   useRef,
   type ReactNode,
   type RefObject,
@@ -19,10 +18,11 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { isolate, moveFocus, type FocusTarget } from "@/platform/accessibility";
+import type { FocusTarget } from "@/platform/accessibility";
 
 import { Heading, type HeadingProps } from "./Heading";
 import { webOnlyProps } from "../a11y/platformProps";
+import { useDialogLayer } from "../a11y/useDialogLayer";
 import { useAnimatedValue } from "../animation/useAnimatedValue";
 import { useTheme } from "../theme/ContentThemeProvider";
 
@@ -70,7 +70,7 @@ function OpenPopUp({
   const titleId = useId();
   const titleRef = useRef<Text>(null);
   const card = useRef<View>(null);
-  const releasePage = useRef<() => void>(undefined);
+  const showLayer = useDialogLayer(true);
 
   useEffect(() => {
     const animation = Animated.timing(appearance, {
@@ -82,16 +82,8 @@ function OpenPopUp({
     return () => animation.stop();
   }, [appearance]);
 
-  // The page behind stays unreachable until the pop-up closes. Given back in the layout phase,
-  // before the web's focus trap returns the focus to the opener, which must be reachable again.
-  useLayoutEffect(() => () => releasePage.current?.(), []);
-
-  // Called once the layer is on screen and before the web's focus trap takes over: the trap
-  // keeps a focus that is already inside the pop-up, and gives it back to the opener on close.
-  const handleShow = () => {
-    releasePage.current = isolate(card.current);
-    moveFocus(initialFocusRef?.current ?? titleRef.current);
-  };
+  // The page behind stays unreachable until the pop-up closes (it is drawn only while open).
+  const handleShow = () => showLayer(card.current, initialFocusRef?.current ?? titleRef.current);
 
   const translateY = appearance.interpolate({
     inputRange: [0, 1],
