@@ -1,5 +1,14 @@
-import { useFocusEffect } from "expo-router";
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useFocusEffect, useNavigation } from "expo-router";
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { StyleSheet, View } from "react-native";
 
 import {
@@ -41,9 +50,14 @@ export function BaseQuestionScreen({
   const isAnswered = question?.responseOptions.some((option) => option.isSelected) ?? false;
 
   // A question the learner steps back to shows as a question, not as they left it reading: its
-  // explanation is closed again. The cards are drawn anew each time the screen leaves the front.
+  // explanation is closed again. The cards are drawn anew each time the screen leaves the front,
+  // in the background: the press that took it away paints the next screen first.
   const [visit, setVisit] = useState(0);
-  useFocusEffect(useCallback(() => () => setVisit((count) => count + 1), []));
+  useFocusEffect(
+    useCallback(() => () => startTransition(() => setVisit((count) => count + 1)), []),
+  );
+
+  const isDrawn = useIsDrawn();
 
   const handleOnPress = (responseIdx: number) => {
     if (revealAnswerOnClick && isAnswered) return;
@@ -75,7 +89,7 @@ export function BaseQuestionScreen({
     onChoose: (index) => onCardPress[index]?.(),
   });
 
-  if (!question) return null;
+  if (!question || !isDrawn) return null;
 
   return (
     <ScrollView
@@ -113,6 +127,28 @@ export function BaseQuestionScreen({
       </View>
     </ScrollView>
   );
+}
+
+const ignoreChanges = () => () => undefined;
+
+/**
+ * Whether the screen's content is to be drawn. A screen opened ahead of time (the next
+ * question, while the learner reads this one) fills it in as a background render that gives
+ * way to presses; brought to the front before that has finished, it is drawn at once. Once
+ * drawn, leaving the front or coming back draws nothing again.
+ */
+function useIsDrawn(): boolean {
+  const navigation = useNavigation();
+  const [isDrawnAhead, setIsDrawnAhead] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    if (!isDrawnAhead) startTransition(() => setIsDrawnAhead(true));
+  }, [isDrawnAhead]);
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      isDrawnAhead ? ignoreChanges() : navigation.addListener("focus", onChange),
+    [isDrawnAhead, navigation],
+  );
+  return useSyncExternalStore(subscribe, () => isDrawnAhead || navigation.isFocused());
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState } from "react";
+import { useEffect, useImperativeHandle, useRef, useState } from "react";
 import {
   Animated,
   Modal,
@@ -22,13 +22,21 @@ const SLIDE_DURATION_MS = 250;
  * The hint sheet of the web build: a sheet as tall as its content that slides up from the bottom
  * edge over a dimmed backdrop, opened through `ref.open()` and closed by its "Okay" button. The
  * native sheet's library would bring its gesture and animation runtime into the web app just for
- * this, so the web draws the same sheet with React Native's own modal and animations.
+ * this, so the web draws the same sheet with React Native's own modal and animations. Closed,
+ * it is nothing but the handle: every question's footer holds one.
  */
 export function HintModalWithRef({ ref }: HintModalProps) {
+  const [isPresented, setIsPresented] = useState(false);
+  useImperativeHandle(ref, () => ({ open: () => setIsPresented(true) }), []);
+  if (!isPresented) return null;
+  return <HintSheet onDismissed={() => setIsPresented(false)} />;
+}
+
+/** The presented sheet: it slides up as it is drawn, and calls `onDismissed` once slid away. */
+function HintSheet({ onDismissed }: { onDismissed: () => void }) {
   const theme = useTheme();
   const hint = useTopQuestionHint();
   const { height: windowHeight } = useWindowDimensions();
-  const [isPresented, setIsPresented] = useState(false);
   // 0 while hidden below the bottom edge, 1 when fully presented.
   const progress = useAnimatedValue(0);
   // Until the sheet is measured it starts a whole window below its place.
@@ -37,7 +45,7 @@ export function HintModalWithRef({ ref }: HintModalProps) {
   const sheet = useRef<View>(null);
   const okay = useRef<View>(null);
   // The page behind is unreachable while the sheet is presented; the focus returns to "Hint".
-  const showLayer = useDialogLayer(isPresented);
+  const showLayer = useDialogLayer(true);
 
   const slideTo = (toValue: 0 | 1, onEnd?: () => void) => {
     animation.current?.stop();
@@ -51,28 +59,20 @@ export function HintModalWithRef({ ref }: HintModalProps) {
     });
   };
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        setIsPresented(true);
-        slideTo(1);
-      },
-    }),
+  useEffect(() => {
+    slideTo(1);
+    return () => animation.current?.stop();
     // `slideTo` only touches the stable animated value and ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  }, []);
 
-  const dismiss = () => slideTo(0, () => setIsPresented(false));
+  const dismiss = () => slideTo(0, onDismissed);
 
   const handleShow = () => showLayer(sheet.current, okay.current);
 
   const handleSheetLayout = (event: LayoutChangeEvent) => {
     sheetHeight.setValue(event.nativeEvent.layout.height);
   };
-
-  if (!isPresented) return null;
 
   const translateY = Animated.multiply(Animated.subtract(1, progress), sheetHeight);
   return (

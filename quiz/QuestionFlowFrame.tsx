@@ -1,6 +1,6 @@
 import { router, Stack, useFocusEffect, useIsFocused, useRootNavigationState } from "expo-router";
 import { useCallback, useEffect, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 
 import { useTheme } from "@/packages/ui";
 import { subscribeToBackPress } from "@/platform/backPress";
@@ -168,14 +168,15 @@ export function QuestionFlowFrame({ policy }: { policy: QuestionFlowPolicy }) {
             contentStyle: { backgroundColor: theme.backgroundTint },
           }}
         >
-          <Stack.Screen
-            name="[questionIdx]"
-            dangerouslySingular={policy.hasOneScreenPerIndex ? oneScreenPerIndex : undefined}
-          />
+          {/* Every flow names its screens by position: the next question, opened ahead of
+            time, is then only ever taken for its own position (a replace included). */}
+          <Stack.Screen name="[questionIdx]" dangerouslySingular={oneScreenPerIndex} />
         </Stack>
       </View>
       <FlowFooter
+        flow={flow}
         index={index}
+        count={count}
         middle={policy.footerMiddle}
         onBackPress={onFooterBackPress}
         onNextPress={onFooterNextPress}
@@ -193,7 +194,9 @@ export function QuestionFlowFrame({ policy }: { policy: QuestionFlowPolicy }) {
 }
 
 interface FlowFooterProps {
+  flow: FlowKind;
   index: number | undefined;
+  count: number;
   middle: QuestionFlowPolicy["footerMiddle"];
   onBackPress: () => void;
   onNextPress: () => void;
@@ -203,10 +206,11 @@ interface FlowFooterProps {
  * The footer follows the answer of the question in front; kept apart so that an answer redraws
  * the footer only, not the stack of question screens.
  */
-function FlowFooter({ index, middle, onBackPress, onNextPress }: FlowFooterProps) {
+function FlowFooter({ flow, index, count, middle, onBackPress, onNextPress }: FlowFooterProps) {
   const selectedResponse = useAppSelector((state) =>
     getSelectedResonseForQuestionSelector(state, index),
   );
+  useNextQuestionOpenedAhead(flow, index, count, selectedResponse !== undefined);
   return (
     <Footer
       onBackPress={onBackPress}
@@ -221,6 +225,25 @@ function FlowFooter({ index, middle, onBackPress, onNextPress }: FlowFooterProps
       isNextButtonDisabled={!selectedResponse}
     />
   );
+}
+
+/**
+ * On the web, once the question in front is answered and the page is idle, opens the next
+ * question's screen out of sight, so that Next only has to bring it to the front.
+ */
+function useNextQuestionOpenedAhead(
+  flow: FlowKind,
+  index: number | undefined,
+  count: number,
+  isAnswered: boolean,
+) {
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (Platform.OS !== "web" || typeof requestIdleCallback !== "function") return undefined;
+    if (!isFocused || !isAnswered || index === undefined || index >= count - 1) return undefined;
+    const handle = requestIdleCallback(() => router.prefetch(getQuestionPath(flow, index + 1)));
+    return () => cancelIdleCallback(handle);
+  }, [flow, index, count, isAnswered, isFocused]);
 }
 
 /** While `isEnabled` and the flow is in front, the system's back calls `onBackPress` instead. */

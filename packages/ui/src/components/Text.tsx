@@ -1,7 +1,11 @@
 import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
 
 import { ThemedText, type ThemedTextProps } from "./ThemedText";
+import { makeRegisteredStyles } from "../theme/registeredStyle";
 import { FONT_FAMILY, FONT_SIZE, getLineHeightFromFontSize } from "../theme/typography";
+
+const faceStyles = makeRegisteredStyles<TextStyle>();
+const firstEntryStyles = makeRegisteredStyles<TextStyle>();
 
 export type TextVariant = "body" | "small";
 
@@ -27,25 +31,20 @@ export function Text({ variant = "body", style, ...rest }: TextProps) {
   const fontSize = callerSize ?? (variant === "body" ? FONT_SIZE.body : FONT_SIZE.small);
   const isBold = callerWeight === "bold";
 
-  const firstEntryWins: TextStyle = { fontSize };
-  if (callerWeight !== undefined && !callerSetsFamily) {
-    // The face carries the weight; left as "bold", the platform would embolden the
-    // semibold face a second time.
-    firstEntryWins.fontWeight = isBold ? "normal" : callerWeight;
-  }
+  // The face carries the weight; left as "bold", the platform would embolden the semibold
+  // face a second time.
+  let fontWeight: TextStyle["fontWeight"];
+  if (callerWeight !== undefined && !callerSetsFamily)
+    fontWeight = isBold ? "normal" : callerWeight;
 
-  return (
-    <ThemedText
-      {...rest}
-      style={[
-        {
-          fontSize,
-          fontFamily: isBold ? FONT_FAMILY.semiBold : FONT_FAMILY.regular,
-          lineHeight: getLineHeightFromFontSize(fontSize),
-        },
-        style,
-        firstEntryWins,
-      ]}
-    />
+  const face = faceStyles(`${fontSize}:${isBold}`, () => ({
+    fontSize,
+    fontFamily: isBold ? FONT_FAMILY.semiBold : FONT_FAMILY.regular,
+    lineHeight: getLineHeightFromFontSize(fontSize),
+  }));
+  const firstEntryWins = firstEntryStyles(`${fontSize}:${fontWeight}`, () =>
+    fontWeight === undefined ? { fontSize } : { fontSize, fontWeight },
   );
+
+  return <ThemedText {...rest} style={[face, style, firstEntryWins]} />;
 }
