@@ -114,6 +114,10 @@ test.describe("a restart in the middle of a flow", () => {
 
     await page.reload();
     await position(page, "4 of 10");
+    // Once answered, the next question is opened out of sight; the footer's back, which has no
+    // screen beneath to return to, must still bring the previous question and not that one.
+    await answer(page, true);
+    await expect(page.getByTestId("question-screen")).toHaveCount(2);
     await footerBack(page);
     await position(page, "3 of 10");
     expect((await currentQuestion(page)).id).toBe(answered[2].id);

@@ -1,11 +1,10 @@
 import { useFocusEffect, useNavigation } from "expo-router";
 import {
+  memo,
   startTransition,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useMemo,
-  useRef,
   useState,
   useSyncExternalStore,
 } from "react";
@@ -28,6 +27,7 @@ import { questionsActions, selectQuestionAt } from "@/state/questionsSlice";
 import { Asset } from "./Asset";
 import { ReadAloudButton } from "./ReadAloudButton";
 import { ResponseCard } from "./ResponseCard";
+import { useStableCallback } from "./useStableCallback";
 
 export interface BaseQuestionScreenProps {
   /** Position of the question in the flow's `currentQuestions`. */
@@ -38,8 +38,12 @@ export interface BaseQuestionScreenProps {
   onAnswerPress?: (answer: AnswerRecord) => void;
 }
 
-/** One question of a quiz flow with its answer cards; nothing when there is no such question. */
-export function BaseQuestionScreen({
+/**
+ * One question of a quiz flow with its answer cards; nothing when there is no such question.
+ * Memoised: a move between questions, which gives each screen of the stack a new route, draws
+ * neither the screen left nor the one arriving again.
+ */
+export const BaseQuestionScreen = memo(function BaseQuestionScreen({
   questionIdx,
   revealAnswerOnClick = false,
   onAnswerPress,
@@ -69,16 +73,13 @@ export function BaseQuestionScreen({
     dispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx }));
   };
 
-  // One stable press action per position, reading the latest state through a ref: the cards are
-  // memoised, so an answer redraws only the cards whose mark changes.
-  const latestOnPress = useRef(handleOnPress);
-  useLayoutEffect(() => {
-    latestOnPress.current = handleOnPress;
-  });
+  // One stable press action per position, reading the latest state: the cards are memoised, so
+  // an answer redraws only the cards whose mark changes.
+  const pressCard = useStableCallback(handleOnPress);
   const optionCount = question?.responseOptions.length ?? 0;
   const onCardPress = useMemo(
-    () => Array.from({ length: optionCount }, (_, index) => () => latestOnPress.current(index)),
-    [optionCount],
+    () => Array.from({ length: optionCount }, (_, index) => () => pressCard(index)),
+    [optionCount, pressCard],
   );
 
   const titleFocus = useScreenFocusTarget();
@@ -127,7 +128,7 @@ export function BaseQuestionScreen({
       </View>
     </ScrollView>
   );
-}
+});
 
 const ignoreChanges = () => () => undefined;
 

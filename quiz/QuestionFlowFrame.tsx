@@ -1,5 +1,5 @@
 import { router, Stack, useFocusEffect, useIsFocused, useRootNavigationState } from "expo-router";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
 import { useTheme } from "@/packages/ui";
@@ -21,6 +21,7 @@ import { useGlobalParamQuestionIdx } from "./questionIdx";
 import { QuestionsFlowHeader } from "./QuestionsFlowHeader";
 import { TestTimer } from "./TestTimer";
 import { useArrivalGuard } from "./useArrivalGuard";
+import { useStableCallback } from "./useStableCallback";
 
 /** What sets one question flow apart from the others. */
 export interface QuestionFlowPolicy {
@@ -114,6 +115,15 @@ export function QuestionFlowFrame({ policy }: { policy: QuestionFlowPolicy }) {
   );
 
   const rootState = useRootNavigationState();
+  // Made once per theme: new options would restyle every screen of the stack at each move.
+  const frameStyle = useMemo(
+    () => [styles.frame, { backgroundColor: theme.backgroundTint }],
+    [theme.backgroundTint],
+  );
+  const screenOptions = useMemo(
+    () => ({ headerShown: false, contentStyle: { backgroundColor: theme.backgroundTint } }),
+    [theme.backgroundTint],
+  );
   const openConfirm = useCallback(() => setIsConfirmOpen(true), []);
   useSystemBackPress(policy.confirmsBackPress && isShown, openConfirm);
 
@@ -133,7 +143,9 @@ export function QuestionFlowFrame({ policy }: { policy: QuestionFlowPolicy }) {
 
   const requestExit = policy.confirmsExit ? openConfirm : leave;
 
-  const onFooterBackPress = () => {
+  // Of constant identity, so that a move between questions redraws only what it changes of the
+  // header and the footer.
+  const onFooterBackPress = useStableCallback(() => {
     if (index === undefined || index === 0) {
       requestExit();
       return;
@@ -144,9 +156,9 @@ export function QuestionFlowFrame({ policy }: { policy: QuestionFlowPolicy }) {
     // the previous question takes the place of this one.
     else if (isQuestionBeneath(rootState, flow, index - 1)) router.back();
     else router.replace(previous);
-  };
+  });
 
-  const onFooterNextPress = () => {
+  const onFooterNextPress = useStableCallback(() => {
     if (index === undefined) return;
     if (index < count - 1) {
       router.push(getQuestionPath(flow, index + 1));
@@ -154,20 +166,16 @@ export function QuestionFlowFrame({ policy }: { policy: QuestionFlowPolicy }) {
     }
     endRun("completed");
     router.push(FLOW_PATHS[flow].summary);
-  };
+  });
+  const onHeaderBackPress = useStableCallback(() => requestExit());
 
   if (!isShown) return null;
 
   return (
-    <View style={[styles.frame, { backgroundColor: theme.backgroundTint }]}>
-      <QuestionsFlowHeader onBackPress={requestExit} />
+    <View style={frameStyle}>
+      <QuestionsFlowHeader onBackPress={onHeaderBackPress} />
       <View style={styles.stack}>
-        <Stack
-          screenOptions={{
-            headerShown: false,
-            contentStyle: { backgroundColor: theme.backgroundTint },
-          }}
-        >
+        <Stack screenOptions={screenOptions}>
           {/* Every flow names its screens by position: the next question, opened ahead of
             time, is then only ever taken for its own position (a replace included). */}
           <Stack.Screen name="[questionIdx]" dangerouslySingular={oneScreenPerIndex} />

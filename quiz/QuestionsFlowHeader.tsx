@@ -1,4 +1,5 @@
 import { StatusBar } from "expo-status-bar";
+import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -28,14 +29,7 @@ export function QuestionsFlowHeader({ onBackPress }: QuestionsFlowHeaderProps) {
     >
       <StatusBar style="dark" />
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={onBackPress}
-          hitSlop={12}
-        >
-          <Icon name="arrowLeft" size={ARROW_SIZE} />
-        </Pressable>
+        <BackArrow onPress={onBackPress} />
         {/* The question's own title is the screen's heading; the position is plain text. */}
         <Text>{position}</Text>
         <View style={styles.balance} />
@@ -43,6 +37,15 @@ export function QuestionsFlowHeader({ onBackPress }: QuestionsFlowHeaderProps) {
     </View>
   );
 }
+
+/** Memoised: the arrow stays as it is while the position changes beside it. */
+const BackArrow = memo(function BackArrow({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} hitSlop={12}>
+      <Icon name="arrowLeft" size={ARROW_SIZE} />
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,17 +1,19 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { isValidElement, type ReactNode, type Ref } from "react";
+import { isValidElement, memo, type ReactNode, type Ref } from "react";
 import {
   ActivityIndicator,
   Pressable,
   View as RNView,
   StyleSheet,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from "react-native";
 
 import { Heading } from "./Heading";
 import { Icon, type IconName } from "../icons/Icon";
 import { useTheme } from "../theme/ContentThemeProvider";
+import { makeRegisteredStyles } from "../theme/registeredStyle";
 import type { Theme } from "../theme/theme";
 import { withAlpha } from "../theme/withAlpha";
 
@@ -76,8 +78,15 @@ export function getButtonColors(variant: string, theme: Theme): VariantColors | 
 
 const DISABLED_OPACITY = 0.6;
 const PRESSED_OPACITY = 0.9;
+const GRADIENT_START = { x: 0, y: 0 };
+const GRADIENT_END = { x: 1, y: 1 };
 
-export function Button({
+const shadowStyles = makeRegisteredStyles<ViewStyle>();
+const contentStyles = makeRegisteredStyles<TextStyle>();
+const slotStyles = makeRegisteredStyles<ViewStyle>();
+
+/** Memoised: a bar redrawn around a button leaves it as it is while its props stay the same. */
+export const Button = memo(function Button({
   variant = "primary",
   text,
   icon,
@@ -105,12 +114,18 @@ export function Button({
     return isValidElement(slot) ? slot : null;
   };
 
+  const contentColor = contentStyles(colors.content, () => ({ color: colors.content }));
+  const shadow = shadowStyles(theme.shadow, () => ({
+    boxShadow: `0px 4px 12px ${withAlpha(theme.shadow, 0.18)}`,
+  }));
+  const slotStyle = [styles.slot, slotStyles(String(iconSize), () => ({ minWidth: iconSize }))];
+
   const label = icon ? (
     <Icon name={icon} size={iconSize} color={colors.content} />
   ) : (
     // The button itself is what a screen reader announces; its label is no heading of the page.
     // A long label wraps instead of being cut, so a narrow window or large text loses nothing.
-    <Heading size="small" accessibilityRole="none" style={[styles.text, { color: colors.content }]}>
+    <Heading size="small" accessibilityRole="none" style={[styles.text, contentColor]}>
       {text}
     </Heading>
   );
@@ -129,16 +144,16 @@ export function Button({
       testID={testID}
       style={({ pressed }) => [
         styles.pill,
-        { boxShadow: `0px 4px 12px ${withAlpha(theme.shadow, 0.18)}` },
-        isDisabled === true && { opacity: DISABLED_OPACITY },
-        pressed && !isInert && { opacity: PRESSED_OPACITY },
+        shadow,
+        isDisabled === true && styles.disabled,
+        pressed && !isInert && styles.pressed,
         style,
       ]}
     >
       <LinearGradient
         colors={colors.fill}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
+        start={GRADIENT_START}
+        end={GRADIENT_END}
         style={[styles.fill, isLoading && styles.fillLoading]}
         testID={testID ? `${testID}-fill` : undefined}
       >
@@ -146,9 +161,9 @@ export function Button({
           <ActivityIndicator color={colors.content} accessibilityLabel="Loading" />
         ) : hasSlots ? (
           <>
-            <RNView style={[styles.slot, { minWidth: iconSize }]}>{renderSlot(iconLeft)}</RNView>
+            <RNView style={slotStyle}>{renderSlot(iconLeft)}</RNView>
             <RNView style={styles.label}>{label}</RNView>
-            <RNView style={[styles.slot, { minWidth: iconSize }]}>{renderSlot(iconRight)}</RNView>
+            <RNView style={slotStyle}>{renderSlot(iconRight)}</RNView>
           </>
         ) : (
           <RNView style={styles.label}>{label}</RNView>
@@ -156,12 +171,18 @@ export function Button({
       </LinearGradient>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pill: {
     alignSelf: "stretch",
     borderRadius: 999,
+  },
+  disabled: {
+    opacity: DISABLED_OPACITY,
+  },
+  pressed: {
+    opacity: PRESSED_OPACITY,
   },
   fill: {
     minHeight: 56,
