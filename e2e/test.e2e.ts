@@ -94,8 +94,9 @@ test.describe("mock test", () => {
     await expect(
       questionScreen(page).getByRole("radio", { name: `${first.correct}, selected` }),
     ).toBeChecked();
-    // One screen per index visited: going back added none.
-    await expect(page.getByTestId("question-screen")).toHaveCount(3);
+    // One screen per index visited, and the fourth question's, opened out of sight once the
+    // third was answered: going back added none.
+    await expect(page.getByTestId("question-screen")).toHaveCount(4);
 
     // On to the end; four wrong answers still pass (36 of 40).
     const ids: string[] = [first.id];
