@@ -10,8 +10,12 @@ const TRANSFORM_IGNORE =
 
 const SETUP_FILES = ["<rootDir>/tests/setupEnv.ts"];
 
-// The d3 packages publish ES modules as .mjs files, which the preset's Babel transform skips.
-const MJS_TRANSFORM = { "\\.mjs$": "babel-jest" };
+// The d3 packages publish ES modules as .mjs files, which the preset's Babel transform skips;
+// the question bank's data file is a packaged file, a stand-in value under Jest as a picture is.
+const MJS_TRANSFORM = {
+  "\\.mjs$": "babel-jest",
+  "\\.jsondata$": require.resolve("jest-expo/src/preset/assetFileTransformer.js"),
+};
 const SETUP_AFTER_ENV = ["<rootDir>/tests/setup.ts"];
 
 /**
