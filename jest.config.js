@@ -10,8 +10,12 @@ const TRANSFORM_IGNORE =
 
 const SETUP_FILES = ["<rootDir>/tests/setupEnv.ts"];
 
-// ES modules written as .mjs files (the scripts' own among them) skip the preset's Babel transform.
-const MJS_TRANSFORM = { "\\.mjs$": "babel-jest" };
+// ES modules written as .mjs files (the scripts' own among them) skip the preset's Babel transform;
+// the question bank's data file is a packaged file, a stand-in value under Jest as a picture is.
+const MJS_TRANSFORM = {
+  "\\.mjs$": "babel-jest",
+  "\\.jsondata$": require.resolve("jest-expo/src/preset/assetFileTransformer.js"),
+};
 const SETUP_AFTER_ENV = ["<rootDir>/tests/setup.ts"];
 
 /**
