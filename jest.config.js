@@ -6,12 +6,16 @@ const NODE_ONLY = ["<rootDir>/server/", "<rootDir>/scripts/"];
 const IGNORED = ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist", "<rootDir>/app/"];
 
 const TRANSFORM_IGNORE =
-  "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|standard-navigation|@gorhom/.*|@reduxjs/toolkit|immer|redux-persist|react-redux|d3-.*|internmap)";
+  "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|standard-navigation|@gorhom/.*|@reduxjs/toolkit|immer|redux-persist|react-redux)";
 
 const SETUP_FILES = ["<rootDir>/tests/setupEnv.ts"];
 
-// The d3 packages publish ES modules as .mjs files, which the preset's Babel transform skips.
-const MJS_TRANSFORM = { "\\.mjs$": "babel-jest" };
+// ES modules written as .mjs files (the scripts' own among them) skip the preset's Babel transform;
+// the question bank's data file is a packaged file, a stand-in value under Jest as a picture is.
+const MJS_TRANSFORM = {
+  "\\.mjs$": "babel-jest",
+  "\\.jsondata$": require.resolve("jest-expo/src/preset/assetFileTransformer.js"),
+};
 const SETUP_AFTER_ENV = ["<rootDir>/tests/setup.ts"];
 
 /**

@@ -14,4 +14,7 @@ const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequi
 const settingsKey = crypto.createHash("sha256").update(JSON.stringify(exp)).digest("hex");
 config.cacheVersion = `${config.cacheVersion ?? ""}:${settingsKey.slice(0, 16)}`;
 
+// The question bank ships as a data file beside the program (content/loadBankSources.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, "jsondata"];
+
 module.exports = config;

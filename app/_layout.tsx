@@ -18,16 +18,8 @@ import { Provider } from "react-redux";
 import type { Persistor } from "redux-persist";
 import { PersistGate } from "redux-persist/integration/react";
 
-import {
-  APP_STORE_LINK,
-  CATEGORIES,
-  CONFIG,
-  GOOGLE_PLAY_LINK,
-  QUESTIONS,
-  STUDY_LINKS,
-  SUB_CATEGORIES,
-} from "@/content";
-import type { ContentBundle } from "@/content/types";
+import { CONTENT } from "@/content";
+import type { ExamConfig } from "@/content/types";
 import { ContentThemeProvider } from "@/packages/ui";
 import { APP_FONTS } from "@/platform/fonts";
 import { SheetRoot } from "@/platform/SheetRoot";
@@ -37,7 +29,7 @@ import { StudyReminderKeeper } from "@/services/StudyReminderKeeper";
 import { UserMetadataContainer } from "@/services/UserMetadataContainer";
 import { WrittenReviewModal } from "@/services/WrittenReviewModal";
 import { getAppStore } from "@/state/appStore";
-import { DataProvider } from "@/state/DataProvider";
+import { DataProvider, type ContentSource } from "@/state/DataProvider";
 import { selectConfig } from "@/state/dataSlice";
 import { useAppSelector } from "@/state/hooks";
 import { SavedProgressNotice } from "@/state/SavedProgressNotice";
@@ -52,20 +44,11 @@ export const unstable_settings = {
 // Held until the fonts are in; RootLayout hides it.
 void SplashScreen.preventAutoHideAsync();
 
-const CONTENT: ContentBundle = {
-  config: CONFIG,
-  categories: CATEGORIES,
-  questions: QUESTIONS,
-  studyLinks: STUDY_LINKS,
-  subCategories: SUB_CATEGORIES,
-  appStoreLink: { android: GOOGLE_PLAY_LINK, ios: APP_STORE_LINK },
-};
-
 export default function RootRoute() {
   return <RootLayout data={CONTENT} />;
 }
 
-export function RootLayout({ data }: { data: ContentBundle }) {
+export function RootLayout({ data }: { data: ContentSource }) {
   const { store, persistor } = getAppStore();
   // The app's entry started these loads; this joins them and reports their outcome.
   const [isLoaded, error] = useFonts(APP_FONTS);
@@ -105,14 +88,14 @@ const TABS_ROUTE = "(tabs)";
 
 type RootNavigation = { dispatch: (action: NavigationAction) => void };
 
-/** The kit's theme, from the content in the store. */
-function ContentTheme({ children }: { children: ReactNode }) {
-  const config = useAppSelector(selectConfig);
+/** The kit's theme, from the content in the store, else from the build's own configuration. */
+function ContentTheme({ fallback, children }: { fallback: ExamConfig; children: ReactNode }) {
+  const config = useAppSelector(selectConfig) ?? fallback;
   return <ContentThemeProvider config={config}>{children}</ContentThemeProvider>;
 }
 
 interface RootLayoutNavProps {
-  data: ContentBundle;
+  data: ContentSource;
   store: AppStore;
   persistor: Persistor;
 }
@@ -122,7 +105,7 @@ export function RootLayoutNav({ data, store, persistor }: RootLayoutNavProps) {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <ContentTheme>
+        <ContentTheme fallback={data.config}>
           <DataProvider data={data}>
             <UserMetadataContainer>
               <StudyReminderKeeper />

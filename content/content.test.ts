@@ -10,19 +10,10 @@ import path from "node:path";
 
 import { BUILD_SETTINGS } from "@/platform/buildSettings";
 
-import {
-  APP_STORE_LINK,
-  CATEGORIES,
-  CONFIG,
-  GOOGLE_PLAY_LINK,
-  QUESTIONS,
-  STUDY_LINKS,
-  SUB_CATEGORIES,
-} from ".";
-import { DRIVING_AND_PARKING } from "./bank/drivingAndParking";
-import { EMERGENCY_AND_SAFETY } from "./bank/emergencyAndSafety";
-import { ROAD_SIGNS } from "./bank/roadSigns";
-import { RULES_OF_THE_ROAD } from "./bank/rulesOfTheRoad";
+import { APP_STORE_LINK, CONFIG, CONTENT, GOOGLE_PLAY_LINK, STUDY_LINKS } from ".";
+import { CATEGORY_SOURCES } from "./bank";
+import { BANK_DATA_FILE, bankDataText } from "./bankData";
+import { CATEGORIES, QUESTIONS, SUB_CATEGORIES } from "./bundled";
 import { APP_ART } from "./drawings/appArt";
 import { GUIDE_CHAPTERS } from "./guide";
 import type { GuideBlock, GuideChapter } from "./guide/types";
@@ -33,12 +24,7 @@ import type { Question } from "./types";
 const ROOT = path.resolve(__dirname, "..");
 const QUESTION_DIR = path.join(ROOT, "src/assets/questions");
 
-const SOURCES: CategorySource[] = [
-  ROAD_SIGNS,
-  RULES_OF_THE_ROAD,
-  DRIVING_AND_PARKING,
-  EMERGENCY_AND_SAFETY,
-];
+const SOURCES: readonly CategorySource[] = CATEGORY_SOURCES;
 const WRITTEN: (QuestionSource & { category: string; quiz: string })[] = SOURCES.flatMap(
   (category) =>
     category.quizzes.flatMap((quiz) =>
@@ -204,6 +190,30 @@ describe("the quizzes", () => {
 });
 
 describe("the question bank", () => {
+  it("ships as a data file that matches the written sources (npm run content:bank writes it)", () => {
+    const file = fs.readFileSync(path.join(ROOT, BANK_DATA_FILE), "utf8");
+    expect(file === bankDataText(SOURCES)).toBe(true);
+  });
+
+  it("is the bank the app loads, with the configuration and the study guide", async () => {
+    // The web fetches the data file; here it answers from the file on disk.
+    const file = fs.readFileSync(path.join(ROOT, BANK_DATA_FILE), "utf8");
+    const fetchFile = jest.fn(async () => new Response(file, { status: 200 }));
+    const original = global.fetch;
+    global.fetch = fetchFile as unknown as typeof fetch;
+    const content = await CONTENT.load().finally(() => {
+      global.fetch = original;
+    });
+    expect(content.questions).toEqual(QUESTIONS);
+    expect(content.subCategories).toEqual(SUB_CATEGORIES);
+    expect(content.categories).toEqual(CATEGORIES);
+    expect(content).toMatchObject({
+      config: CONFIG,
+      studyLinks: STUDY_LINKS,
+      appStoreLink: { android: GOOGLE_PLAY_LINK, ios: APP_STORE_LINK },
+    });
+  });
+
   it("holds 328 questions, each compiled from its source", () => {
     expect(QUESTIONS).toHaveLength(328);
     expect(WRITTEN).toHaveLength(328);

@@ -1,17 +1,17 @@
 /**
  * The content of this build: the exam configuration, the question bank compiled from its four
  * category sources, the quizzes, the categories and the study-guide chapters. Addresses come
- * from the build settings.
+ * from the build settings. The bank's sources are loaded rather than imported (see
+ * `loadBankSources`), so that the web does not carry them in its program.
  */
 import { BUILD_SETTINGS } from "@/platform/buildSettings";
+import { fingerprint } from "@/rules/fingerprint";
 
-import { DRIVING_AND_PARKING } from "./bank/drivingAndParking";
-import { EMERGENCY_AND_SAFETY } from "./bank/emergencyAndSafety";
-import { ROAD_SIGNS } from "./bank/roadSigns";
-import { RULES_OF_THE_ROAD } from "./bank/rulesOfTheRoad";
-import { compileBank, type QuizRef } from "./compile";
+import { compileBank, type CompiledBank, type QuizRef } from "./compile";
+import { BANK_SOURCES_VERSION, loadBankSources } from "./loadBankSources";
 import { QUESTION_IMAGES } from "./questionImages.generated";
-import type { Category, ExamConfig, ImageAsset, Question, StudyLink, SubCategory } from "./types";
+import type { CategorySource } from "./sourceTypes";
+import type { ContentBundle, ContentLoader, ExamConfig, ImageAsset, StudyLink } from "./types";
 
 export const GOOGLE_PLAY_LINK = BUILD_SETTINGS.googlePlayLink;
 export const APP_STORE_LINK = BUILD_SETTINGS.appStoreLink;
@@ -86,18 +86,14 @@ const QUIZ_ORDER: QuizRef[] = [
   ["Driving & Parking", "Hardest Questions"],
 ];
 
-/** The category sources, in the order of `CATEGORIES`. */
-const CATEGORY_SOURCES = [ROAD_SIGNS, RULES_OF_THE_ROAD, DRIVING_AND_PARKING, EMERGENCY_AND_SAFETY];
-
-const BANK = compileBank(CATEGORY_SOURCES, {
-  pictures: QUESTION_IMAGES,
-  quizImages: QUIZ_IMAGES,
-  quizOrder: QUIZ_ORDER,
-});
-
-export const QUESTIONS: Question[] = BANK.questions;
-export const SUB_CATEGORIES: SubCategory[] = BANK.subCategories;
-export const CATEGORIES: Category[] = BANK.categories;
+/** The bank compiled from its category sources, with this build's pictures and quiz order. */
+export function compileQuestionBank(sources: readonly CategorySource[]): CompiledBank {
+  return compileBank(sources, {
+    pictures: QUESTION_IMAGES,
+    quizImages: QUIZ_IMAGES,
+    quizOrder: QUIZ_ORDER,
+  });
+}
 
 const CHAPTERS: { title: string; icon: ImageAsset }[] = [
   {
@@ -127,3 +123,38 @@ export const STUDY_LINKS: StudyLink[] = CHAPTERS.map(({ title, icon }, index) =>
   url: BUILD_SETTINGS.studyGuideUrls[index] ?? "",
   icon,
 }));
+
+/** The whole content of this build, its bank loaded and compiled. */
+async function loadContent(): Promise<ContentBundle> {
+  const { questions, subCategories, categories } = compileQuestionBank(await loadBankSources());
+  return {
+    config: CONFIG,
+    categories,
+    questions,
+    studyLinks: STUDY_LINKS,
+    subCategories,
+    appStoreLink: { android: GOOGLE_PLAY_LINK, ios: APP_STORE_LINK },
+  };
+}
+
+/**
+ * This build's content, its bank loaded when the stored copy is stale. Its version covers
+ * everything the bundle is compiled from: the bank's sources, the pictures, the quiz order and
+ * the rest of the content.
+ */
+export const CONTENT: ContentLoader = {
+  version: fingerprint(
+    JSON.stringify([
+      BANK_SOURCES_VERSION,
+      QUESTION_IMAGES,
+      QUIZ_IMAGES,
+      QUIZ_ORDER,
+      CONFIG,
+      STUDY_LINKS,
+      GOOGLE_PLAY_LINK,
+      APP_STORE_LINK,
+    ]),
+  ),
+  config: CONFIG,
+  load: loadContent,
+};

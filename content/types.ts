@@ -86,3 +86,12 @@ export interface ContentBundle {
   subCategories: SubCategory[];
   appStoreLink: AppStoreLink;
 }
+
+/** A build's content whose bank is loaded only when it is needed. */
+export interface ContentLoader {
+  /** Differs between builds whose content differs, and is known without loading anything. */
+  version: string;
+  /** The exam configuration, known without loading anything (the theme's colours come from it). */
+  config: ExamConfig;
+  load(): Promise<ContentBundle>;
+}

@@ -21,6 +21,26 @@ test.describe("start-up", () => {
     expect(await sawLoadingIndicator(page)).toBe(false);
   });
 
+  test("a first visit whose questions cannot be fetched says so, and loads them when tried again", async ({
+    page,
+  }) => {
+    const bankFile = "**/*.jsondata";
+    await page.route(bankFile, (route) => route.abort("internetdisconnected"));
+    await page.goto("/");
+    await expect(
+      page.getByRole("heading", { name: "The questions could not be loaded" }),
+    ).toBeVisible();
+    await expect(page.getByText("Check that you are online, then try again.")).toBeVisible();
+    await page.screenshot({ path: "e2e/artifacts/content-unavailable.png" });
+    await expectAccessible(page, "the questions that could not be loaded");
+
+    await page.unroute(bankFile);
+    await page.getByRole("button", { name: "Try again" }).click();
+    await expect(
+      page.getByRole("heading", { name: "Pass your Harrowmere Learner's License Test" }),
+    ).toBeVisible();
+  });
+
   for (const [link, tab, control] of [
     ["/practice/questions/3", "/", "Start practicing"],
     ["/practice/summary", "/", "Start practicing"],

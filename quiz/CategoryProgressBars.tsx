@@ -1,10 +1,11 @@
-import { scaleLinear } from "d3-scale";
 import { useState } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import Svg, { Rect } from "react-native-svg";
 
 import { Text, useTheme } from "@/packages/ui";
 import { describeCategoryProgress, type CategoryProgress } from "@/rules/progress";
+
+import { linearScale } from "./chartScales";
 
 const BAR_HEIGHT = 12;
 
@@ -29,9 +30,7 @@ export function CategoryProgressBars({ progress }: CategoryProgressBarsProps) {
 function CategoryProgressBar({ category }: { category: CategoryProgress }) {
   const theme = useTheme();
   const [width, setWidth] = useState(0);
-  const x = scaleLinear()
-    .domain([0, Math.max(category.total, 1)])
-    .range([0, width]);
+  const x = linearScale([0, Math.max(category.total, 1)], [0, width]);
   const segments = [
     { key: "right", from: 0, to: category.right, color: theme.correct },
     { key: "wrong", from: category.right, to: category.seen, color: theme.wrong },

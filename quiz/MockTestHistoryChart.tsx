@@ -1,4 +1,3 @@
-import { scaleBand, scaleLinear } from "d3-scale";
 import { router } from "expo-router";
 import { useState } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
@@ -12,6 +11,8 @@ import {
   getRecentMockTests,
   type MockTestResult,
 } from "@/rules/progress";
+
+import { bandScale, linearScale } from "./chartScales";
 
 const CHART_HEIGHT = 168;
 const MARGIN = { top: 20, right: 4, bottom: 22, left: 4 };
@@ -45,16 +46,13 @@ export function MockTestHistoryChart({ history, passingGrade }: MockTestHistoryC
   }
 
   const latest = recent[recent.length - 1];
-  const x = scaleBand<number>()
-    .domain(recent.map((_test, index) => index))
-    .range([MARGIN.left, Math.max(MARGIN.left, width - MARGIN.right)])
-    .paddingInner(0.3)
-    .paddingOuter(0.15);
-  const y = scaleLinear()
-    .domain([0, 100])
-    .range([CHART_HEIGHT - MARGIN.bottom, MARGIN.top]);
+  const x = bandScale(recent.length, [MARGIN.left, Math.max(MARGIN.left, width - MARGIN.right)], {
+    inner: 0.3,
+    outer: 0.15,
+  });
+  const y = linearScale([0, 100], [CHART_HEIGHT - MARGIN.bottom, MARGIN.top]);
   // Narrow bars leave no room under them for a date: then only the first and last are named.
-  const isEveryDayShown = x.bandwidth() >= 40;
+  const isEveryDayShown = x.bandwidth >= 40;
 
   return (
     <View style={styles.chart}>
@@ -69,8 +67,8 @@ export function MockTestHistoryChart({ history, passingGrade }: MockTestHistoryC
         {width > 0 && (
           <Svg width={width} height={CHART_HEIGHT}>
             {recent.map((test, index) => {
-              const left = x(index) ?? 0;
-              const centre = left + x.bandwidth() / 2;
+              const left = x.start(index);
+              const centre = left + x.bandwidth / 2;
               const isDayShown = isEveryDayShown || index === 0 || index === recent.length - 1;
               // Inside a tall bar the score stays clear of the pass line.
               const isLabelInside = y(0) - y(test.score) >= LABEL_SIZE + 10;
@@ -79,7 +77,7 @@ export function MockTestHistoryChart({ history, passingGrade }: MockTestHistoryC
                   <Rect
                     x={left}
                     y={y(test.score)}
-                    width={x.bandwidth()}
+                    width={x.bandwidth}
                     height={y(0) - y(test.score)}
                     rx={4}
                     fill={test.isPassed ? theme.correct : theme.wrong}

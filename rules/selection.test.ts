@@ -1,4 +1,4 @@
-import { QUESTIONS, SUB_CATEGORIES } from "@/content";
+import { QUESTIONS, SUB_CATEGORIES } from "@/content/bundled";
 import type { Question, SubCategory } from "@/content/types";
 import {
   generateBannerQuestions,

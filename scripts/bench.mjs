@@ -16,7 +16,8 @@
 //   longest long animation frame, else the longest interval between animation frames;
 // - heap after a forced collection: at the first visit's first screen, and after use (the app: an
 //   onboarded learner's quick practice; the bare app: its four tabs), in pages of their own;
-// - the saved state with the history, after the practice; the JS of each build, gzipped.
+// - the saved state with the history, after the practice; the JS of each build, gzipped, and
+//   apart from it the data files the app loads beside its JS (the question bank).
 //
 //   BENCH_PAIRS         pairs of samples (default 7)
 //   BENCH_SERVICE_PORT  the local service (default 18873); BENCH_WEB_PORT the app (default
@@ -84,6 +85,17 @@ function scriptSizes(dir) {
   return { raw, gzip };
 }
 
+/** Gzipped bytes of the data files a build loads beside its scripts (the question bank). */
+function dataFileGzipBytes(dir) {
+  const files = fs
+    .readdirSync(dir, { recursive: true })
+    .filter((name) => name.endsWith(".jsondata"));
+  return files.reduce(
+    (sum, file) => sum + zlib.gzipSync(fs.readFileSync(path.join(dir, file)), { level: 9 }).length,
+    0,
+  );
+}
+
 /** The figures, each the app's beside the bare app's where both have it, and their budgets. */
 function summariseRun(appSamples, bareSamples, reviewList) {
   const of = (samples, key, digits = 0) =>
@@ -114,6 +126,7 @@ function summariseRun(appSamples, bareSamples, reviewList) {
       ratio: Math.round((appScripts.gzip / bareScripts.gzip) * 100) / 100,
     },
     jsRawBytes: { app: appScripts.raw, bare: bareScripts.raw },
+    dataGzipBytes: { app: dataFileGzipBytes(APP_DIR) },
     heapAtStartMb: beside("heapAtStartMb", 1),
     heapAfterUseMb: beside("heapAfterUseMb", 1),
     tabPressInpMs: beside("tabPressInpMs"),

@@ -50,10 +50,11 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
   };
 
   const checkTimezone = useEffectEvent(() => {
+    // Reading the zone starts the platform's date formatting, which a start without a user
+    // (the first one) does not need yet.
+    if (!userId) return;
     const deviceTimezone = getTimezone();
-    if (userId && timezone !== deviceTimezone) {
-      sendUpdate({ appId, userId, timezoneName: deviceTimezone });
-    }
+    if (timezone !== deviceTimezone) sendUpdate({ appId, userId, timezoneName: deviceTimezone });
   });
 
   // Reads the id and token of the moment, so a user onboarded or opted in during this launch

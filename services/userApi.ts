@@ -1,7 +1,7 @@
 import { createApi, type BaseQueryFn } from "@reduxjs/toolkit/query/react";
-import * as v from "valibot";
 
 import { BUILD_SETTINGS, type BuildSettings } from "@/platform/buildSettings";
+import * as v from "@/state/schema";
 
 import { getUserId } from "./getUserId";
 

@@ -1,16 +1,20 @@
-import { useEffect, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import type { ContentBundle } from "@/content/types";
+import type { ContentBundle, ContentLoader } from "@/content/types";
+import { Button, Heading, MaxWidthContainer, Text } from "@/packages/ui";
 import { BUILD_SETTINGS } from "@/platform/buildSettings";
 import { selectAppVersion, selectContentHash, dataActions } from "@/state/dataSlice";
 
-import { contentFingerprint } from "./contentFingerprint";
+import { contentFingerprint, isContentLoader } from "./contentFingerprint";
 import { useAppDispatch, useAppSelector } from "./hooks";
 import { questionsActions } from "./questionsSlice";
 
+/** The content of this build: the bundle itself, or a loader (the web fetches its bank). */
+export type ContentSource = ContentBundle | ContentLoader;
+
 interface DataProviderProps {
-  data: ContentBundle;
+  data: ContentSource;
   children: ReactNode;
   /** The running app version; the build's version unless a caller says otherwise. */
   appVersion?: string;
@@ -20,7 +24,8 @@ interface DataProviderProps {
  * Copies the content bundle into the store once per app version, and again whenever the
  * bundle itself differs from the one copied (a new build of the same version, or a stored copy
  * that was found damaged and dropped). While the stored copy is stale only a loading
- * indicator is rendered, so nothing below mounts without content.
+ * indicator is rendered (or, when a bank to be loaded could not be, a way to try again), so
+ * nothing below mounts without content. A loader is only called while the copy is stale.
  */
 export function DataProvider({
   data,
@@ -33,24 +38,69 @@ export function DataProvider({
   // Worked out once per content bundle: the fingerprint is cached by the bundle.
   const contentHash = contentFingerprint(data);
   const isStale = storedVersion !== appVersion || storedHash !== contentHash;
+  const { bundle, hasFailed, retry } = useBundleWhileStale(data, isStale);
 
   useEffect(() => {
-    if (!isStale) return;
-    const { questions, ...rest } = data;
+    if (!isStale || !bundle) return;
+    const { questions, ...rest } = bundle;
     dispatch(dataActions.setData({ ...rest, appVersion, contentHash }));
     dispatch(questionsActions.setAllQuestions(questions));
-  }, [isStale, data, appVersion, contentHash, dispatch]);
+  }, [isStale, bundle, appVersion, contentHash, dispatch]);
 
-  if (isStale) {
-    return (
-      <View style={styles.loading} testID="content-loading">
-        <ActivityIndicator size="large" accessibilityLabel="Loading" />
-      </View>
+  if (!isStale) return <>{children}</>;
+  if (hasFailed) return <ContentUnavailable onRetry={retry} />;
+  return (
+    <View style={styles.page} testID="content-loading">
+      <ActivityIndicator size="large" accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+/**
+ * The bundle while the stored copy is stale: the one given, or the loader's, loaded then (its
+ * questions are the very objects the store then holds, so keeping it costs nothing more).
+ */
+function useBundleWhileStale(data: ContentSource, isStale: boolean) {
+  const [loaded, setLoaded] = useState<ContentBundle | null>(null);
+  const [hasFailed, setHasFailed] = useState(false);
+  const loader = isContentLoader(data) ? data : null;
+  const isWanted = loader !== null && isStale && loaded === null && !hasFailed;
+
+  useEffect(() => {
+    if (!loader || !isWanted) return undefined;
+    let isCurrent = true;
+    loader.load().then(
+      (bundle) => isCurrent && setLoaded(bundle),
+      (error: unknown) => {
+        console.warn(`The content could not be loaded: ${String(error)}`);
+        if (isCurrent) setHasFailed(true);
+      },
     );
-  }
-  return <>{children}</>;
+    return () => {
+      isCurrent = false;
+    };
+  }, [loader, isWanted]);
+
+  // Wanted again, the bundle is loaded again.
+  const retry = () => setHasFailed(false);
+  return { bundle: loader ? loaded : (data as ContentBundle), hasFailed, retry };
+}
+
+/** In place of the app when the questions could not be loaded (a first start offline). */
+function ContentUnavailable({ onRetry }: { onRetry: () => void }) {
+  return (
+    <MaxWidthContainer style={styles.unavailable}>
+      <Heading size="small" style={styles.centred}>
+        The questions could not be loaded
+      </Heading>
+      <Text style={styles.centred}>Check that you are online, then try again.</Text>
+      <Button variant="primary" text="Try again" onPress={onRetry} />
+    </MaxWidthContainer>
+  );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: "center", justifyContent: "center" },
+  page: { flex: 1, alignItems: "center", justifyContent: "center" },
+  unavailable: { flex: 1, justifyContent: "center", gap: 16, paddingHorizontal: 24 },
+  centred: { textAlign: "center" },
 });

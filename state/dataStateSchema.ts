@@ -1,5 +1,3 @@
-import * as v from "valibot";
-
 import type {
   AppStoreLink,
   Category,
@@ -12,6 +10,7 @@ import type {
 
 import type { DataState } from "./dataSlice";
 import { imageAssetSchema } from "./questionsStateSchema";
+import * as v from "./schema";
 import { schemaOf } from "./schemaOf";
 
 const remoteImageSchema = schemaOf<RemoteImage>({

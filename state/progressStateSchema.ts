@@ -1,8 +1,7 @@
-import * as v from "valibot";
-
 import type { MockTestResult } from "@/rules/progress";
 
 import type { ProgressState, ReviewResult } from "./progressSlice";
+import * as v from "./schema";
 import { schemaOf } from "./schemaOf";
 
 const count = v.pipe(v.number(), v.integer(), v.minValue(0));

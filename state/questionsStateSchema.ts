@@ -1,14 +1,13 @@
-import * as v from "valibot";
-
 import type { ImageAsset, Question, ResponseOption } from "@/content/types";
 
 import type { FlowRun, QuestionsState } from "./questionsSlice";
+import * as v from "./schema";
 import { schemaOf } from "./schemaOf";
 
 const imageSourceSchema = v.looseObject({ uri: v.optional(v.string()) });
 
 /** A packaged picture: the bundler's asset number, or a source (or sources) with an address. */
-export const imageAssetSchema: v.GenericSchema<unknown, ImageAsset> = v.union([
+export const imageAssetSchema: v.Schema<ImageAsset> = v.union([
   v.number(),
   imageSourceSchema,
   v.array(imageSourceSchema),

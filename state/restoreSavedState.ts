@@ -1,5 +1,4 @@
 import { createMigrate } from "redux-persist";
-import * as v from "valibot";
 
 import type { PersistentStorage } from "@/platform/persistentStorage";
 
@@ -10,6 +9,7 @@ import { initialProgressState, type ProgressState } from "./progressSlice";
 import { progressStateSchema } from "./progressStateSchema";
 import { initialQuestionsState, type QuestionsState } from "./questionsSlice";
 import { questionSchema, questionsStateSchema } from "./questionsStateSchema";
+import * as v from "./schema";
 import { initialSettingsState, type SettingsState } from "./settingsSlice";
 import { settingsStateSchema } from "./settingsStateSchema";
 import {
@@ -52,7 +52,7 @@ export interface RestoredState {
   needsRewrite: boolean;
 }
 
-type Entries = Record<string, v.GenericSchema>;
+type Entries = Record<string, v.Schema<unknown>>;
 
 /** The value of a JSON text; undefined for no text or text that is not JSON. */
 function parseJson(text: string | null): unknown {

@@ -1,11 +1,11 @@
-import * as v from "valibot";
+import * as v from "./schema";
 
 /**
  * One schema per field of `T`, each giving that field's type. Written as a mapped type over
  * `Required<T>` so that an optional field keeps `undefined` in its type, and every field,
  * optional or not, must have an entry.
  */
-export type SchemaEntries<T> = { [K in keyof Required<T>]: v.GenericSchema<unknown, T[K]> };
+export type SchemaEntries<T> = { [K in keyof Required<T>]: v.Schema<T[K]> };
 
 /**
  * The schema of a record type `T`, built from one entry per field. A field added to `T`

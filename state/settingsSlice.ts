@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
-import * as v from "valibot";
 
+import * as v from "./schema";
 import { timeOfDaySchema } from "./settingsStateSchema";
 
 /** A time of day on the device's clock, 24-hour. */

@@ -1,5 +1,4 @@
-import * as v from "valibot";
-
+import * as v from "./schema";
 import { schemaOf } from "./schemaOf";
 import type { SettingsState, TimeOfDay } from "./settingsSlice";
 

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { Provider } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
@@ -13,7 +13,7 @@ import {
   savedEntries,
 } from "@/tests/support/savedRecord";
 
-import { DataProvider } from "./DataProvider";
+import { DataProvider, type ContentSource } from "./DataProvider";
 import { dataActions, initialDataState } from "./dataSlice";
 import { useAppSelector } from "./hooks";
 import { PERSIST_VERSION } from "./migrations";
@@ -46,13 +46,16 @@ function ContentReader() {
 
 const LOADED = "Fixture Learner's License: 6 questions";
 
-function startApp(storage: MemoryStorage = makeMemoryStorage()) {
+function startApp(
+  storage: MemoryStorage = makeMemoryStorage(),
+  content: ContentSource = FIXTURE_CONTENT,
+) {
   const store = makeStore(undefined, storage);
   const persistor = makePersistor(store);
   render(
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <DataProvider data={FIXTURE_CONTENT}>
+        <DataProvider data={content}>
           <ContentReader />
         </DataProvider>
       </PersistGate>
@@ -131,6 +134,69 @@ describe("content loading", () => {
     });
     expect(state.user).toEqual(STORED_USER);
     expect(state.questions).toMatchObject(STORED_PROGRESS);
+  });
+});
+
+describe("content whose bank is loaded", () => {
+  /** A loader of the fixture content whose loads fail while `failing` says so. */
+  function fixtureLoader(failing = { count: 0 }) {
+    const load = jest.fn(async () => {
+      if (failing.count > 0) {
+        failing.count -= 1;
+        throw new Error("offline");
+      }
+      return FIXTURE_CONTENT;
+    });
+    return { version: "fixture-build-1", config: FIXTURE_CONTENT.config, load };
+  }
+
+  it("loads the bank on a first start before anything below is drawn, and stores its version", async () => {
+    const loader = fixtureLoader();
+    const { store } = startApp(makeMemoryStorage(), loader);
+
+    // The reader below throws if it is drawn before the content is in.
+    expect(await screen.findByText(LOADED)).toBeOnTheScreen();
+    expect(loader.load).toHaveBeenCalledTimes(1);
+    expect(store.getState().data).toMatchObject({
+      appVersion: RUNNING_VERSION,
+      contentHash: "fixture-build-1",
+    });
+  });
+
+  it("does not load it again on a restart that stored it", async () => {
+    const { data, bank } = savedContent(FIXTURE_CONTENT);
+    const stamp = { contentHash: "fixture-build-1" };
+    const storage = makeMemoryStorage({
+      entries: savedEntries(
+        { data: { ...data, ...stamp }, user: STORED_USER },
+        { bank: JSON.stringify({ ...JSON.parse(bank), ...stamp }) },
+      ),
+    });
+    const loader = fixtureLoader();
+
+    startApp(storage, loader);
+
+    expect(await screen.findByText(LOADED)).toBeOnTheScreen();
+    expect(loader.load).not.toHaveBeenCalled();
+  });
+
+  it("offers to try again when the bank cannot be loaded, and keeps the progress meanwhile", async () => {
+    const storage = makeMemoryStorage({
+      entries: savedEntries({ questions: STORED_PROGRESS, user: STORED_USER }),
+    });
+    const loader = fixtureLoader({ count: 1 });
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    const { store } = startApp(storage, loader);
+
+    expect(await screen.findByText("The questions could not be loaded")).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("offline"));
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+
+    expect(await screen.findByText(LOADED)).toBeOnTheScreen();
+    expect(loader.load).toHaveBeenCalledTimes(2);
+    expect(store.getState().user).toEqual(STORED_USER);
+    expect(store.getState().questions).toMatchObject(STORED_PROGRESS);
+    warn.mockRestore();
   });
 });
 

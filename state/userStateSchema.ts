@@ -1,5 +1,4 @@
-import * as v from "valibot";
-
+import * as v from "./schema";
 import { schemaOf } from "./schemaOf";
 import { PROMPT_WRITTEN_REVIEW_COUNT, type PendingTestDate, type UserState } from "./userSlice";
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 
-import { CATEGORIES, CONFIG, QUESTIONS, STUDY_LINKS, SUB_CATEGORIES } from "@/content";
+import { CONFIG, STUDY_LINKS } from "@/content";
+import { CATEGORIES, QUESTIONS, SUB_CATEGORIES } from "@/content/bundled";
 import type { ContentBundle } from "@/content/types";
 import { now } from "@/platform/clock";
 import type { AppStore } from "@/state/store";

@@ -168,6 +168,8 @@ describe("the study reminders setting", () => {
     fireEvent.press(await screen.findByRole("button", { name: "Yes please" }));
 
     expect(await screen.findByRole("button", { name: "Open settings" })).toBeOnTheScreen();
+    // The settings list beneath reads the permission now that it has been asked for.
+    await settle();
     expect(store.getState().settings.isStudyReminderEnabled).toBe(false);
     expect(schedule).not.toHaveBeenCalled();
   });

@@ -8,6 +8,7 @@ const TYPES = {
   ".mjs": "text/javascript; charset=utf-8",
   ".css": "text/css; charset=utf-8",
   ".json": "application/json",
+  ".jsondata": "application/json",
   ".map": "application/json",
   ".png": "image/png",
   ".jpg": "image/jpeg",
