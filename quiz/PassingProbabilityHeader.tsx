@@ -1,3 +1,4 @@
+import { useDeferredValue, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Accordion, Heading, Text } from "@/packages/ui";
@@ -7,15 +8,24 @@ import { selectAnsweredCount, selectMissedCount } from "@/state/questionsSlice";
 
 import { PassingProbabilityHeading } from "./PassingProbabilityHeading";
 
-/** The Review tab's banner content: the passing probability of every answer recorded so far. */
+/**
+ * The Review tab's banner content: the passing probability of every answer recorded so far. An
+ * answer given in a flow over the tab moves it in the background, after the answer has painted.
+ */
 export function PassingProbabilityHeader() {
-  const totalAnswered = useAppSelector(selectAnsweredCount);
-  const totalMissed = useAppSelector(selectMissedCount);
+  const totalAnswered = useDeferredValue(useAppSelector(selectAnsweredCount));
+  const totalMissed = useDeferredValue(useAppSelector(selectMissedCount));
   const passingProbability = getPassingProbability(totalAnswered, totalMissed);
+  return useMemo(
+    () => <PassingProbabilityBanner value={passingProbability} />,
+    [passingProbability],
+  );
+}
 
+function PassingProbabilityBanner({ value }: { value: number }) {
   return (
     <View style={styles.container}>
-      <PassingProbabilityHeading value={passingProbability} />
+      <PassingProbabilityHeading value={value} />
       <Accordion
         color="background"
         accessibilityLabel="Passing Probability"

@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import { memo, useCallback, useMemo } from "react";
+import { memo, useCallback, useDeferredValue, useMemo } from "react";
 import { StyleSheet, type ListRenderItem } from "react-native";
 
 import type { Question } from "@/content/types";
@@ -42,7 +42,9 @@ export default function ReviewScreen() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const allQuestions = useAppSelector(selectAllQuestions);
-  const missedQuestionIds = useAppSelector(selectMissedQuestions);
+  // A wrong answer in a flow over the tab adds to the list in the background, after the
+  // answer's own feedback has painted.
+  const missedQuestionIds = useDeferredValue(useAppSelector(selectMissedQuestions));
   const missedQuestions = useMemo(
     () => getMissedQuestions(allQuestions, missedQuestionIds),
     [allQuestions, missedQuestionIds],
@@ -54,43 +56,50 @@ export default function ReviewScreen() {
     router.push(getQuestionPath("review", 0));
   }, [dispatch]);
 
-  const header = (
-    <>
-      <Hero rightComponent={<SettingsIconButton />} withFixedHeight={false}>
-        <PassingProbabilityHeader />
-      </Hero>
-      <MaxWidthContainer style={styles.head}>
-        <ProgressView />
-        {totalMissed > 0 && (
-          <QuestionBanner
-            title="Missed Questions"
-            text="Review all the questions you've missed so far."
-            buttonText="Review"
-            onPress={startReviewFlow}
-          />
-        )}
-        <MissedQuestionsSummary totalMissedQuestions={totalMissed} />
-      </MaxWidthContainer>
-    </>
+  // The same elements for the same list: the press's own render leaves the list alone.
+  const header = useMemo(
+    () => (
+      <>
+        <Hero rightComponent={<SettingsIconButton />} withFixedHeight={false}>
+          <PassingProbabilityHeader />
+        </Hero>
+        <MaxWidthContainer style={styles.head}>
+          <ProgressView />
+          {totalMissed > 0 && (
+            <QuestionBanner
+              title="Missed Questions"
+              text="Review all the questions you've missed so far."
+              buttonText="Review"
+              onPress={startReviewFlow}
+            />
+          )}
+          <MissedQuestionsSummary totalMissedQuestions={totalMissed} />
+        </MaxWidthContainer>
+      </>
+    ),
+    [totalMissed, startReviewFlow],
   );
 
-  return (
-    <View style={[styles.page, { backgroundColor: theme.backgroundTint }]}>
-      <FlatList
-        data={missedQuestions}
-        keyExtractor={keyExtractor}
-        renderItem={renderMissedQuestion}
-        ListHeaderComponent={header}
-        bottomBgColor={theme.backgroundTint}
-        contentContainerStyle={styles.list}
-        // The head fills the first screen, so few cards are needed at first; one card per batch
-        // keeps each frame short while scrolling through hundreds of them.
-        initialNumToRender={3}
-        maxToRenderPerBatch={1}
-        windowSize={5}
-        testID="missed-questions"
-      />
-    </View>
+  return useMemo(
+    () => (
+      <View style={[styles.page, { backgroundColor: theme.backgroundTint }]}>
+        <FlatList
+          data={missedQuestions}
+          keyExtractor={keyExtractor}
+          renderItem={renderMissedQuestion}
+          ListHeaderComponent={header}
+          bottomBgColor={theme.backgroundTint}
+          contentContainerStyle={styles.list}
+          // The head fills the first screen, so few cards are needed at first; one card per batch
+          // keeps each frame short while scrolling through hundreds of them.
+          initialNumToRender={3}
+          maxToRenderPerBatch={1}
+          windowSize={5}
+          testID="missed-questions"
+        />
+      </View>
+    ),
+    [header, missedQuestions, theme],
   );
 }
 
