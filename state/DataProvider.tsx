@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import type { ContentBundle, ContentLoader } from "@/content/types";
-import { Button, Heading, MaxWidthContainer, Text } from "@/packages/ui";
+import { RetryNotice } from "@/packages/ui";
 import { BUILD_SETTINGS } from "@/platform/buildSettings";
 import { selectAppVersion, selectContentHash, dataActions } from "@/state/dataSlice";
 
@@ -48,7 +48,16 @@ export function DataProvider({
   }, [isStale, bundle, appVersion, contentHash, dispatch]);
 
   if (!isStale) return <>{children}</>;
-  if (hasFailed) return <ContentUnavailable onRetry={retry} />;
+  if (hasFailed) {
+    // A first start without the bank's file (offline on the web); the progress is kept.
+    return (
+      <RetryNotice
+        title="The questions could not be loaded"
+        text="Check that you are online, then try again."
+        onRetry={retry}
+      />
+    );
+  }
   return (
     <View style={styles.page} testID="content-loading">
       <ActivityIndicator size="large" accessibilityLabel="Loading" />
@@ -86,21 +95,6 @@ function useBundleWhileStale(data: ContentSource, isStale: boolean) {
   return { bundle: loader ? loaded : (data as ContentBundle), hasFailed, retry };
 }
 
-/** In place of the app when the questions could not be loaded (a first start offline). */
-function ContentUnavailable({ onRetry }: { onRetry: () => void }) {
-  return (
-    <MaxWidthContainer style={styles.unavailable}>
-      <Heading size="small" style={styles.centred}>
-        The questions could not be loaded
-      </Heading>
-      <Text style={styles.centred}>Check that you are online, then try again.</Text>
-      <Button variant="primary" text="Try again" onPress={onRetry} />
-    </MaxWidthContainer>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: "center", justifyContent: "center" },
-  unavailable: { flex: 1, justifyContent: "center", gap: 16, paddingHorizontal: 24 },
-  centred: { textAlign: "center" },
 });

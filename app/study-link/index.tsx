@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { StyleSheet } from "react-native";
 
-import { Button, Heading, MaxWidthContainer, Text, useTheme, View } from "@/packages/ui";
+import { RetryNotice, useTheme, View } from "@/packages/ui";
 import { BUILD_SETTINGS } from "@/platform/buildSettings";
 import { WebView } from "@/platform/WebView";
 import { getStudyLinkViewerUri } from "@/rules/studyLinks";
@@ -29,18 +29,14 @@ export default function StudyLinkScreen() {
 /** In place of a chapter that could not be loaded: the guide is read online. */
 function ChapterUnavailable({ onRetry }: { onRetry: () => void }) {
   return (
-    <MaxWidthContainer style={styles.unavailable}>
-      <Heading size="small" style={styles.centred}>
-        This chapter needs an internet connection
-      </Heading>
-      <Text style={styles.centred}>Check that you are online, then try again.</Text>
-      <Button variant="primary" text="Try again" onPress={onRetry} />
-    </MaxWidthContainer>
+    <RetryNotice
+      title="This chapter needs an internet connection"
+      text="Check that you are online, then try again."
+      onRetry={onRetry}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  unavailable: { flex: 1, justifyContent: "center", gap: 16, paddingHorizontal: 24 },
-  centred: { textAlign: "center" },
 });

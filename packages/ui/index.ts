@@ -31,6 +31,7 @@ export {
   type ButtonVariant,
 } from "./src/components/Button";
 export { MaxWidthContainer, type MaxWidthContainerProps } from "./src/components/MaxWidthContainer";
+export { RetryNotice, type RetryNoticeProps } from "./src/components/RetryNotice";
 export { Hero, HERO_HEIGHT, type HeroProps } from "./src/components/Hero";
 export { PopUpModal, PopUpModalTitle, type PopUpModalProps } from "./src/components/PopUpModal";
 export {
