@@ -34,21 +34,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // The bundler's asset extensions, as Expo's config allows them, and the project's own: the
-    // question bank's data file (see metro.config.js).
-    files: ["**/*.{ts,tsx}"],
-    rules: {
-      "@typescript-eslint/no-require-imports": [
-        "warn",
-        {
-          allow: [
-            "\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|jsondata|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|xml|yaml|yml|zip)$",
-          ],
-        },
-      ],
-    },
-  },
-  {
     files: [
       "server/**/*.{js,ts}",
       "scripts/**/*.{js,mjs,ts}",

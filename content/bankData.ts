@@ -2,6 +2,8 @@
  * The question bank as data: the category sources as they are written, in a file of their own
  * (content/questionBank.generated.jsondata, written by `npm run content:bank`).
  */
+import { isRecord } from "@/rules/isRecord";
+
 import type { CategorySource } from "./sourceTypes";
 
 /** The file, from the project's root. */
@@ -16,9 +18,6 @@ export function bankDataText(sources: readonly CategorySource[]): string {
   const data: BankData = { categories: [...sources] };
   return `${JSON.stringify(data)}\n`;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** Whether `value` has the bank's shape down to its questions (compiling checks the rest). */
 export function isBankData(value: unknown): value is BankData {

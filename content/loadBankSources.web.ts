@@ -4,6 +4,7 @@ import type { CategorySource } from "./sourceTypes";
 // The sources as data, a file beside the program: parsing data costs far less than parsing
 // and running the same text as code, and the first screens do not need it. On the web the
 // bundler gives a packaged file as its address.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a packaged file, as a picture's require is
 const BANK_FILE_URL: string = require("./questionBank.generated.jsondata");
 
 /** Differs between builds whose bank's sources differ: the file's address names its digest. */

@@ -1,14 +1,11 @@
 import type { MigrationManifest, PersistedState } from "redux-persist";
 
+import { isRecord } from "@/rules/isRecord";
+
 import { deriveProgress } from "./progressSlice";
 
 /** A saved record's members, decoded, before they are checked against the slices' schemas. */
 type SavedMembers = Record<string, unknown>;
-
-/** A plain object of named fields (not an array, not null). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** Gives `member`'s field `from` the name `to`, unless the member already has a `to`. */
 function renameField(members: SavedMembers, member: string, from: string, to: string) {

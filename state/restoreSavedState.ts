@@ -1,10 +1,11 @@
 import { createMigrate } from "redux-persist";
 
 import type { PersistentStorage } from "@/platform/persistentStorage";
+import { isRecord } from "@/rules/isRecord";
 
 import { initialDataState, type DataState } from "./dataSlice";
 import { dataStateSchema } from "./dataStateSchema";
-import { isRecord, MIGRATIONS, PERSIST_VERSION } from "./migrations";
+import { MIGRATIONS, PERSIST_VERSION } from "./migrations";
 import { initialProgressState, type ProgressState } from "./progressSlice";
 import { progressStateSchema } from "./progressStateSchema";
 import { initialQuestionsState, type QuestionsState } from "./questionsSlice";
