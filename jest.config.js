@@ -17,6 +17,8 @@ const MJS_TRANSFORM = {
   "\\.jsondata$": require.resolve("jest-expo/src/preset/assetFileTransformer.js"),
 };
 const SETUP_AFTER_ENV = ["<rootDir>/tests/setup.ts"];
+// React Native's own, holding nothing of a finished test file (see the module).
+const TEST_ENVIRONMENT = "<rootDir>/tests/support/reactNativeEnvironment.js";
 
 /**
  * The web project renders with React Native's test renderer (the testing library cannot query
@@ -29,6 +31,7 @@ function webProject() {
     ...android,
     displayName: "web",
     resolver: "<rootDir>/tests/webResolver.js",
+    testEnvironment: TEST_ENVIRONMENT,
     setupFiles: [...(android.setupFiles ?? []), ...SETUP_FILES],
     setupFilesAfterEnv: [...(android.setupFilesAfterEnv ?? []), ...SETUP_AFTER_ENV],
     testPathIgnorePatterns: [...IGNORED, ...NODE_ONLY],
@@ -41,10 +44,17 @@ module.exports = {
   // A screen test's first render loads the route tree; on a cold transform cache (a fresh CI
   // machine) that alone can take longer than Jest's default 5 s.
   testTimeout: 60000,
+  // A worker's heap grows with every test file it runs (the transformed modules of both app
+  // projects, and what the collector has not reclaimed yet) to over 1 GB by the end of a run, and a
+  // process that ends on its own unmaps all of it first: 250-500 ms at that size when the
+  // workers end together, against the 500 ms a worker is given before it is killed. A worker
+  // past this size after a test file is replaced by a fresh one instead.
+  workerIdleMemoryLimit: "768MB",
   projects: [
     {
       displayName: "android",
       preset: "jest-expo/android",
+      testEnvironment: TEST_ENVIRONMENT,
       setupFiles: SETUP_FILES,
       setupFilesAfterEnv: SETUP_AFTER_ENV,
       testPathIgnorePatterns: [...IGNORED, ...NODE_ONLY],

@@ -5,7 +5,7 @@
  * The zone has to be set on the worker process itself (a test's `process.env` is a copy), and
  * it is put back afterwards, since the worker goes on to run other files.
  */
-const ReactNativeEnvironment = require("@react-native/jest-preset/jest/react-native-env.js");
+const ReactNativeEnvironment = require("./reactNativeEnvironment");
 
 module.exports = class TimeZoneEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
