@@ -4,7 +4,6 @@ import {
   DefaultTheme,
   Stack,
   ThemeProvider,
-  usePathname,
   type StackNavigationState,
 } from "expo-router";
 import {
@@ -25,7 +24,6 @@ import { ContentThemeProvider } from "@/packages/ui";
 import { APP_FONTS } from "@/platform/fonts";
 import { SheetRoot } from "@/platform/SheetRoot";
 import { FlowRunKeeper } from "@/quiz/FlowRunKeeper";
-import { contentDemand } from "@/rules/contentDemand";
 import { StoreReviewModal } from "@/services/StoreReviewModal";
 import { StudyReminderKeeper } from "@/services/StudyReminderKeeper";
 import { UserMetadataContainer } from "@/services/UserMetadataContainer";
@@ -36,7 +34,6 @@ import { selectConfig } from "@/state/dataSlice";
 import { useAppSelector } from "@/state/hooks";
 import { SavedProgressNotice } from "@/state/SavedProgressNotice";
 import type { AppStore } from "@/state/store";
-import { selectIsOnboarded } from "@/state/userSlice";
 
 export { ErrorBoundary } from "expo-router";
 
@@ -97,17 +94,6 @@ function ContentTheme({ fallback, children }: { fallback: ExamConfig; children: 
   return <ContentThemeProvider config={config}>{children}</ContentThemeProvider>;
 }
 
-/** The content, copied in when the screens on show need it (see `contentDemand`). */
-function Content({ data, children }: { data: ContentSource; children: ReactNode }) {
-  const isOnboarded = useAppSelector(selectIsOnboarded);
-  const pathname = usePathname();
-  return (
-    <DataProvider data={data} demand={contentDemand(isOnboarded, pathname)}>
-      {children}
-    </DataProvider>
-  );
-}
-
 interface RootLayoutNavProps {
   data: ContentSource;
   store: AppStore;
@@ -120,7 +106,7 @@ export function RootLayoutNav({ data, store, persistor }: RootLayoutNavProps) {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <ContentTheme fallback={data.config}>
-          <Content data={data}>
+          <DataProvider data={data}>
             <UserMetadataContainer>
               <StudyReminderKeeper />
               <ThemeProvider value={colorScheme === "dark" ? DarkTheme : DefaultTheme}>
@@ -143,7 +129,7 @@ export function RootLayoutNav({ data, store, persistor }: RootLayoutNavProps) {
                 </SheetRoot>
               </ThemeProvider>
             </UserMetadataContainer>
-          </Content>
+          </DataProvider>
         </ContentTheme>
       </PersistGate>
     </Provider>

@@ -13,27 +13,10 @@ export interface BankData {
   categories: CategorySource[];
 }
 
-/** The module that gives the bank's size without the file, from the project's root. */
-export const BANK_SIZE_MODULE = "content/bankSize.generated.ts";
-
 /** The file's text for these sources. */
 export function bankDataText(sources: readonly CategorySource[]): string {
   const data: BankData = { categories: [...sources] };
   return `${JSON.stringify(data)}\n`;
-}
-
-/** The size module's text for these sources: the number of questions they hold. */
-export function bankSizeText(sources: readonly CategorySource[]): string {
-  const count = sources.reduce(
-    (sum, category) => sum + category.quizzes.reduce((n, quiz) => n + quiz.questions.length, 0),
-    0,
-  );
-  return [
-    "// Written by `npm run content:bank` with the bank's data file: the number of questions it",
-    "// holds, which the first screen shows before the bank is read.",
-    `export const BANK_QUESTION_COUNT = ${count};`,
-    "",
-  ].join("\n");
 }
 
 /** Whether `value` has the bank's shape down to its questions (compiling checks the rest). */

@@ -12,7 +12,7 @@ import { BUILD_SETTINGS } from "@/platform/buildSettings";
 
 import { APP_STORE_LINK, CONFIG, CONTENT, GOOGLE_PLAY_LINK, STUDY_LINKS } from ".";
 import { CATEGORY_SOURCES } from "./bank";
-import { BANK_DATA_FILE, BANK_SIZE_MODULE, bankDataText, bankSizeText } from "./bankData";
+import { BANK_DATA_FILE, bankDataText } from "./bankData";
 import { CATEGORIES, QUESTIONS, SUB_CATEGORIES } from "./bundled";
 import { APP_ART } from "./drawings/appArt";
 import { GUIDE_CHAPTERS } from "./guide";
@@ -193,7 +193,6 @@ describe("the question bank", () => {
   it("ships as a data file that matches the written sources (npm run content:bank writes it)", () => {
     const file = fs.readFileSync(path.join(ROOT, BANK_DATA_FILE), "utf8");
     expect(file === bankDataText(SOURCES)).toBe(true);
-    expect(fs.readFileSync(path.join(ROOT, BANK_SIZE_MODULE), "utf8")).toBe(bankSizeText(SOURCES));
   });
 
   it("is the bank the app loads, with the configuration and the study guide", async () => {
@@ -206,8 +205,6 @@ describe("the question bank", () => {
       global.fetch = original;
     });
     expect(content.questions).toEqual(QUESTIONS);
-    // What the first screen shows before the bank is read.
-    expect(CONTENT.questionCount).toBe(QUESTIONS.length);
     expect(content.subCategories).toEqual(SUB_CATEGORIES);
     expect(content.categories).toEqual(CATEGORIES);
     expect(content).toMatchObject({

@@ -7,7 +7,6 @@
 import { BUILD_SETTINGS } from "@/platform/buildSettings";
 import { fingerprint } from "@/rules/fingerprint";
 
-import { BANK_QUESTION_COUNT } from "./bankSize.generated";
 import { compileBank, type CompiledBank, type QuizRef } from "./compile";
 import { BANK_SOURCES_VERSION, loadBankSources } from "./loadBankSources";
 import { QUESTION_IMAGES } from "./questionImages.generated";
@@ -157,6 +156,5 @@ export const CONTENT: ContentLoader = {
     ]),
   ),
   config: CONFIG,
-  questionCount: BANK_QUESTION_COUNT,
   load: loadContent,
 };

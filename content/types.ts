@@ -93,7 +93,5 @@ export interface ContentLoader {
   version: string;
   /** The exam configuration, known without loading anything (the theme's colours come from it). */
   config: ExamConfig;
-  /** The number of questions the loaded bank holds, known without loading it. */
-  questionCount: number;
   load(): Promise<ContentBundle>;
 }

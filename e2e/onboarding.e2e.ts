@@ -50,8 +50,7 @@ test("a first visit onboards with a test date and lands on the Practice tab", as
   await expect(page.getByText("300+ practice questions")).toBeVisible();
   await expect(page.getByText("20+ practice tests")).toBeVisible();
   await expect(page.getByText("97% pass rate")).toBeVisible();
-  // The welcome is drawn without waiting for the question bank.
-  expect(await sawLoadingIndicator(page)).toBe(false);
+  expect(await sawLoadingIndicator(page)).toBe(true);
   await page.screenshot({ path: "e2e/artifacts/onboarding-welcome.png" });
   await expectAccessible(page, "the welcome screen");
 

@@ -21,24 +21,12 @@ test.describe("start-up", () => {
     expect(await sawLoadingIndicator(page)).toBe(false);
   });
 
-  test("a first visit whose questions cannot be fetched onboards, says so when the tabs need them, and loads them when tried again", async ({
+  test("a first visit whose questions cannot be fetched says so, and loads them when tried again", async ({
     page,
   }) => {
-    const errors: string[] = [];
-    page.on("pageerror", (error) => errors.push(error.message));
     const bankFile = "**/*.jsondata";
     await page.route(bankFile, (route) => route.abort("internetdisconnected"));
     await page.goto("/");
-    // The welcome shows the bank's size without the bank.
-    await expect(
-      page.getByRole("heading", { name: "Pass your Harrowmere Learner's License Test" }),
-    ).toBeVisible();
-    await expect(page.getByText("300+ practice questions")).toBeVisible();
-    await page.getByRole("button", { name: "Let's go" }).click();
-    // A restart here draws the step again, still without the bank.
-    await page.reload();
-    await page.getByRole("button", { name: "I'm not sure yet" }).click();
-
     await expect(
       page.getByRole("heading", { name: "The questions could not be loaded" }),
     ).toBeVisible();
@@ -48,12 +36,9 @@ test.describe("start-up", () => {
 
     await page.unroute(bankFile);
     await page.getByRole("button", { name: "Try again" }).click();
-    await expect(page.getByRole("button", { name: "Start practicing" })).toBeVisible();
-    await expect(page.getByRole("tab", { name: "Practice" })).toHaveAttribute(
-      "aria-selected",
-      "true",
-    );
-    expect(errors).toEqual([]);
+    await expect(
+      page.getByRole("heading", { name: "Pass your Harrowmere Learner's License Test" }),
+    ).toBeVisible();
   });
 
   for (const [link, tab, control] of [

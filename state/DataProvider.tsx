@@ -1,10 +1,9 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import type { ContentBundle, ContentLoader } from "@/content/types";
 import { RetryNotice } from "@/packages/ui";
 import { BUILD_SETTINGS } from "@/platform/buildSettings";
-import type { ContentDemand } from "@/rules/contentDemand";
 import { selectAppVersion, selectContentHash, dataActions } from "@/state/dataSlice";
 
 import { contentFingerprint, isContentLoader } from "./contentFingerprint";
@@ -19,32 +18,19 @@ interface DataProviderProps {
   children: ReactNode;
   /** The running app version; the build's version unless a caller says otherwise. */
   appVersion?: string;
-  /** How much the screens on show need the bank (`contentDemand`); "now" unless said. */
-  demand?: ContentDemand;
-}
-
-/** The number of questions in this build's bank, known before the bank is read. */
-const QuestionCountContext = createContext(0);
-
-/** The number of questions in this build's bank, whether or not the bank is in the store yet. */
-export function useBankQuestionCount(): number {
-  return useContext(QuestionCountContext);
 }
 
 /**
  * Copies the content bundle into the store once per app version, and again whenever the
  * bundle itself differs from the one copied (a new build of the same version, or a stored copy
- * that was found damaged and dropped). While the stored copy is stale and the screens need it
- * now, only a loading indicator is rendered (or, when a bank to be loaded could not be, a way
- * to try again), so nothing below mounts without content. Screens that need it later are drawn
- * without it, and a loader is called for them only once it is wanted soon. A loader is only
- * called while the copy is stale.
+ * that was found damaged and dropped). While the stored copy is stale only a loading
+ * indicator is rendered (or, when a bank to be loaded could not be, a way to try again), so
+ * nothing below mounts without content. A loader is only called while the copy is stale.
  */
 export function DataProvider({
   data,
   children,
   appVersion = BUILD_SETTINGS.appVersion,
-  demand = "now",
 }: DataProviderProps) {
   const storedVersion = useAppSelector(selectAppVersion);
   const storedHash = useAppSelector(selectContentHash);
@@ -52,12 +38,7 @@ export function DataProvider({
   // Worked out once per content bundle: the fingerprint is cached by the bundle.
   const contentHash = contentFingerprint(data);
   const isStale = storedVersion !== appVersion || storedHash !== contentHash;
-  const isGated = isStale && demand === "now";
-  const { bundle, hasFailed, retry } = useWantedBundle(
-    data,
-    isStale && demand !== "later",
-    isGated,
-  );
+  const { bundle, hasFailed, retry } = useBundleWhileStale(data, isStale);
 
   useEffect(() => {
     if (!isStale || !bundle) return;
@@ -66,14 +47,7 @@ export function DataProvider({
     dispatch(questionsActions.setAllQuestions(questions));
   }, [isStale, bundle, appVersion, contentHash, dispatch]);
 
-  if (!isGated) {
-    const questionCount = isContentLoader(data) ? data.questionCount : data.questions.length;
-    return (
-      <QuestionCountContext.Provider value={questionCount}>
-        {children}
-      </QuestionCountContext.Provider>
-    );
-  }
+  if (!isStale) return <>{children}</>;
   if (hasFailed) {
     // A first start without the bank's file (offline on the web); the progress is kept.
     return (
@@ -92,23 +66,17 @@ export function DataProvider({
 }
 
 /**
- * The bundle while it is wanted: the one given, or the loader's, loaded then (its questions are
- * the very objects the store then holds, so keeping it costs nothing more). A load that failed
- * while nothing waited for it is tried again once the screens wait.
+ * The bundle while the stored copy is stale: the one given, or the loader's, loaded then (its
+ * questions are the very objects the store then holds, so keeping it costs nothing more).
  */
-function useWantedBundle(data: ContentSource, isWanted: boolean, isGated: boolean) {
+function useBundleWhileStale(data: ContentSource, isStale: boolean) {
   const [loaded, setLoaded] = useState<ContentBundle | null>(null);
   const [hasFailed, setHasFailed] = useState(false);
-  const [wasGated, setWasGated] = useState(isGated);
-  if (wasGated !== isGated) {
-    setWasGated(isGated);
-    if (isGated) setHasFailed(false);
-  }
   const loader = isContentLoader(data) ? data : null;
-  const isLoading = loader !== null && isWanted && loaded === null && !hasFailed;
+  const isWanted = loader !== null && isStale && loaded === null && !hasFailed;
 
   useEffect(() => {
-    if (!loader || !isLoading) return undefined;
+    if (!loader || !isWanted) return undefined;
     let isCurrent = true;
     loader.load().then(
       (bundle) => isCurrent && setLoaded(bundle),
@@ -120,12 +88,11 @@ function useWantedBundle(data: ContentSource, isWanted: boolean, isGated: boolea
     return () => {
       isCurrent = false;
     };
-  }, [loader, isLoading]);
+  }, [loader, isWanted]);
 
   // Wanted again, the bundle is loaded again.
   const retry = () => setHasFailed(false);
-  const given = isWanted ? (data as ContentBundle) : null;
-  return { bundle: loader ? loaded : given, hasFailed, retry };
+  return { bundle: loader ? loaded : (data as ContentBundle), hasFailed, retry };
 }
 
 const styles = StyleSheet.create({

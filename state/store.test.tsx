@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
 import { Text } from "react-native";
 import { Provider } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
 
 import { BUILD_SETTINGS } from "@/platform/buildSettings";
-import type { ContentDemand } from "@/rules/contentDemand";
 import { FIXTURE_CONTENT } from "@/tests/fixtures/content";
 import { makeMemoryStorage, type MemoryStorage } from "@/tests/support/memoryStorage";
 import {
@@ -15,7 +13,7 @@ import {
   savedEntries,
 } from "@/tests/support/savedRecord";
 
-import { DataProvider, useBankQuestionCount, type ContentSource } from "./DataProvider";
+import { DataProvider, type ContentSource } from "./DataProvider";
 import { dataActions, initialDataState } from "./dataSlice";
 import { useAppSelector } from "./hooks";
 import { PERSIST_VERSION } from "./migrations";
@@ -149,12 +147,7 @@ describe("content whose bank is loaded", () => {
       }
       return FIXTURE_CONTENT;
     });
-    return {
-      version: "fixture-build-1",
-      config: FIXTURE_CONTENT.config,
-      questionCount: FIXTURE_CONTENT.questions.length,
-      load,
-    };
+    return { version: "fixture-build-1", config: FIXTURE_CONTENT.config, load };
   }
 
   it("loads the bank on a first start before anything below is drawn, and stores its version", async () => {
@@ -204,71 +197,6 @@ describe("content whose bank is loaded", () => {
     expect(store.getState().user).toEqual(STORED_USER);
     expect(store.getState().questions).toMatchObject(STORED_PROGRESS);
     warn.mockRestore();
-  });
-
-  describe("before the screens on show need it", () => {
-    /** A screen drawn before the bank is read: it shows the bank's size alone. */
-    function Welcome() {
-      return <Text>{useBankQuestionCount()} questions to practise</Text>;
-    }
-
-    function startWith(loader: ReturnType<typeof fixtureLoader>, demand: ContentDemand) {
-      const store = makeStore(undefined, makeMemoryStorage());
-      const persistor = makePersistor(store);
-      const app = (screenDemand: ContentDemand, screen: ReactNode) => (
-        <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            <DataProvider data={loader} demand={screenDemand}>
-              {screen}
-            </DataProvider>
-          </PersistGate>
-        </Provider>
-      );
-      const { rerender } = render(app(demand, <Welcome />));
-      // The onboarding done, the tabs need the content.
-      const needNow = () => rerender(app("now", <ContentReader />));
-      return { store, needNow };
-    }
-
-    it("draws them without it, reads it only once it is needed, and then before anything below", async () => {
-      const loader = fixtureLoader();
-      const { store, needNow } = startWith(loader, "later");
-
-      expect(await screen.findByText("6 questions to practise")).toBeOnTheScreen();
-      await wait(50);
-      expect(loader.load).not.toHaveBeenCalled();
-      expect(store.getState().questions.allQuestions).toEqual([]);
-
-      needNow();
-      expect(screen.getByTestId("content-loading")).toBeOnTheScreen();
-      expect(await screen.findByText(LOADED)).toBeOnTheScreen();
-      expect(loader.load).toHaveBeenCalledTimes(1);
-    });
-
-    it("loads it in the background when it is needed soon, and tries again once it is needed after a failure", async () => {
-      const loader = fixtureLoader({ count: 1 });
-      const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
-      const { needNow } = startWith(loader, "soon");
-
-      await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining("offline")));
-      // Nothing waited for it: the screen stays, with no word of the failure.
-      expect(screen.getByText("6 questions to practise")).toBeOnTheScreen();
-
-      needNow();
-      expect(screen.queryByText("The questions could not be loaded")).toBeNull();
-      expect(await screen.findByText(LOADED)).toBeOnTheScreen();
-      expect(loader.load).toHaveBeenCalledTimes(2);
-      warn.mockRestore();
-    });
-
-    it("is copied in while the screens are drawn, when loaded in the background", async () => {
-      const loader = fixtureLoader();
-      const { store } = startWith(loader, "soon");
-
-      await waitFor(() => expect(store.getState().questions.allQuestions).toHaveLength(6));
-      expect(store.getState().data.contentHash).toBe("fixture-build-1");
-      expect(screen.getByText("6 questions to practise")).toBeOnTheScreen();
-    });
   });
 });
 

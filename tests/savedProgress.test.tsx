@@ -171,11 +171,8 @@ describe.each<[string, () => MemoryStorage, Outcome]>([
     const state = app.store.getState();
     expect(state.user).toMatchObject(outcome.user);
     expect(state.questions).toMatchObject(outcome.questions);
-    // The tabs are drawn with the content in; the welcome may be drawn before it is read.
-    if (isOnboarded) {
-      expect(state.data.categories).toEqual(FIXTURE_CONTENT.categories);
-      expect(state.questions.allQuestions).toEqual(FIXTURE_CONTENT.questions);
-    }
+    expect(state.data.categories).toEqual(FIXTURE_CONTENT.categories);
+    expect(state.questions.allQuestions).toEqual(FIXTURE_CONTENT.questions);
 
     if (outcome.isLost) {
       expect(await screen.findByText(LOST)).toBeOnTheScreen();

@@ -12,16 +12,16 @@ import {
   Text,
   ThemedText,
   useScreenFocusTarget,
-  useThemeConfig,
 } from "@/packages/ui";
 import { PATHS } from "@/rules/paths";
 import { practiceQuestionsLabel } from "@/rules/practiceQuestionsLabel";
-import { useBankQuestionCount } from "@/state/DataProvider";
+import { selectConfig } from "@/state/dataSlice";
+import { useAppSelector } from "@/state/hooks";
+import { selectBankSize } from "@/state/questionsSlice";
 
 export default function OnboardingWelcomeScreen() {
-  // Drawn before the bank is read: the bank's size and the build's configuration suffice.
-  const config = useThemeConfig();
-  const questionCount = useBankQuestionCount();
+  const config = useAppSelector(selectConfig);
+  const questionCount = useAppSelector(selectBankSize);
   const insets = useSafeAreaInsets();
   const headingFocus = useScreenFocusTarget();
 
