@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 import { savedMember, seedSavedMember } from "./state";
 import { DRIVING_AND_PARKING } from "../../content/bank/drivingAndParking";
@@ -111,17 +111,33 @@ export interface SavedQuestion {
  */
 export async function savedFlow(page: Page): Promise<SavedQuestion[]> {
   // The screen in front: the flow just left may still be mounted, hidden, with its own group.
-  const firstTitle = await questionScreen(page).getByRole("radiogroup").getAttribute("aria-label");
+  // Known by its title and its options: many questions share a title ("What does this road sign
+  // mean?"), so the flow just left may begin with one of the same title.
+  const screen = questionScreen(page);
+  const firstTitle = await screen.getByRole("radiogroup").getAttribute("aria-label");
+  const firstOptions = await optionTexts(screen);
+  const sameSet = (texts: string[]) => [...texts].sort().join("\n");
   let flow: SavedQuestion[] = [];
   await expect
     .poll(async () => {
       const questions = await savedMember(page, "questions");
       flow = questions ? questions.currentQuestions : [];
-      return flow[0]?.title;
+      const first = flow[0];
+      return first && [first.title, sameSet(first.responseOptions.map(({ text }) => text))];
     })
-    .toBe(firstTitle);
+    .toEqual([firstTitle, sameSet(firstOptions)]);
   return flow;
 }
+
+/** The option texts of a question screen, without the mark a card's name carries once chosen. */
+const optionTexts = (screen: Locator) =>
+  screen
+    .getByRole("radio")
+    .evaluateAll((cards) =>
+      cards.map((card) =>
+        (card.getAttribute("aria-label") ?? "").replace(/, (selected|correct|incorrect)$/, ""),
+      ),
+    );
 
 /** The question screen in front; the flow keeps the others mounted but hidden. */
 export const questionScreen = (page: Page) =>
@@ -133,14 +149,7 @@ export async function currentQuestion(page: Page): Promise<BankQuestion> {
   // Until a move between questions has settled, the screen left can still be showing.
   await expect(screen).toHaveCount(1);
   const title = await screen.getByRole("heading").first().textContent();
-  // A card's name carries its mark once it is chosen or answered.
-  const options = await screen
-    .getByRole("radio")
-    .evaluateAll((cards) =>
-      cards.map((card) =>
-        (card.getAttribute("aria-label") ?? "").replace(/, (selected|correct|incorrect)$/, ""),
-      ),
-    );
+  const options = await optionTexts(screen);
   const pictures = screen.locator("img");
   const pictureSrc =
     (await pictures.count()) > 0 ? await pictures.first().getAttribute("src") : null;
