@@ -48,8 +48,10 @@ module.exports = {
   // projects, and what the collector has not reclaimed yet) to over 1 GB by the end of a run, and a
   // process that ends on its own unmaps all of it first: 250-500 ms at that size when the
   // workers end together, against the 500 ms a worker is given before it is killed. A worker
-  // past this size after a test file is replaced by a fresh one instead.
-  workerIdleMemoryLimit: "768MB",
+  // past this size after a test file is replaced by a fresh one instead. On a cold transform
+  // cache (a fresh clone) the workers also hold the transformer's garbage: at 768 MB every cold
+  // run still ended with one worker killed, at 512 MB none did.
+  workerIdleMemoryLimit: "512MB",
   projects: [
     {
       displayName: "android",
