@@ -164,6 +164,9 @@ describe("the first-run opt-in on the Practice home", () => {
 
     await eventually(() => expect(store.getState().user.pushToken).toBe(TOKEN));
     expect(screen.queryByText(QUESTION)).toBeNull();
+    // The send fails, and the token stays stored for the next one.
+    await settle();
+    expect(store.getState().user.pushToken).toBe(TOKEN);
   });
 
   it.each([
@@ -226,5 +229,9 @@ describe('the settings row "Notifications"', () => {
 
     expect(openAppSettings).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(QUESTION)).toBeNull();
+    // A granted permission sends the token; the test ends once the service has answered.
+    const sent = answer === "granted" ? [{ userId: USER_ID, pushToken: TOKEN }] : [];
+    await eventually(() => expect(sentBodies(service)).toEqual(sent));
+    await settle();
   });
 });
