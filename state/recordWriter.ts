@@ -3,6 +3,7 @@ import type { PersistentStorage } from "@/platform/persistentStorage";
 import { PERSIST_VERSION } from "./migrations";
 import type { SaveFailure } from "./persistenceSlice";
 import type { QuestionsState } from "./questionsSlice";
+import { makeRecordText } from "./recordText";
 import { SAVED_MEMBERS, type SavedState } from "./restoreSavedState";
 import { BANK_STORAGE_KEY, ROOT_STORAGE_KEY, writeMakingRoom } from "./storageKeys";
 
@@ -48,9 +49,10 @@ const RECORD_META = JSON.stringify({ version: PERSIST_VERSION, rehydrated: true 
 /**
  * Writes the saved members as one record under "root" in one step, at most one throttle
  * interval after a change, and the question bank under a key of its own only when the bank
- * itself changed (once per content version). Each member is encoded again only when it
- * changed. A failed write first frees what space can be given up, then is tried again until
- * it succeeds.
+ * itself changed (once per content version). The record's text is made from the last save's
+ * pieces, so that a save costs what changed (see `makeRecordText`); the restored state's pieces
+ * are made while the page is idle after a start. A failed write first frees what space can be
+ * given up, then is tried again until it succeeds.
  */
 export function makeRecordWriter(
   storage: PersistentStorage,
@@ -65,17 +67,9 @@ export function makeRecordWriter(
   let idleHandle: number | undefined;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
-  const encoded = new Map<string, { value: unknown; json: string }>();
-
-  const encodeMember = (member: (typeof SAVED_MEMBERS)[number], value: unknown): string => {
-    const cached = encoded.get(member);
-    if (cached && cached.value === value) return cached.json;
-    const json = JSON.stringify(
-      member === "questions" ? progressOf(value as QuestionsState) : value,
-    );
-    encoded.set(member, { value, json });
-    return json;
-  };
+  const recordText = makeRecordText(SAVED_MEMBERS, ["questions"], RECORD_META);
+  const textOf = (state: SavedState) =>
+    recordText({ ...state, questions: progressOf(state.questions) });
 
   const isSaved = (state: SavedState) =>
     saved !== undefined && SAVED_MEMBERS.every((member) => saved![member] === state[member]);
@@ -88,10 +82,7 @@ export function makeRecordWriter(
   /** Writes the progress record; false when it could not be written. */
   async function writeRoot(state: SavedState): Promise<boolean> {
     if (isSaved(state)) return true;
-    const record: Record<string, string> = {};
-    for (const member of SAVED_MEMBERS) record[member] = encodeMember(member, state[member]);
-    record._persist = RECORD_META;
-    const text = JSON.stringify(record);
+    const text = textOf(state);
     try {
       await writeMakingRoom(
         storage,
@@ -167,7 +158,14 @@ export function makeRecordWriter(
       latest = state;
       saved = needsRewrite ? undefined : state;
       savedBank = state.questions.allQuestions;
-      if (needsRewrite) void flush();
+      if (needsRewrite) {
+        void flush();
+      } else if (typeof requestIdleCallback === "function") {
+        // A long history is encoded once here rather than in the frame after the first answer.
+        requestIdleCallback(() => {
+          if (latest === state) textOf(state);
+        });
+      }
     },
     update(state) {
       if (!latest || SAVED_MEMBERS.every((member) => latest![member] === state[member])) return;
