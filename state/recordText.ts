@@ -4,7 +4,8 @@
  * pieces wherever the state kept its parts. A member, or a field of the questions member, that
  * is the same value as last time is not encoded again, and a list that only grew at its end
  * (the answer history, the missed questions) is encoded from its first new entry. With a long
- * history a save then costs what changed, not what was ever answered.
+ * history a save then costs what changed, not what was ever answered. Values are compared by
+ * identity, which holds because the store's state is never changed in place.
  */
 
 /** `text` as it stands inside a JSON string, without the quotes around it. */
