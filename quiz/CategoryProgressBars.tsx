@@ -1,11 +1,11 @@
-import { useState } from "react";
-import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
+import { StyleSheet, View } from "react-native";
 import Svg, { Rect } from "react-native-svg";
 
 import { Text, useTheme } from "@/packages/ui";
 import { describeCategoryProgress, type CategoryProgress } from "@/rules/progress";
 
 import { linearScale } from "./chartScales";
+import { useLaidOutWidth } from "./useLaidOutWidth";
 
 const BAR_HEIGHT = 12;
 
@@ -29,7 +29,7 @@ export function CategoryProgressBars({ progress }: CategoryProgressBarsProps) {
 
 function CategoryProgressBar({ category }: { category: CategoryProgress }) {
   const theme = useTheme();
-  const [width, setWidth] = useState(0);
+  const [width, onLayout] = useLaidOutWidth();
   const x = linearScale([0, Math.max(category.total, 1)], [0, width]);
   const segments = [
     { key: "right", from: 0, to: category.right, color: theme.correct },
@@ -51,10 +51,7 @@ function CategoryProgressBar({ category }: { category: CategoryProgress }) {
             : `${category.seen} of ${category.total} seen · ${category.rightShare}% right`}
         </Text>
       </View>
-      <View
-        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-        style={[styles.track, { backgroundColor: theme.border }]}
-      >
+      <View onLayout={onLayout} style={[styles.track, { backgroundColor: theme.border }]}>
         {width > 0 && (
           <Svg width={width} height={BAR_HEIGHT}>
             {segments.map((segment) => (

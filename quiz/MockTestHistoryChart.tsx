@@ -1,6 +1,5 @@
 import { router } from "expo-router";
-import { useState } from "react";
-import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
+import { StyleSheet, View } from "react-native";
 import Svg, { G, Line, Rect, Text as SvgText } from "react-native-svg";
 
 import { Button, FONT_FAMILY, Text, useTheme } from "@/packages/ui";
@@ -13,6 +12,7 @@ import {
 } from "@/rules/progress";
 
 import { bandScale, linearScale } from "./chartScales";
+import { useLaidOutWidth } from "./useLaidOutWidth";
 
 const CHART_HEIGHT = 168;
 const MARGIN = { top: 20, right: 4, bottom: 22, left: 4 };
@@ -29,7 +29,7 @@ export interface MockTestHistoryChartProps {
  */
 export function MockTestHistoryChart({ history, passingGrade }: MockTestHistoryChartProps) {
   const theme = useTheme();
-  const [width, setWidth] = useState(0);
+  const [width, onLayout] = useLaidOutWidth();
   const recent = getRecentMockTests(history);
 
   if (recent.length === 0) {
@@ -60,7 +60,7 @@ export function MockTestHistoryChart({ history, passingGrade }: MockTestHistoryC
         accessible
         accessibilityRole="image"
         accessibilityLabel={describeMockTests(recent, passingGrade)}
-        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+        onLayout={onLayout}
         style={styles.plot}
         testID="mock-test-chart"
       >
