@@ -1,11 +1,10 @@
 import { StyleSheet, View } from "react-native";
 import Svg, { Rect } from "react-native-svg";
 
-import { Text, useTheme } from "@/packages/ui";
+import { Text, useLaidOutWidth, useTheme } from "@/packages/ui";
 import { describeCategoryProgress, type CategoryProgress } from "@/rules/progress";
 
 import { linearScale } from "./chartScales";
-import { useLaidOutWidth } from "./useLaidOutWidth";
 
 const BAR_HEIGHT = 12;
 

@@ -2,7 +2,7 @@ import { router } from "expo-router";
 import { StyleSheet, View } from "react-native";
 import Svg, { G, Line, Rect, Text as SvgText } from "react-native-svg";
 
-import { Button, FONT_FAMILY, Text, useTheme } from "@/packages/ui";
+import { Button, FONT_FAMILY, Text, useLaidOutWidth, useTheme } from "@/packages/ui";
 import { PATHS } from "@/rules/paths";
 import {
   describeMockTests,
@@ -12,7 +12,6 @@ import {
 } from "@/rules/progress";
 
 import { bandScale, linearScale } from "./chartScales";
-import { useLaidOutWidth } from "./useLaidOutWidth";
 
 const CHART_HEIGHT = 168;
 const MARGIN = { top: 20, right: 4, bottom: 22, left: 4 };

@@ -27,9 +27,9 @@ function renderAccordion() {
 }
 
 /** The content reports its natural height, as the platform does once it is laid out. */
-function layOutContent(height: number) {
+function layOutContent(height: number, width = 300) {
   fireEvent(screen.getByTestId("accordion-content", { includeHiddenElements: true }), "layout", {
-    nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
 }
 
@@ -79,6 +79,14 @@ describe("Accordion", () => {
     open();
     layOutContent(200);
     expect(screen.getByTestId("accordion-clip")).toHaveStyle({ height: 200 });
+  });
+
+  it("stays open at its height while its screen is out of the page", () => {
+    renderAccordion();
+    open();
+    // An inactive tab's views report a size of nothing.
+    layOutContent(0, 0);
+    expect(screen.getByTestId("accordion-clip")).toHaveStyle({ height: CONTENT_HEIGHT });
   });
 
   it("draws the title in bold in the named colour", () => {

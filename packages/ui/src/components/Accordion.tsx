@@ -12,6 +12,7 @@ import {
 import { Text } from "./Text";
 import { useAnimatedValue } from "../animation/useAnimatedValue";
 import { Icon } from "../icons/Icon";
+import { isShownLayout } from "../layout/shownLayout";
 import { useTheme } from "../theme/ContentThemeProvider";
 import type { ThemeColorName } from "../theme/theme";
 
@@ -71,7 +72,8 @@ export function Accordion({
   };
 
   const handleContentLayout = (event: LayoutChangeEvent) => {
-    contentHeight.setValue(event.nativeEvent.layout.height);
+    const { layout } = event.nativeEvent;
+    if (isShownLayout(layout)) contentHeight.setValue(layout.height);
   };
 
   // Made once: the chevron turns and the clip grows with the same progress.

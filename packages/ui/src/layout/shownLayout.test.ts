@@ -1,10 +1,12 @@
 import { act, renderHook } from "@testing-library/react-native";
 import type { LayoutChangeEvent } from "react-native";
 
-import { useLaidOutWidth } from "./useLaidOutWidth";
+import { useLaidOutWidth } from "./shownLayout";
 
 const layoutOf = (width: number) =>
-  ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 12 } } }) as LayoutChangeEvent;
+  ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height: width > 0 ? 12 : 0 } },
+  }) as LayoutChangeEvent;
 
 describe("the width a chart is drawn at", () => {
   it.each<[string, number[], number]>([
