@@ -44,13 +44,10 @@ module.exports = {
   // A screen test's first render loads the route tree; on a cold transform cache (a fresh CI
   // machine) that alone can take longer than Jest's default 5 s.
   testTimeout: 60000,
-  // A worker's heap grows with every test file it runs (the transformed modules of both app
-  // projects, and what the collector has not reclaimed yet) to over 1 GB by the end of a run, and a
-  // process that ends on its own unmaps all of it first: 250-500 ms at that size when the
-  // workers end together, against the 500 ms a worker is given before it is killed. A worker
-  // past this size after a test file is replaced by a fresh one instead. On a cold transform
-  // cache (a fresh clone) the workers also hold the transformer's garbage: at 768 MB every cold
-  // run still ended with one worker killed, at 512 MB none did.
+  // Each test file's memory is collected as the file ends (tests/support/workerMemory.js); what
+  // a worker still holds after that grows to about 400 MB by a run's end. A worker past this size
+  // after a test file is replaced by a fresh one. Without the collection, most workers crossed
+  // the limit every few files (about 50 replaced in a run, against 3).
   workerIdleMemoryLimit: "512MB",
   projects: [
     {
@@ -67,7 +64,7 @@ module.exports = {
     {
       displayName: "node",
       preset: "jest-expo/node",
-      testEnvironment: "node",
+      testEnvironment: "<rootDir>/tests/support/nodeEnvironment.js",
       testMatch: NODE_ONLY.map((dir) => `${dir}**/*.test.ts`),
       testPathIgnorePatterns: IGNORED,
       // The scripts' own modules are .mjs files too.

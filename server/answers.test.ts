@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { RawConnection, parseAnswer, rawGet } from "./test-fixtures/http";
 import { startServer, type RunningServer } from "./test-fixtures/server";
 

@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { spawn, spawnSync } from "node:child_process";
 import fs from "node:fs";
 import type net from "node:net";

@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import type { ServerOptions } from "./app";
 import { SqliteUserStore } from "./sqliteUserStore";
 import { startServer, type RunningServer } from "./test-fixtures/server";

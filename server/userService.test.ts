@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { startServer, type RunningServer } from "./test-fixtures/server";
 import { describeEachStore, type TestDatabase } from "./test-fixtures/stores";
 import type { UserStore } from "./userStore";

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./tests/support/nodeEnvironment.js */
 import type { GuideChapter } from "./types";
 
 /**

@@ -7,10 +7,15 @@
  * file's whole module graph: about 150 MB of a screen test, kept by every worker that has run a
  * test against the local service. Opened here first, from the worker's own modules, the addon
  * keeps the worker's class and lets each test file go when it ends.
+ *
+ * Each test file's memory is collected when it ends, and the worker ends at once when told to
+ * (see workerMemory.js).
  */
 const ReactNativeEnvironment = require("@react-native/jest-preset/jest/react-native-env.js");
 const Database = require("better-sqlite3");
 
+const { collectingAfterEachFile } = require("./workerMemory");
+
 new Database(":memory:").close();
 
-module.exports = ReactNativeEnvironment;
+module.exports = collectingAfterEachFile(ReactNativeEnvironment);
