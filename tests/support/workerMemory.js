@@ -3,10 +3,10 @@
  *
  * A worker's heap holds the module graph of every test file it has run until the collector
  * gets to it, which it rarely does while there is room: hundreds of MB by a run's end. A worker
- * told to end only stops listening and waits for its event loop to empty, and a process ends by
- * handing all of that memory back. With the workers ending together, some took longer than the
- * 500 ms Jest gives them before it kills them and reports "A worker process has failed to exit
- * gracefully". So each test file's memory is collected when its environment is torn down (which
+ * told to end only stops listening and waits for its event loop to empty. Ending together with
+ * heaps like that, some workers took longer than the 500 ms Jest gives them before it kills them
+ * and reports "A worker process has failed to exit gracefully"; exiting at once alone still left
+ * some over it. So each test file's memory is collected when its environment is torn down (which
  * also lets `workerIdleMemoryLimit` measure what a worker really holds), and a worker told to
  * end exits on the spot.
  */
