@@ -86,14 +86,23 @@ describe("a record saved before the progress slice", () => {
     });
   });
 
-  it.each([
-    ["a damaged test history starts afresh", { mockTests: "none" }, { mockTests: [] }],
-    ["a score out of range", { mockTests: [{ ...mockTest(90), score: 190 }] }, { mockTests: [] }],
-    ["a damaged answer map", { latestAnswers: { q1: "yes" } }, { latestAnswers: {} }],
-  ])("%s, the rest of the progress kept", async (_case, damage, reset) => {
-    const saved = { latestAnswers: { q1: true }, mockTests: [mockTest(85)], lastReview: null };
-    const { store } = await restore({ progress: { ...saved, ...damage } }, PERSIST_VERSION);
-    expect(store.getState().progress).toEqual({ ...saved, ...reset });
-    expect(store.getState().persistence).toMatchObject({ hasLostProgress: true });
+  describe("when damaged", () => {
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    });
+    afterEach(() => warn.mockRestore());
+
+    it.each([
+      ["a damaged test history starts afresh", { mockTests: "none" }, { mockTests: [] }],
+      ["a score out of range", { mockTests: [{ ...mockTest(90), score: 190 }] }, { mockTests: [] }],
+      ["a damaged answer map", { latestAnswers: { q1: "yes" } }, { latestAnswers: {} }],
+    ])("%s, the rest of the progress kept", async (_case, damage, reset) => {
+      const saved = { latestAnswers: { q1: true }, mockTests: [mockTest(85)], lastReview: null };
+      const { store } = await restore({ progress: { ...saved, ...damage } }, PERSIST_VERSION);
+      expect(store.getState().progress).toEqual({ ...saved, ...reset });
+      expect(store.getState().persistence).toMatchObject({ hasLostProgress: true });
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining("some fields are damaged"));
+    });
   });
 });
