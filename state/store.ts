@@ -46,8 +46,12 @@ export function makeStore(
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-        // The bank is large; the dev-only deep checks would slow every action noticeably.
+        // The bank is large: the dev-only deep checks take tens of ms, and warned on every action
+        // past 32 ms (on a loaded test machine too).
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: 128,
+        },
         immutableCheck: { warnAfter: 128 },
       }).concat(userApi.middleware, makePersistenceMiddleware(storage)),
   });
