@@ -61,6 +61,17 @@ test("a quick practice from the home to the summary and back", async ({ page }) 
     "Driving & Parking",
     "Emergency & Safety",
   ]);
+  // Every quiz card of the four carousels shows its picture.
+  const cardCount = await page.getByRole("group").getByRole("button").count();
+  expect(cardCount).toBeGreaterThan(0);
+  const cardPictures = page.getByRole("group").locator("img");
+  await expect
+    .poll(() =>
+      cardPictures.evaluateAll((pictures) =>
+        pictures.map((picture) => (picture as HTMLImageElement).naturalWidth > 0),
+      ),
+    )
+    .toEqual(Array(cardCount).fill(true));
   await page.screenshot({ path: "e2e/artifacts/practice-home.png" });
   await expectAccessible(page, "the Practice tab");
 

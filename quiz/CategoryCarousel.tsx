@@ -1,7 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import type { SubCategory } from "@/content/types";
 import { Heading, IMAGE_SIZE, nativeOnlyProps, Text } from "@/packages/ui";
+
+import { CardPicture } from "./CardPicture";
 
 export interface CategoryCarouselProps {
   title: string;
@@ -41,12 +43,7 @@ export function CategoryCarousel({
             onPress={() => onSubCategoryPress(subCategory)}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >
-            <Image
-              source={subCategory.image}
-              resizeMode="cover"
-              style={styles.image}
-              accessibilityIgnoresInvertColors
-            />
+            <CardPicture source={subCategory.image} />
             <Text style={[styles.name, { fontWeight: "bold" }]} numberOfLines={2}>
               {subCategory.name}
             </Text>
@@ -78,12 +75,6 @@ const styles = StyleSheet.create({
   },
   pressed: {
     opacity: 0.8,
-  },
-  image: {
-    width: IMAGE_SIZE,
-    height: IMAGE_SIZE,
-    borderRadius: 8,
-    marginBottom: 8,
   },
   name: {
     marginBottom: 2,
