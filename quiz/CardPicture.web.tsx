@@ -29,5 +29,7 @@ const PICTURE_STYLE: CSSProperties = {
  * decoration (empty `alt`), as it is on Android.
  */
 export function CardPicture({ source }: CardPictureProps) {
-  return <img src={pictureUri(source)} alt="" decoding="async" style={PICTURE_STYLE} />;
+  return (
+    <img src={pictureUri(source)} alt="" decoding="async" draggable={false} style={PICTURE_STYLE} />
+  );
 }
