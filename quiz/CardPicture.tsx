@@ -1,6 +1,6 @@
 import { Image, StyleSheet, type ImageSourcePropType } from "react-native";
 
-import { IMAGE_SIZE } from "@/packages/ui";
+import { CARD_PICTURE_BOX } from "./cardPictureBox";
 
 export interface CardPictureProps {
   source: ImageSourcePropType;
@@ -19,10 +19,5 @@ export function CardPicture({ source }: CardPictureProps) {
 }
 
 const styles = StyleSheet.create({
-  picture: {
-    width: IMAGE_SIZE,
-    height: IMAGE_SIZE,
-    borderRadius: 8,
-    marginBottom: 8,
-  },
+  picture: CARD_PICTURE_BOX,
 });

@@ -2,9 +2,8 @@ import { Asset } from "expo-asset";
 import type { CSSProperties } from "react";
 import type { ImageSourcePropType } from "react-native";
 
-import { IMAGE_SIZE } from "@/packages/ui";
-
 import type { CardPictureProps } from "./CardPicture";
+import { CARD_PICTURE_BOX } from "./cardPictureBox";
 
 /** The address of a packaged picture: the bundler gives a number or a source object. */
 function pictureUri(source: ImageSourcePropType): string | undefined {
@@ -12,14 +11,7 @@ function pictureUri(source: ImageSourcePropType): string | undefined {
   return Array.isArray(source) ? source[0]?.uri : source.uri;
 }
 
-const PICTURE_STYLE: CSSProperties = {
-  display: "block",
-  width: IMAGE_SIZE,
-  height: IMAGE_SIZE,
-  borderRadius: 8,
-  marginBottom: 8,
-  objectFit: "cover",
-};
+const PICTURE_STYLE: CSSProperties = { ...CARD_PICTURE_BOX, display: "block", objectFit: "cover" };
 
 /**
  * On the web a card's picture is the page's own image element. react-native-web's `Image`
