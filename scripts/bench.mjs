@@ -14,6 +14,10 @@
 //   entry and count as 16 ms;
 // - the longest frame from "Start practicing" until the practice's last answers are saved: the
 //   longest long animation frame, else the longest interval between animation frames;
+// - beside the app's presses and frames in a practice, the bare app's in a flow of its own (a
+//   frame with a line above a stack of one-line screens and a Next below, in a build of its own
+//   so that the bare app the budgets compare with stays four tabs): INP of its Start and Nexts,
+//   and its longest frame and frames over 50 ms from Start to the eleventh screen;
 // - heap after a forced collection: at the first visit's first screen, and after use (the app: an
 //   onboarded learner's quick practice; the bare app: its four tabs), in pages of their own;
 // - the saved state with the history, after the practice; the JS of each build, gzipped, and
@@ -21,8 +25,9 @@
 //
 //   BENCH_PAIRS         pairs of samples (default 7)
 //   BENCH_SERVICE_PORT  the local service (default 18873); BENCH_WEB_PORT the app (default
-//                       18874), BENCH_BASELINE_PORT the bare app (default BENCH_WEB_PORT + 1)
-//   BENCH_SKIP_BUILD=1  reuse the last two builds
+//                       18874), BENCH_BASELINE_PORT the bare app (default BENCH_WEB_PORT + 1;
+//                       its build with the flow is served on the port after it)
+//   BENCH_SKIP_BUILD=1  reuse the last builds
 import fs from "node:fs";
 import path from "node:path";
 import zlib from "node:zlib";
@@ -30,7 +35,7 @@ import zlib from "node:zlib";
 import { chromium } from "playwright-core";
 
 import { benchService } from "./bench-service.mjs";
-import { baselinePackages, buildBaseline } from "./lib/benchBaseline.mjs";
+import { baselinePackages, buildBaseline, buildBaselineWithFlow } from "./lib/benchBaseline.mjs";
 import { EVENT_THRESHOLD_MS } from "./lib/benchPage.mjs";
 import { recordWithHistory } from "./lib/benchRecord.mjs";
 import {
@@ -39,6 +44,7 @@ import {
   sampleApp,
   sampleAppHeap,
   sampleBare,
+  sampleBareFlow,
   sampleBareHeap,
   VIEWPORT,
 } from "./lib/benchSamples.mjs";
@@ -52,9 +58,11 @@ import { serveStatic } from "./lib/serveStatic.mjs";
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 18873);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 18874);
 const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? WEB_PORT + 1);
+const BASELINE_FLOW_PORT = BASELINE_PORT + 1;
 const SERVICE_ORIGIN = `http://127.0.0.1:${SERVICE_PORT}`;
 const APP_DIR = path.join(ROOT, "dist-bench");
 const BASELINE_OUT_DIR = path.join(ROOT, "dist-bench-baseline");
+const BASELINE_FLOW_OUT_DIR = path.join(ROOT, "dist-bench-baseline-flow");
 const PAIRS = Math.max(1, Number(process.env.BENCH_PAIRS ?? 7));
 const HISTORY_ANSWERS = 20000;
 
@@ -62,13 +70,16 @@ const log = (...args) => console.error(...args);
 
 const packages = baselinePackages();
 const isBuilt = (dir) => fs.existsSync(path.join(dir, "index.html"));
-if (process.env.BENCH_SKIP_BUILD !== "1" || !isBuilt(APP_DIR) || !isBuilt(BASELINE_OUT_DIR)) {
-  log("Building the app and the bare app…");
+const builds = [APP_DIR, BASELINE_OUT_DIR, BASELINE_FLOW_OUT_DIR];
+if (process.env.BENCH_SKIP_BUILD !== "1" || !builds.every(isBuilt)) {
+  log("Building the app and the bare app, without and with its flow…");
   const status =
     run("node", ["scripts/build-web.mjs", APP_DIR], {
       env: { ...process.env, APP_SERVICE_ORIGIN: SERVICE_ORIGIN },
       stdio: ["ignore", "ignore", "inherit"],
-    }) || buildBaseline(BASELINE_OUT_DIR);
+    }) ||
+    buildBaseline(BASELINE_OUT_DIR) ||
+    buildBaselineWithFlow(BASELINE_FLOW_OUT_DIR);
   if (status !== 0) process.exit(status);
 }
 
@@ -116,6 +127,12 @@ function summariseRun(appSamples, bareSamples, reviewList) {
   const appScripts = scriptSizes(APP_DIR);
   const bareScripts = scriptSizes(BASELINE_OUT_DIR);
   const appOnly = (key, digits) => ({ app: of(appSamples, key, digits) });
+  // Beside the bare app's own flow: what expo-router's pushes cost without the app's screens.
+  const besideBareFlow = (appKey, bareKey, withRatio = true) => {
+    const app = of(appSamples, appKey);
+    const bare = of(bareSamples, bareKey);
+    return withRatio ? { app, bare, ratio: ratio(app, bare) } : { app, bare };
+  };
 
   const figures = {
     firstVisitMs: beside("firstVisitMs"),
@@ -134,10 +151,12 @@ function summariseRun(appSamples, bareSamples, reviewList) {
     startPracticingInpMs: besideBareTabPress("startPracticingInpMs"),
     nextInpMs: besideBareTabPress("nextInpMs"),
     nextInpWorstMs: besideBareTabPress("nextInpWorstMs"),
+    startBesideBareFlowInpMs: besideBareFlow("startPracticingInpMs", "flowStartInpMs"),
+    nextBesideBareFlowInpMs: besideBareFlow("nextInpMs", "flowNextInpMs"),
     answerInpMs: appOnly("answerInpMs"),
     answerInpWorstMs: appOnly("answerInpWorstMs"),
-    quizLongestFrameMs: appOnly("quizLongestFrameMs"),
-    quizFramesOver50: appOnly("quizFramesOver50"),
+    quizLongestFrameMs: besideBareFlow("quizLongestFrameMs", "flowLongestFrameMs", false),
+    quizFramesOver50: besideBareFlow("quizFramesOver50", "flowFramesOver50", false),
     heapAfterHistoryQuizMb: appOnly("heapAfterHistoryQuizMb", 1),
     savedRootRecordBytes: appOnly("savedRootRecordBytes"),
     savedStorageBytes: appOnly("savedStorageBytes"),
@@ -187,8 +206,10 @@ function printTable({ figures, budgets }) {
 const service = await startLocalService(SERVICE_PORT);
 const appServer = await serveStatic({ dir: APP_DIR, port: WEB_PORT });
 const bareServer = await serveStatic({ dir: BASELINE_OUT_DIR, port: BASELINE_PORT });
+const flowServer = await serveStatic({ dir: BASELINE_FLOW_OUT_DIR, port: BASELINE_FLOW_PORT });
 const appOrigin = `http://127.0.0.1:${WEB_PORT}`;
 const bareOrigin = `http://127.0.0.1:${BASELINE_PORT}`;
+const flowOrigin = `http://127.0.0.1:${BASELINE_FLOW_PORT}`;
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
 let result;
@@ -206,6 +227,7 @@ try {
   const sampleWholeBare = async () => ({
     ...(await sampleBare(browser, bareOrigin)),
     ...(await sampleBareHeap(browser, bareOrigin)),
+    ...(await sampleBareFlow(browser, flowOrigin)),
   });
   const appSamples = [];
   const bareSamples = [];
@@ -238,6 +260,7 @@ try {
   await browser.close();
   appServer.close();
   bareServer.close();
+  flowServer.close();
   service.kill();
 }
 

@@ -4,7 +4,9 @@ const path = require("node:path");
 
 const { getDefaultConfig } = require("expo/metro-config");
 
-const APP_NODE_MODULES = path.resolve(__dirname, "../../node_modules");
+// A copy of the template built elsewhere (the bench's flow variant) is told where they are.
+const APP_NODE_MODULES =
+  process.env.BENCH_APP_NODE_MODULES ?? path.resolve(__dirname, "../../node_modules");
 
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [APP_NODE_MODULES];

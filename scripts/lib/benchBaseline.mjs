@@ -1,5 +1,6 @@
 // The bare expo-router app the bench compares with: four tabs of one line each, built from the
-// template in scripts/bench-baseline with the app's own packages.
+// template in scripts/bench-baseline with the app's own packages; and the same app with a flow
+// of its own (scripts/bench-baseline-flow), for the presses and frames of a flow.
 import fs from "node:fs";
 import path from "node:path";
 
@@ -30,7 +31,32 @@ export function baselinePackages() {
   );
 }
 
+/** The routes the flow variant adds to the template: a start screen and a flow of its own. */
+export const BASELINE_FLOW_DIR = path.join(ROOT, "scripts/bench-baseline-flow");
+
 /** Exports the baseline's web build to `outDir`; returns the exit status of the export. */
 export function buildBaseline(outDir) {
   return exportWeb({ cwd: BASELINE_DIR, outDir, stdio: ["ignore", "ignore", "inherit"] });
+}
+
+/**
+ * Exports the baseline with the flow's routes added to `outDir`. Built from a copy, so that the
+ * baseline the budgets compare with stays four tabs and nothing else.
+ */
+export function buildBaselineWithFlow(outDir) {
+  // Inside the project, so that `npx expo` finds the project's own packages from there.
+  const copy = path.join(ROOT, ".bench-baseline-flow");
+  fs.rmSync(copy, { recursive: true, force: true });
+  try {
+    fs.cpSync(BASELINE_DIR, copy, { recursive: true, filter: (from) => !from.includes(".expo") });
+    fs.cpSync(path.join(BASELINE_FLOW_DIR, "app"), path.join(copy, "app"), { recursive: true });
+    return exportWeb({
+      cwd: copy,
+      outDir,
+      stdio: ["ignore", "ignore", "inherit"],
+      env: { BENCH_APP_NODE_MODULES: path.join(ROOT, "node_modules") },
+    });
+  } finally {
+    fs.rmSync(copy, { recursive: true, force: true });
+  }
 }

@@ -219,6 +219,35 @@ export function sampleBare(browser, bareOrigin) {
   });
 }
 
+/**
+ * The bare app's flow (the build with its flow), opened at its start screen: Start and ten
+ * Nexts, as many pushes as a quick practice makes, watching every frame from the Start press.
+ */
+export function sampleBareFlow(browser, flowOrigin) {
+  return inPage(browser, [], async ({ page }) => {
+    await page.goto(`${flowOrigin}/flow-start`);
+    const start = page.getByRole("button", { name: "Start" });
+    await start.waitFor();
+    await settle(page);
+    await watchFrames(page);
+    const screen = (n) => page.getByText(`Screen ${n}`, { exact: true });
+    const startInp = await pressAndTime(page, start, () => screen(1).waitFor());
+    const nexts = [];
+    for (let n = 1; n <= QUIZ_LENGTH; n += 1) {
+      const next = page.getByRole("button", { name: "Next" });
+      nexts.push(await pressAndTime(page, next, () => screen(n + 1).waitFor()));
+    }
+    await settle(page);
+    const frames = await stopFrames(page);
+    return {
+      flowStartInpMs: startInp,
+      flowNextInpMs: median(nexts),
+      flowLongestFrameMs: frames.longestFrameMs,
+      flowFramesOver50: frames.framesOver50,
+    };
+  });
+}
+
 /** The bare app's heap after a collection: at its first tab, and after the four tabs. */
 export function sampleBareHeap(browser, bareOrigin) {
   return inPage(browser, BARE_TEXTS, async ({ page, cdp, loadAndTime }) => {

@@ -9,10 +9,10 @@ export function run(command, args, options = {}) {
 }
 
 /** Exports the web build of the app in `cwd` to `outDir`, offline; gives the exit status. */
-export function exportWeb({ cwd = ROOT, outDir, stdio = "inherit" }) {
+export function exportWeb({ cwd = ROOT, outDir, stdio = "inherit", env = {} }) {
   return run("npx", ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"], {
     cwd,
-    env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" },
+    env: { ...process.env, ...env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" },
     stdio,
   });
 }
