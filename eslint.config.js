@@ -15,6 +15,7 @@ module.exports = defineConfig([
       "server/public/**",
       ".expo/**",
       ".tmp/**",
+      ".bench-baseline-flow/**",
       "test-results/**",
       "content/questionImages.generated.ts",
     ],

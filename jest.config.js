@@ -3,7 +3,16 @@ const { getAndroidPreset } = require("jest-expo/config/getPlatformPreset");
 /** App tests run for both platforms the app ships on; service and script tests run under Node. */
 const NODE_ONLY = ["<rootDir>/server/", "<rootDir>/scripts/"];
 // Nothing under app/ is a test: expo-router makes every file there a route (app/(tabs)/test.tsx).
-const IGNORED = ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist", "<rootDir>/app/"];
+// Besides the app's routes, scratch folders are left out: the bench's copy of its baseline
+// template, while it builds, has route files named like tests.
+const IGNORED = [
+  "/node_modules/",
+  "<rootDir>/e2e/",
+  "<rootDir>/dist",
+  "<rootDir>/app/",
+  "<rootDir>/.bench-baseline-flow/",
+  "<rootDir>/.tmp/",
+];
 
 const TRANSFORM_IGNORE =
   "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|standard-navigation|@gorhom/.*|@reduxjs/toolkit|immer|redux-persist|react-redux)";
