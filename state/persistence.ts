@@ -3,6 +3,7 @@ import { FLUSH, PERSIST, REHYDRATE } from "redux-persist";
 
 import type { PersistentStorage } from "@/platform/persistentStorage";
 
+import { deepFreeze } from "./deepFreeze";
 import { persistenceActions } from "./persistenceSlice";
 import { progressActions } from "./progressSlice";
 import { questionsActions } from "./questionsSlice";
@@ -34,6 +35,12 @@ function afterNextPaint(task: () => void) {
     return;
   }
   requestAnimationFrame(() => setTimeout(task, 0));
+}
+
+/** Runs `task` once the page is idle (or soon, where the platform cannot say when it is). */
+function whenIdle(task: () => void) {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(task);
+  else setTimeout(task, 0);
 }
 
 /** What redux-persist's `persistStore` dispatches to start restoring. */
@@ -98,6 +105,10 @@ export function makePersistenceMiddleware(
       try {
         const restored = await restoreSavedState(storage);
         action.rehydrate(PERSIST_KEY, restored.state, undefined);
+        // The store freezes what its updates produce, and the rest of a slice the first time it
+        // changes it; frozen ahead, a restored history is not walked inside the first press
+        // that changes its slice ("Start practicing", an answer).
+        whenIdle(() => deepFreeze(pick()));
         isWriting = true;
         writer.start(pick(), restored.needsRewrite);
         if (restored.hasLostProgress) api.dispatch(persistenceActions.reportLostProgress());

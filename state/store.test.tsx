@@ -137,6 +137,31 @@ describe("content loading", () => {
   });
 });
 
+describe("a restored record", () => {
+  it("is frozen once the page is idle, as the store's own updates are, and still changes", async () => {
+    const storage = makeMemoryStorage({
+      entries: savedEntries(
+        { data: SAVED.data, questions: STORED_PROGRESS, user: STORED_USER },
+        { bank: SAVED.bank },
+      ),
+    });
+    const { store } = startApp(storage);
+    await screen.findByText(LOADED);
+
+    await waitFor(() =>
+      expect(Object.isFrozen(store.getState().questions.questionsAnswered)).toBe(true),
+    );
+    const { questions, user } = store.getState();
+    expect(Object.isFrozen(questions.allQuestions[0].responseOptions[0])).toBe(true);
+    expect(Object.isFrozen(user)).toBe(true);
+
+    act(() => {
+      store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: Q3, isCorrect: true }]));
+    });
+    expect(store.getState().questions.questionsAnswered).toEqual([Q1, Q2, Q1, Q3]);
+  });
+});
+
 describe("content whose bank is loaded", () => {
   /** A loader of the fixture content whose loads fail while `failing` says so. */
   function fixtureLoader(failing = { count: 0 }) {
