@@ -1,9 +1,14 @@
-import type { Action, Middleware, Reducer, UnknownAction } from "@reduxjs/toolkit";
+import {
+  freeze,
+  type Action,
+  type Middleware,
+  type Reducer,
+  type UnknownAction,
+} from "@reduxjs/toolkit";
 import { FLUSH, PERSIST, REHYDRATE } from "redux-persist";
 
 import type { PersistentStorage } from "@/platform/persistentStorage";
 
-import { deepFreeze } from "./deepFreeze";
 import { persistenceActions } from "./persistenceSlice";
 import { progressActions } from "./progressSlice";
 import { questionsActions } from "./questionsSlice";
@@ -108,7 +113,7 @@ export function makePersistenceMiddleware(
         // The store freezes what its updates produce, and the rest of a slice the first time it
         // changes it; frozen ahead, a restored history is not walked inside the first press
         // that changes its slice ("Start practicing", an answer).
-        whenIdle(() => deepFreeze(pick()));
+        whenIdle(() => freeze(pick(), true));
         isWriting = true;
         writer.start(pick(), restored.needsRewrite);
         if (restored.hasLostProgress) api.dispatch(persistenceActions.reportLostProgress());

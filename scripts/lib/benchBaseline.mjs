@@ -32,7 +32,7 @@ export function baselinePackages() {
 }
 
 /** The routes the flow variant adds to the template: a start screen and a flow of its own. */
-export const BASELINE_FLOW_DIR = path.join(ROOT, "scripts/bench-baseline-flow");
+const BASELINE_FLOW_DIR = path.join(ROOT, "scripts/bench-baseline-flow");
 
 /** Exports the baseline's web build to `outDir`; returns the exit status of the export. */
 export function buildBaseline(outDir) {
