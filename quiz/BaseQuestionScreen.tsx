@@ -90,44 +90,61 @@ export const BaseQuestionScreen = memo(function BaseQuestionScreen({
     onChoose: (index) => onCardPress[index]?.(),
   });
 
-  if (!question || !isDrawn) return null;
-
-  return (
-    <ScrollView
-      bottomBgColor={theme.backgroundTint}
-      contentContainerStyle={styles.scrollContent}
-      testID="question-screen"
-    >
-      <View style={styles.column}>
-        {question.asset !== undefined && <Asset source={question.asset} isZoomable />}
-        <View style={styles.titleRow}>
-          {/* The screen's heading: each new question takes the focus here. */}
-          <Heading size="medium" level={1} style={styles.title} {...titleFocus}>
-            {question.title}
-          </Heading>
-          <ReadAloudButton text={getReadAloudText(question)} />
+  // The same elements while what they show stays: the screen also draws again when only its
+  // place in the navigation changes (brought to the front, the stack's routes written anew), and
+  // its views are then left as they are.
+  const { groupProps, tabIndexOf } = answers;
+  const backgroundTint = theme.backgroundTint;
+  return useMemo(() => {
+    if (!question || !isDrawn) return null;
+    return (
+      <ScrollView
+        bottomBgColor={backgroundTint}
+        contentContainerStyle={styles.scrollContent}
+        testID="question-screen"
+      >
+        <View style={styles.column}>
+          {question.asset !== undefined && <Asset source={question.asset} isZoomable />}
+          <View style={styles.titleRow}>
+            {/* The screen's heading: each new question takes the focus here. */}
+            <Heading size="medium" level={1} style={styles.title} {...titleFocus}>
+              {question.title}
+            </Heading>
+            <ReadAloudButton text={getReadAloudText(question)} />
+          </View>
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel={question.title}
+            style={styles.cards}
+            {...groupProps}
+          >
+            {question.responseOptions.map((option, index) => (
+              <ResponseCard
+                key={`${visit}:${index}:${option.text}`}
+                text={option.text}
+                variant={getVariant(option, isAnswered, revealAnswerOnClick)}
+                isSelected={option.isSelected === true}
+                explanation={option.isCorrect ? question.correctAnswerExplanation : ""}
+                onPress={onCardPress[index]}
+                tabIndex={tabIndexOf(index)}
+              />
+            ))}
+          </View>
         </View>
-        <View
-          accessibilityRole="radiogroup"
-          accessibilityLabel={question.title}
-          style={styles.cards}
-          {...answers.groupProps}
-        >
-          {question.responseOptions.map((option, index) => (
-            <ResponseCard
-              key={`${visit}:${index}:${option.text}`}
-              text={option.text}
-              variant={getVariant(option, isAnswered, revealAnswerOnClick)}
-              isSelected={option.isSelected === true}
-              explanation={option.isCorrect ? question.correctAnswerExplanation : ""}
-              onPress={onCardPress[index]}
-              tabIndex={answers.tabIndexOf(index)}
-            />
-          ))}
-        </View>
-      </View>
-    </ScrollView>
-  );
+      </ScrollView>
+    );
+  }, [
+    question,
+    isDrawn,
+    visit,
+    isAnswered,
+    revealAnswerOnClick,
+    backgroundTint,
+    titleFocus,
+    groupProps,
+    tabIndexOf,
+    onCardPress,
+  ]);
 });
 
 const ignoreChanges = () => () => undefined;

@@ -124,6 +124,18 @@ export function QuestionFlowFrame({ policy }: { policy: QuestionFlowPolicy }) {
     () => ({ headerShown: false, contentStyle: { backgroundColor: theme.backgroundTint } }),
     [theme.backgroundTint],
   );
+  // The same element while the theme stays: the frame draws again at every move (the position,
+  // the address), and the stack then leaves its views as they are.
+  const stack = useMemo(
+    () => (
+      <Stack screenOptions={screenOptions}>
+        {/* Every flow names its screens by position: the next question, opened ahead of
+          time, is then only ever taken for its own position (a replace included). */}
+        <Stack.Screen name="[questionIdx]" dangerouslySingular={oneScreenPerIndex} />
+      </Stack>
+    ),
+    [screenOptions],
+  );
   const openConfirm = useCallback(() => setIsConfirmOpen(true), []);
   useSystemBackPress(policy.confirmsBackPress && isShown, openConfirm);
 
@@ -174,13 +186,7 @@ export function QuestionFlowFrame({ policy }: { policy: QuestionFlowPolicy }) {
   return (
     <View style={frameStyle}>
       <QuestionsFlowHeader onBackPress={onHeaderBackPress} />
-      <View style={styles.stack}>
-        <Stack screenOptions={screenOptions}>
-          {/* Every flow names its screens by position: the next question, opened ahead of
-            time, is then only ever taken for its own position (a replace included). */}
-          <Stack.Screen name="[questionIdx]" dangerouslySingular={oneScreenPerIndex} />
-        </Stack>
-      </View>
+      <View style={styles.stack}>{stack}</View>
       <FlowFooter
         flow={flow}
         index={index}

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useCallback, useLayoutEffect, useMemo, useRef } from "react";
 import { Platform, type View } from "react-native";
 
 /** The part of a keyboard event that the group reads (react-native-web hands over React's). */
@@ -16,6 +16,9 @@ const STEP_OF_KEY: Record<string, number | "first" | "last"> = {
   Home: "first",
   End: "last",
 };
+
+/** Native platforms leave the group to the screen reader's own gestures. */
+const NATIVE_GROUP = { groupProps: {}, tabIndexOf: (_index: number): undefined => undefined };
 
 export interface RovingFocusOptions {
   /** The role of the group's items: "radio" or "tab". */
@@ -35,37 +38,45 @@ export interface RovingFocusOptions {
  */
 export function useRovingFocus({ itemRole, tabStopIndex, onChoose }: RovingFocusOptions) {
   const group = useRef<View>(null);
+  // The key handler reads the latest options, so the group's props keep their identity and a
+  // group drawn once need not be drawn again for a new handler.
+  const latest = useRef({ itemRole, onChoose });
+  useLayoutEffect(() => {
+    latest.current = { itemRole, onChoose };
+  });
 
-  if (Platform.OS !== "web") {
-    return { groupProps: {}, tabIndexOf: () => undefined };
-  }
-
-  const handleKeyDown = (event: GroupKeyEvent) => {
-    // On the web the group's view is its DOM element.
-    const element = group.current as unknown as HTMLElement | null;
-    const items = Array.from(element?.querySelectorAll<HTMLElement>(`[role="${itemRole}"]`) ?? []);
-    const index = items.indexOf(event.target as HTMLElement);
-    if (index === -1) return;
-    if (event.key === " ") {
-      // react-native-web presses only buttons with Space; it would otherwise scroll the page.
+  const groupProps = useMemo(() => {
+    const handleKeyDown = (event: GroupKeyEvent) => {
+      const { itemRole: role, onChoose: choose } = latest.current;
+      // On the web the group's view is its DOM element.
+      const element = group.current as unknown as HTMLElement | null;
+      const items = Array.from(element?.querySelectorAll<HTMLElement>(`[role="${role}"]`) ?? []);
+      const index = items.indexOf(event.target as HTMLElement);
+      if (index === -1) return;
+      if (event.key === " ") {
+        // react-native-web presses only buttons with Space; it would otherwise scroll the page.
+        event.preventDefault();
+        choose(index);
+        return;
+      }
+      const step = STEP_OF_KEY[event.key];
+      if (step === undefined) return;
       event.preventDefault();
-      onChoose(index);
-      return;
-    }
-    const step = STEP_OF_KEY[event.key];
-    if (step === undefined) return;
-    event.preventDefault();
-    const target =
-      step === "first"
-        ? 0
-        : step === "last"
-          ? items.length - 1
-          : (index + step + items.length) % items.length;
-    items[target]?.focus();
-  };
+      const target =
+        step === "first"
+          ? 0
+          : step === "last"
+            ? items.length - 1
+            : (index + step + items.length) % items.length;
+      items[target]?.focus();
+    };
+    return { ref: group, onKeyDown: handleKeyDown };
+  }, []);
+  const tabIndexOf = useCallback(
+    (index: number): 0 | -1 => (index === tabStopIndex ? 0 : -1),
+    [tabStopIndex],
+  );
 
-  return {
-    groupProps: { ref: group, onKeyDown: handleKeyDown },
-    tabIndexOf: (index: number): 0 | -1 => (index === tabStopIndex ? 0 : -1),
-  };
+  if (Platform.OS !== "web") return NATIVE_GROUP;
+  return { groupProps, tabIndexOf };
 }

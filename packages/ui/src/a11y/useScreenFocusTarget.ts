@@ -1,5 +1,5 @@
 import { useFocusEffect } from "expo-router";
-import { useCallback, useRef } from "react";
+import { useCallback, useMemo, useRef } from "react";
 import type { Text } from "react-native";
 
 import { moveFocus, type FocusTarget } from "@/platform/accessibility";
@@ -25,5 +25,6 @@ export function useScreenFocusTarget<T extends FocusTarget = Text>() {
       return () => cancelAnimationFrame(frame);
     }, []),
   );
-  return { ref, ...FOCUSABLE_BY_SCRIPT };
+  // One object for the screen's life, so that elements kept from an earlier draw stay valid.
+  return useMemo(() => ({ ref, ...FOCUSABLE_BY_SCRIPT }), []);
 }
