@@ -1,4 +1,5 @@
 import { Link, Redirect, router } from "expo-router";
+import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { SubCategory } from "@/content/types";
@@ -45,69 +46,88 @@ export default function PracticeScreen() {
   const subCategories = useAppSelector(selectSubCategories);
   const headingFocus = useScreenFocusTarget();
 
-  if (!userId) return <Redirect href={PATHS.onboarding} />;
-
   const countdownText = getCountdownText(testDate, now());
-  const carousels = getCategoryCarousels(categories, subCategories);
-
-  const handleQuestionBannerPress = () => {
-    dispatch(startPractice(generateBannerQuestions(allQuestions)));
-    router.push(FIRST_QUESTION_PATH);
-  };
-
-  const handleSubCategoryPress = (subCategory: SubCategory) => {
-    dispatch(startPractice(generatePracticeQuestions(subCategory.questionIds)));
-    router.push(FIRST_QUESTION_PATH);
-  };
-
-  return (
-    <>
-      <PushNotificationsModal
-        isOpen={!hasCompletedPushPermsOnboarding}
-        onClose={() => dispatch(userActions.completePushPermsOnboarding())}
-      />
-      <ScrollView bottomBgColor={theme.background} contentContainerStyle={styles.scrollContent}>
-        <Hero rightComponent={<SettingsIconButton />} withFixedHeight={false}>
-          <View style={styles.heroContent}>
-            {/* One heading on two lines. */}
-            <Heading size="large" color="light" {...headingFocus}>
-              {"Pass your test.\nThe first time."}
-            </Heading>
-            {countdownText !== undefined && (
-              <Text color="light" testID="countdown">
-                <Text color="light" style={{ fontWeight: "bold" }}>
-                  {countdownText}
-                </Text>{" "}
-                until your test
-              </Text>
-            )}
-            {!testDate && (
-              <Link href={PATHS.settingsTestDate} asChild>
-                <Text color="light" accessibilityRole="link" style={styles.dateLink}>
-                  Set your test date
-                </Text>
-              </Link>
-            )}
-            <QuestionBanner
-              text="Quickly test your knowledge with 10 randomly selected questions."
-              buttonText="Start practicing"
-              onPress={handleQuestionBannerPress}
-            />
-          </View>
-        </Hero>
-        <MaxWidthContainer style={styles.carousels}>
-          {carousels.map((carousel, index) => (
-            <CategoryCarousel
-              key={`${index}:${carousel.title}`}
-              title={carousel.title}
-              subCategories={carousel.subCategories}
-              onSubCategoryPress={handleSubCategoryPress}
-            />
-          ))}
-        </MaxWidthContainer>
-      </ScrollView>
-    </>
+  const carousels = useMemo(
+    () => getCategoryCarousels(categories, subCategories),
+    [categories, subCategories],
   );
+
+  const background = theme.background;
+
+  // The same elements while what they show stays: a screen draws again once its navigation is
+  // set up after the first draw, and the tab's views are then left as they are.
+  return useMemo(() => {
+    if (!userId) return <Redirect href={PATHS.onboarding} />;
+
+    const handleQuestionBannerPress = () => {
+      dispatch(startPractice(generateBannerQuestions(allQuestions)));
+      router.push(FIRST_QUESTION_PATH);
+    };
+
+    const handleSubCategoryPress = (subCategory: SubCategory) => {
+      dispatch(startPractice(generatePracticeQuestions(subCategory.questionIds)));
+      router.push(FIRST_QUESTION_PATH);
+    };
+
+    return (
+      <>
+        <PushNotificationsModal
+          isOpen={!hasCompletedPushPermsOnboarding}
+          onClose={() => dispatch(userActions.completePushPermsOnboarding())}
+        />
+        <ScrollView bottomBgColor={background} contentContainerStyle={styles.scrollContent}>
+          <Hero rightComponent={<SettingsIconButton />} withFixedHeight={false}>
+            <View style={styles.heroContent}>
+              {/* One heading on two lines. */}
+              <Heading size="large" color="light" {...headingFocus}>
+                {"Pass your test.\nThe first time."}
+              </Heading>
+              {countdownText !== undefined && (
+                <Text color="light" testID="countdown">
+                  <Text color="light" style={{ fontWeight: "bold" }}>
+                    {countdownText}
+                  </Text>{" "}
+                  until your test
+                </Text>
+              )}
+              {!testDate && (
+                <Link href={PATHS.settingsTestDate} asChild>
+                  <Text color="light" accessibilityRole="link" style={styles.dateLink}>
+                    Set your test date
+                  </Text>
+                </Link>
+              )}
+              <QuestionBanner
+                text="Quickly test your knowledge with 10 randomly selected questions."
+                buttonText="Start practicing"
+                onPress={handleQuestionBannerPress}
+              />
+            </View>
+          </Hero>
+          <MaxWidthContainer style={styles.carousels}>
+            {carousels.map((carousel, index) => (
+              <CategoryCarousel
+                key={`${index}:${carousel.title}`}
+                title={carousel.title}
+                subCategories={carousel.subCategories}
+                onSubCategoryPress={handleSubCategoryPress}
+              />
+            ))}
+          </MaxWidthContainer>
+        </ScrollView>
+      </>
+    );
+  }, [
+    userId,
+    testDate,
+    hasCompletedPushPermsOnboarding,
+    allQuestions,
+    carousels,
+    countdownText,
+    background,
+    headingFocus,
+    dispatch,
+  ]);
 }
 
 const styles = StyleSheet.create({
