@@ -1,5 +1,5 @@
 import { router, Stack, useFocusEffect, useIsFocused, useRootNavigationState } from "expo-router";
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
 import { useTheme } from "@/packages/ui";
@@ -218,9 +218,17 @@ interface FlowFooterProps {
 
 /**
  * The footer follows the answer of the question in front; kept apart so that an answer redraws
- * the footer only, not the stack of question screens.
+ * the footer only, not the stack of question screens, and memoised so that a draw of the frame
+ * that moves nothing (its navigation set up after a push) leaves it as it is.
  */
-function FlowFooter({ flow, index, count, middle, onBackPress, onNextPress }: FlowFooterProps) {
+const FlowFooter = memo(function FlowFooter({
+  flow,
+  index,
+  count,
+  middle,
+  onBackPress,
+  onNextPress,
+}: FlowFooterProps) {
   const selectedResponse = useAppSelector((state) =>
     getSelectedResonseForQuestionSelector(state, index),
   );
@@ -239,7 +247,7 @@ function FlowFooter({ flow, index, count, middle, onBackPress, onNextPress }: Fl
       isNextButtonDisabled={!selectedResponse}
     />
   );
-}
+});
 
 /**
  * On the web, once the question in front is answered and the page is idle, opens the next
