@@ -14,6 +14,10 @@ const FOCUSABLE_BY_SCRIPT = webOnlyProps({ tabIndex: -1 as const });
  * tab, a return from the screen above): the screen's heading, so that a screen-reader user
  * hears where they have arrived and a keyboard user continues from the top of the screen.
  * Spread the result on the element (a heading, unless told otherwise).
+ *
+ * It follows the screen's navigation, so the component that calls it draws again whenever that
+ * changes, once right after its first draw included: a screen with many views keeps them in a
+ * memo of what they show.
  */
 export function useScreenFocusTarget<T extends FocusTarget = Text>() {
   const ref = useRef<T>(null);
