@@ -16,6 +16,7 @@ import {
   ScrollView,
   useRovingFocus,
   useScreenFocusTarget,
+  useStableCallback,
   useTheme,
 } from "@/packages/ui";
 import { getVariant } from "@/rules/getVariant";
@@ -27,7 +28,6 @@ import { questionsActions, selectQuestionAt } from "@/state/questionsSlice";
 import { Asset } from "./Asset";
 import { ReadAloudButton } from "./ReadAloudButton";
 import { ResponseCard } from "./ResponseCard";
-import { useStableCallback } from "./useStableCallback";
 
 export interface BaseQuestionScreenProps {
   /** Position of the question in the flow's `currentQuestions`. */

@@ -2,7 +2,7 @@ import { router, Stack, useFocusEffect, useIsFocused, useRootNavigationState } f
 import { memo, useCallback, useEffect, useMemo, useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
-import { useTheme } from "@/packages/ui";
+import { useStableCallback, useTheme } from "@/packages/ui";
 import { subscribeToBackPress } from "@/platform/backPress";
 import { canShowQuestion, FLOW_PATHS, getQuestionPath } from "@/rules/flowRunRules";
 import { endFlowRun, type FlowExit } from "@/state/flowRuns";
@@ -21,7 +21,6 @@ import { useGlobalParamQuestionIdx } from "./questionIdx";
 import { QuestionsFlowHeader } from "./QuestionsFlowHeader";
 import { TestTimer } from "./TestTimer";
 import { useArrivalGuard } from "./useArrivalGuard";
-import { useStableCallback } from "./useStableCallback";
 
 /** What sets one question flow apart from the others. */
 export interface QuestionFlowPolicy {

@@ -10,6 +10,7 @@ export {
 export { IMAGE_SIZE, MAX_CONTENT_WIDTH } from "./src/theme/sizes";
 export { withAlpha } from "./src/theme/withAlpha";
 export { useAnimatedValue } from "./src/animation/useAnimatedValue";
+export { useStableCallback } from "./src/hooks/useStableCallback";
 export { isShownLayout, useLaidOutWidth } from "./src/layout/shownLayout";
 export { useDialogLayer } from "./src/a11y/useDialogLayer";
 export { useRovingFocus, type RovingFocusOptions } from "./src/a11y/useRovingFocus";

@@ -1,5 +1,7 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from "react";
+import { useCallback, useMemo, useRef } from "react";
 import { Platform, type View } from "react-native";
+
+import { useStableCallback } from "../hooks/useStableCallback";
 
 /** The part of a keyboard event that the group reads (react-native-web hands over React's). */
 interface GroupKeyEvent {
@@ -38,40 +40,33 @@ export interface RovingFocusOptions {
  */
 export function useRovingFocus({ itemRole, tabStopIndex, onChoose }: RovingFocusOptions) {
   const group = useRef<View>(null);
-  // The key handler reads the latest options, so the group's props keep their identity and a
-  // group drawn once need not be drawn again for a new handler.
-  const latest = useRef({ itemRole, onChoose });
-  useLayoutEffect(() => {
-    latest.current = { itemRole, onChoose };
-  });
 
-  const groupProps = useMemo(() => {
-    const handleKeyDown = (event: GroupKeyEvent) => {
-      const { itemRole: role, onChoose: choose } = latest.current;
-      // On the web the group's view is its DOM element.
-      const element = group.current as unknown as HTMLElement | null;
-      const items = Array.from(element?.querySelectorAll<HTMLElement>(`[role="${role}"]`) ?? []);
-      const index = items.indexOf(event.target as HTMLElement);
-      if (index === -1) return;
-      if (event.key === " ") {
-        // react-native-web presses only buttons with Space; it would otherwise scroll the page.
-        event.preventDefault();
-        choose(index);
-        return;
-      }
-      const step = STEP_OF_KEY[event.key];
-      if (step === undefined) return;
+  // Of constant identity, reading the latest options, so that a group drawn once need not be
+  // drawn again for a new handler.
+  const handleKeyDown = useStableCallback((event: GroupKeyEvent) => {
+    // On the web the group's view is its DOM element.
+    const element = group.current as unknown as HTMLElement | null;
+    const items = Array.from(element?.querySelectorAll<HTMLElement>(`[role="${itemRole}"]`) ?? []);
+    const index = items.indexOf(event.target as HTMLElement);
+    if (index === -1) return;
+    if (event.key === " ") {
+      // react-native-web presses only buttons with Space; it would otherwise scroll the page.
       event.preventDefault();
-      const target =
-        step === "first"
-          ? 0
-          : step === "last"
-            ? items.length - 1
-            : (index + step + items.length) % items.length;
-      items[target]?.focus();
-    };
-    return { ref: group, onKeyDown: handleKeyDown };
-  }, []);
+      onChoose(index);
+      return;
+    }
+    const step = STEP_OF_KEY[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const target =
+      step === "first"
+        ? 0
+        : step === "last"
+          ? items.length - 1
+          : (index + step + items.length) % items.length;
+    items[target]?.focus();
+  });
+  const groupProps = useMemo(() => ({ ref: group, onKeyDown: handleKeyDown }), [handleKeyDown]);
   const tabIndexOf = useCallback(
     (index: number): 0 | -1 => (index === tabStopIndex ? 0 : -1),
     [tabStopIndex],
