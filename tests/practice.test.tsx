@@ -71,13 +71,24 @@ beforeEach(() => {
 });
 
 describe("Practice home", () => {
-  it("sends a user without an id to the onboarding", async () => {
-    renderApp({
-      initialUrl: "/",
-      preloadedState: { ...loadedContentState(PRACTICE_CONTENT), user: initialUserState },
-      content: PRACTICE_CONTENT,
+  describe("a user without an id", () => {
+    const renderWithoutId = (initialUrl: string) =>
+      renderApp({
+        initialUrl,
+        preloadedState: { ...loadedContentState(PRACTICE_CONTENT), user: initialUserState },
+        content: PRACTICE_CONTENT,
+      });
+
+    it("is sent to the onboarding", async () => {
+      renderWithoutId("/");
+      await waitFor(() => expect(screen).toHavePathname("/onboarding"));
     });
-    await waitFor(() => expect(screen).toHavePathname("/onboarding"));
+
+    it("reaches another tab, and is sent to the onboarding from the Practice tab", async () => {
+      renderWithoutId("/study");
+      fireEvent.press(await screen.findByRole("tab", { name: "Practice" }));
+      await waitFor(() => expect(screen).toHavePathname("/onboarding"));
+    });
   });
 
   it("shows the headings, the countdown, the quick practice and one carousel per category", async () => {

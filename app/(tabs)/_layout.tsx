@@ -1,3 +1,4 @@
+import { Redirect, useSegments } from "expo-router";
 import { Tabs, type BottomTabBarProps } from "expo-router/js-tabs";
 import { startTransition, useEffect, useState } from "react";
 import { Platform, Pressable, StyleSheet, View } from "react-native";
@@ -5,6 +6,9 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { enableScreens } from "react-native-screens";
 
 import { FONT_FAMILY, Icon, type IconName, Text, useRovingFocus, useTheme } from "@/packages/ui";
+import { PATHS } from "@/rules/paths";
+import { useAppSelector } from "@/state/hooks";
+import { selectUserId } from "@/state/userSlice";
 
 // Without screens the web only covers the tabs not shown, which leaves their controls in the
 // page's tab order and accessibility tree; with them an inactive tab's screen is taken out of
@@ -18,10 +22,7 @@ export const TAB_ICONS: Record<string, { selected: IconName; unselected: IconNam
   review: { selected: "reviewActive", unselected: "reviewInactive" },
 };
 
-/**
- * Tabs drawn only when shown: the Practice tab sends a learner without an id to onboarding and
- * asks its first-run question as soon as it is drawn.
- */
+/** Tabs drawn only when shown: the Practice tab asks its first-run question as soon as it is drawn. */
 const DRAWN_WHEN_SHOWN = new Set(["index"]);
 
 /**
@@ -52,7 +53,26 @@ function usePreloadedTabScreens({ state, navigation }: BottomTabBarProps) {
   }, [others, navigation]);
 }
 
+/**
+ * The Practice tab sends a learner without an id to onboarding. The tab screen decides it before
+ * it draws its tabs, so that a first start goes straight to the welcome without laying out a
+ * tab bar that would be gone at once.
+ */
 export default function TabsLayout() {
+  const userId = useAppSelector(selectUserId);
+  return userId ? <AppTabs /> : <TabsBeforeOnboarding />;
+}
+
+/** The tabs for a learner without an id, who reaches the other tabs but not the Practice tab. */
+function TabsBeforeOnboarding() {
+  const [stack, tab = "index"] = useSegments();
+  if (stack === TABS_SEGMENT && tab === "index") return <Redirect href={PATHS.onboarding} />;
+  return <AppTabs />;
+}
+
+const TABS_SEGMENT = "(tabs)";
+
+function AppTabs() {
   return (
     <Tabs screenOptions={{ headerShown: false }} tabBar={(props) => <TabBar {...props} />}>
       <Tabs.Screen name="index" options={{ title: "Practice" }} />

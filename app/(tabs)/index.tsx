@@ -1,4 +1,4 @@
-import { Link, Redirect, router } from "expo-router";
+import { Link, router } from "expo-router";
 import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -29,7 +29,6 @@ import { selectAllQuestions } from "@/state/questionsSlice";
 import {
   selectHasCompletedPushPermsOnboarding,
   selectTestDate,
-  selectUserId,
   userActions,
 } from "@/state/userSlice";
 
@@ -38,7 +37,6 @@ const FIRST_QUESTION_PATH = getQuestionPath("practice", 0);
 export default function PracticeScreen() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const userId = useAppSelector(selectUserId);
   const testDate = useAppSelector(selectTestDate);
   const hasCompletedPushPermsOnboarding = useAppSelector(selectHasCompletedPushPermsOnboarding);
   const allQuestions = useAppSelector(selectAllQuestions);
@@ -57,8 +55,6 @@ export default function PracticeScreen() {
   // The same elements while what they show stays: a screen draws again once its navigation is
   // set up after the first draw, and the tab's views are then left as they are.
   return useMemo(() => {
-    if (!userId) return <Redirect href={PATHS.onboarding} />;
-
     const handleQuestionBannerPress = () => {
       dispatch(startPractice(generateBannerQuestions(allQuestions)));
       router.push(FIRST_QUESTION_PATH);
@@ -118,7 +114,6 @@ export default function PracticeScreen() {
       </>
     );
   }, [
-    userId,
     testDate,
     hasCompletedPushPermsOnboarding,
     allQuestions,
