@@ -63,10 +63,15 @@ export default function TabsLayout() {
   return userId ? <AppTabs /> : <TabsBeforeOnboarding />;
 }
 
-/** The tabs for a learner without an id, who reaches the other tabs but not the Practice tab. */
+/**
+ * The tabs for a learner without an id, who reaches the other tabs but not the Practice tab.
+ * Beneath the onboarding, or another screen, the tab screen draws nothing: its Practice tab
+ * would ask its first-run question over them.
+ */
 function TabsBeforeOnboarding() {
   const [stack, tab = "index"] = useSegments();
-  if (stack === TABS_SEGMENT && tab === "index") return <Redirect href={PATHS.onboarding} />;
+  if (stack !== TABS_SEGMENT) return null;
+  if (tab === "index") return <Redirect href={PATHS.onboarding} />;
   return <AppTabs />;
 }
 
