@@ -1,11 +1,19 @@
 import { Redirect, useSegments } from "expo-router";
 import { Tabs, type BottomTabBarProps } from "expo-router/js-tabs";
-import { startTransition, useEffect, useState } from "react";
+import { memo, startTransition, useEffect, useState } from "react";
 import { Platform, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { enableScreens } from "react-native-screens";
 
-import { FONT_FAMILY, Icon, type IconName, Text, useRovingFocus, useTheme } from "@/packages/ui";
+import {
+  FONT_FAMILY,
+  Icon,
+  type IconName,
+  Text,
+  useRovingFocus,
+  useStableCallback,
+  useTheme,
+} from "@/packages/ui";
 import { PATHS } from "@/rules/paths";
 import { useAppSelector } from "@/state/hooks";
 import { selectUserId } from "@/state/userSlice";
@@ -94,7 +102,7 @@ export function TabBar(props: BottomTabBarProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
 
-  const pressTab = (index: number) => {
+  const pressTab = useStableCallback((index: number) => {
     const route = state.routes[index];
     if (!route) return;
     const event = navigation.emit({
@@ -105,7 +113,11 @@ export function TabBar(props: BottomTabBarProps) {
     if (state.index !== index && !event.defaultPrevented) {
       navigation.navigate(route.name, route.params);
     }
-  };
+  });
+  const longPressTab = useStableCallback((index: number) => {
+    const route = state.routes[index];
+    if (route) navigation.emit({ type: "tabLongPress", target: route.key });
+  });
   // One tab stop for the bar: the arrows move between the tabs, Enter or Space opens one.
   const tabs = useRovingFocus({ itemRole: "tab", tabStopIndex: state.index, onChoose: pressTab });
 
@@ -119,39 +131,66 @@ export function TabBar(props: BottomTabBarProps) {
       {...tabs.groupProps}
     >
       {state.routes.map((route, index) => {
-        const { options } = descriptors[route.key];
-        const label = options.title ?? route.name;
         const isSelected = state.index === index;
-        const color = isSelected ? theme.tabIconSelected : theme.tabIconDefault;
-        const icons = TAB_ICONS[route.name];
-
-        const onLongPress = () => {
-          navigation.emit({ type: "tabLongPress", target: route.key });
-        };
-
         return (
-          <Pressable
+          <TabButton
             key={route.key}
-            accessibilityRole="tab"
-            aria-selected={isSelected}
-            accessibilityLabel={label}
+            index={index}
+            label={descriptors[route.key].options.title ?? route.name}
+            icons={TAB_ICONS[route.name]}
+            isSelected={isSelected}
+            color={isSelected ? theme.tabIconSelected : theme.tabIconDefault}
             tabIndex={tabs.tabIndexOf(index)}
-            onPress={() => pressTab(index)}
-            onLongPress={onLongPress}
-            style={styles.tab}
-          >
-            {icons && (
-              <Icon name={isSelected ? icons.selected : icons.unselected} size={24} color={color} />
-            )}
-            <Text variant="small" style={[styles.label, { color }]}>
-              {label}
-            </Text>
-          </Pressable>
+            onPress={pressTab}
+            onLongPress={longPressTab}
+          />
         );
       })}
     </View>
   );
 }
+
+interface TabButtonProps {
+  index: number;
+  label: string;
+  icons: { selected: IconName; unselected: IconName } | undefined;
+  isSelected: boolean;
+  color: string;
+  tabIndex: 0 | -1 | undefined;
+  onPress: (index: number) => void;
+  onLongPress: (index: number) => void;
+}
+
+/** One tab of the bar; a press redraws only the two tabs whose selection changes. */
+const TabButton = memo(function TabButton({
+  index,
+  label,
+  icons,
+  isSelected,
+  color,
+  tabIndex,
+  onPress,
+  onLongPress,
+}: TabButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      aria-selected={isSelected}
+      accessibilityLabel={label}
+      tabIndex={tabIndex}
+      onPress={() => onPress(index)}
+      onLongPress={() => onLongPress(index)}
+      style={styles.tab}
+    >
+      {icons && (
+        <Icon name={isSelected ? icons.selected : icons.unselected} size={24} color={color} />
+      )}
+      <Text variant="small" style={[styles.label, { color }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: "row" },
