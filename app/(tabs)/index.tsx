@@ -1,5 +1,5 @@
 import { Link, router } from "expo-router";
-import { useMemo } from "react";
+import { useDeferredValue, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { SubCategory } from "@/content/types";
@@ -34,6 +34,12 @@ import {
 
 const FIRST_QUESTION_PATH = getQuestionPath("practice", 0);
 
+/**
+ * The carousels drawn with the tab's first frame: those a phone shows below the hero. The rest,
+ * further down, are drawn just after it, so that a start shows the tab sooner.
+ */
+const CAROUSELS_IN_FIRST_FRAME = 2;
+
 export default function PracticeScreen() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
@@ -49,6 +55,7 @@ export default function PracticeScreen() {
     () => getCategoryCarousels(categories, subCategories),
     [categories, subCategories],
   );
+  const shownCarousels = useDeferredValue(carousels, carousels.slice(0, CAROUSELS_IN_FIRST_FRAME));
 
   const background = theme.background;
 
@@ -101,7 +108,7 @@ export default function PracticeScreen() {
             </View>
           </Hero>
           <MaxWidthContainer style={styles.carousels}>
-            {carousels.map((carousel, index) => (
+            {shownCarousels.map((carousel, index) => (
               <CategoryCarousel
                 key={`${index}:${carousel.title}`}
                 title={carousel.title}
@@ -117,7 +124,7 @@ export default function PracticeScreen() {
     testDate,
     hasCompletedPushPermsOnboarding,
     allQuestions,
-    carousels,
+    shownCarousels,
     countdownText,
     background,
     headingFocus,
