@@ -85,6 +85,18 @@ describe("schemas as the saved records use them", () => {
       FAILS,
     ],
     ["a list with one item of the wrong type fails", v.array(v.string()), ["a", 1], FAILS],
+    [
+      "a list with one item that fails its check fails",
+      v.array(v.pipe(v.string(), v.uuid())),
+      ["3f6c2a1e-9d4b-4c7a-8e2f-5b1d0c9a7e64", "x"],
+      FAILS,
+    ],
+    [
+      "a list gives each item's output, the items before the first changed one included",
+      v.array(v.union([v.string(), v.object({ a: v.string() })])),
+      ["s", { a: "y", b: 2 }, "t"],
+      ["s", { a: "y" }, "t"],
+    ],
     ["a picklist takes only its own words", v.picklist(["practice", "test"]), "review", FAILS],
   ])("%s", (_case, schema, input, expected) => {
     const result = v.safeParse(schema, input);

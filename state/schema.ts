@@ -10,6 +10,8 @@ export interface Schema<T> {
   /** Set on `optional` schemas: an object may lack the member altogether. */
   readonly isOptional?: boolean;
   readonly parse: (input: unknown) => ParseResult<T>;
+  /** Set on schemas whose output is the value itself: whether the value passes. */
+  readonly test?: (input: unknown) => boolean;
 }
 
 export type InferOutput<S> = S extends Schema<infer T> ? T : never;
@@ -37,7 +39,7 @@ const FAILURE = { success: false } as const;
 const success = <T>(output: T): ParseResult<T> => ({ success: true, output });
 
 function guard<T>(test: (input: unknown) => boolean): Schema<T> {
-  return { parse: (input) => (test(input) ? success(input as T) : FAILURE) };
+  return { test, parse: (input) => (test(input) ? success(input as T) : FAILURE) };
 }
 
 export const string = () => guard<string>((input) => typeof input === "string");
@@ -80,17 +82,25 @@ export function union<const S extends readonly Schema<unknown>[]>(
   };
 }
 
+/**
+ * An array whose items pass `item`. The output is the value itself while every item's output is
+ * the item itself (a saved history of many thousands of ids is checked, not copied).
+ */
 export function array<T>(item: Schema<T>): Schema<T[]> {
+  const { test } = item;
   return {
     parse(input) {
       if (!Array.isArray(input)) return FAILURE;
-      const output: T[] = [];
-      for (const value of input) {
+      if (test) return input.every((value) => test(value)) ? success(input as T[]) : FAILURE;
+      let output: T[] | undefined;
+      for (let index = 0; index < input.length; index += 1) {
+        const value: unknown = input[index];
         const result = item.parse(value);
         if (!result.success) return FAILURE;
-        output.push(result.output);
+        if (output === undefined && result.output !== value) output = input.slice(0, index);
+        output?.push(result.output);
       }
-      return success(output);
+      return success(output ?? (input as T[]));
     },
   };
 }
@@ -105,9 +115,11 @@ const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.c
 const isCopiableKey = (input: object, key: string) =>
   hasOwn(input, key) && key !== "__proto__" && key !== "prototype" && key !== "constructor";
 
-function parseEntries(entries: Entries, input: Record<string, unknown>) {
+type EntryList = readonly (readonly [string, Schema<unknown>])[];
+
+function parseEntries(entries: EntryList, input: Record<string, unknown>) {
   const output: Record<string, unknown> = {};
-  for (const [key, schema] of Object.entries(entries)) {
+  for (const [key, schema] of entries) {
     if (key in input) {
       const result = schema.parse(input[key]);
       if (!result.success) return undefined;
@@ -121,10 +133,11 @@ function parseEntries(entries: Entries, input: Record<string, unknown>) {
 
 /** An object with these members; any other member of the value is left out of the output. */
 export function object<E extends Entries>(entries: E): ObjectSchema<E> {
+  const list = Object.entries(entries);
   return {
     entries,
     parse(input) {
-      const output = isObjectLike(input) ? parseEntries(entries, input) : undefined;
+      const output = isObjectLike(input) ? parseEntries(list, input) : undefined;
       return output ? success(output as ObjectOutput<E>) : FAILURE;
     },
   };
@@ -134,10 +147,11 @@ export function object<E extends Entries>(entries: E): ObjectSchema<E> {
 export function looseObject<E extends Entries>(
   entries: E,
 ): ObjectSchema<E, ObjectOutput<E> & { [key: string]: unknown }> {
+  const list = Object.entries(entries);
   return {
     entries,
     parse(input) {
-      const output = isObjectLike(input) ? parseEntries(entries, input) : undefined;
+      const output = isObjectLike(input) ? parseEntries(list, input) : undefined;
       if (!output) return FAILURE;
       for (const key in input as object) {
         if (isCopiableKey(input as object, key) && !hasOwn(entries, key)) {
@@ -175,12 +189,14 @@ export type Check<T> = (value: T) => boolean;
 
 /** A schema whose output must also pass every check. */
 export function pipe<T>(schema: Schema<T>, ...checks: Check<T>[]): Schema<T> {
+  const { test } = schema;
   return {
     ...schema,
     parse(input) {
       const result = schema.parse(input);
       return result.success && checks.every((check) => check(result.output)) ? result : FAILURE;
     },
+    test: test && ((input) => test(input) && checks.every((check) => check(input as T))),
   };
 }
 
