@@ -91,7 +91,7 @@ export function array<T>(item: Schema<T>): Schema<T[]> {
   return {
     parse(input) {
       if (!Array.isArray(input)) return FAILURE;
-      if (test) return input.every((value) => test(value)) ? success(input as T[]) : FAILURE;
+      if (test) return input.every(test) ? success(input as T[]) : FAILURE;
       let output: T[] | undefined;
       for (let index = 0; index < input.length; index += 1) {
         const value: unknown = input[index];

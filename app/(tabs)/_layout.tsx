@@ -68,6 +68,8 @@ function usePreloadedTabScreens({ state, navigation }: BottomTabBarProps) {
  */
 export default function TabsLayout() {
   const userId = useAppSelector(selectUserId);
+  // Only the tabs before onboarding follow the address: read here, it would draw the tab
+  // screen again at every move of every flow.
   return userId ? <AppTabs /> : <TabsBeforeOnboarding />;
 }
 
