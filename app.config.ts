@@ -96,7 +96,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     "@react-native-community/datetimepicker",
   ],
   experiments: {
-    typedRoutes: false,
+    // Every address handed to the router is checked against the screens in `app/`. The types
+    // come from the dev server, or from `npm run typecheck` (`expo customize tsconfig.json`).
+    typedRoutes: true,
   },
   extra: {
     eas: { projectId: env.APP_PROJECT_ID ?? "00000000-0000-4000-8000-000000000000" },

@@ -12,7 +12,8 @@ const E2E_REPORT = path.join(ARTIFACTS, "report.json");
 for (const file of [JEST_REPORT, E2E_REPORT]) fs.rmSync(file, { force: true });
 
 const steps = [
-  ["Type check", "npx", ["tsc", "--noEmit"]],
+  // Writes the router's address types first (see `experiments.typedRoutes`).
+  ["Type check", "npm", ["run", "--silent", "typecheck"]],
   ["Lint", "npx", ["eslint", ".", "--max-warnings", "0"]],
   ["Jest", "npx", ["jest", "--ci", "--json", `--outputFile=${JEST_REPORT}`]],
   ["Browser tests", "node", ["scripts/e2e.mjs"]],
