@@ -14,6 +14,8 @@ module.exports = defineConfig([
       "server/data/**",
       "server/public/**",
       ".expo/**",
+      // Written by Expo's CLI with the router's address types.
+      "expo-env.d.ts",
       ".tmp/**",
       ".bench-baseline-flow/**",
       "test-results/**",
