@@ -13,7 +13,7 @@ for (const file of [JEST_REPORT, E2E_REPORT]) fs.rmSync(file, { force: true });
 
 const steps = [
   // Writes the router's address types first (see `experiments.typedRoutes`).
-  ["Type check", "npm", ["run", "--silent", "typecheck"]],
+  ["Type check", "node", ["scripts/typecheck.mjs"]],
   ["Lint", "npx", ["eslint", ".", "--max-warnings", "0"]],
   ["Jest", "npx", ["jest", "--ci", "--json", `--outputFile=${JEST_REPORT}`]],
   ["Browser tests", "node", ["scripts/e2e.mjs"]],
