@@ -1,5 +1,5 @@
 import { StatusBar } from "expo-status-bar";
-import type { ReactNode } from "react";
+import { useDeferredValue, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -17,6 +17,13 @@ import { SummaryPill } from "./SummaryPill";
 
 const HERO_HEIGHT = 278;
 
+/**
+ * The answer cards that a phone shows below the score; the others, below the first screenful,
+ * are drawn just after the first frame, so that the press that opens the summary is not held up
+ * by cards nobody can see yet (a mock test has forty).
+ */
+const CARDS_IN_FIRST_FRAME = 2;
+
 export interface SummaryScreenProps {
   /** The flow's own controls, shown one below the other in the bottom bar. */
   buttons: ReactNode;
@@ -29,6 +36,7 @@ export function SummaryScreen({ buttons }: SummaryScreenProps) {
   const questions = useAppSelector(selectCurrentQuestions);
   const config = useAppSelector(selectConfig);
   const score = getSummaryScore(questions, config?.passingGrade);
+  const shownQuestions = useDeferredValue(questions, questions.slice(0, CARDS_IN_FIRST_FRAME));
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]}>
@@ -49,7 +57,7 @@ export function SummaryScreen({ buttons }: SummaryScreenProps) {
             Your answers
           </Heading>
           <View style={styles.cards} testID="summary-cards">
-            {questions.map((question) => (
+            {shownQuestions.map((question) => (
               <QuestionSummaryCard key={question.id} question={question} />
             ))}
           </View>
